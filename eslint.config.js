@@ -1,0 +1,76 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Native libraries are reached only through our seams in src/platform.
+const nativeLibraries = [
+  '@sentry/react-native',
+  'expo-secure-store',
+  'expo-application',
+  'expo-linking',
+  'react-native-webview',
+  '@react-native-cookies/cookies',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports' },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeLibraries,
+              message: 'Reach phone facilities through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'jest.setup.ts', '**/__mocks__/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Node code around the app reads its settings from the environment at run time.
+    files: ['scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', 'config/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+]);

@@ -1,0 +1,6 @@
+// Expo's runtime set-up has to run before anything else of the app.
+import 'expo';
+
+import { registerApp } from './src/navigation/registerApp';
+
+registerApp();

@@ -1,0 +1,4 @@
+import type { SandboxModule } from './server';
+
+/** Every endpoint group of the sandbox, registered at start. */
+export const sandboxModules: SandboxModule[] = [];

@@ -1,0 +1,113 @@
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { FailureSwitches } from './failures';
+import type { Failure } from './failures';
+import type { SandboxResponse } from './http';
+import { json, readBody, Router, send } from './http';
+
+export const REST_BASE = '/restapi/api/financing/pravolo/v1.0/';
+
+export type SandboxOptions = {
+  port: number;
+  host?: string;
+};
+
+/** What the route modules get to register their endpoints and read shared state. */
+export type SandboxContext = {
+  /** Endpoints below the REST base, registered without it ("leads/"). */
+  rest: Router;
+  /** Everything else: OAuth, web pages, the test switches. */
+  root: Router;
+  failures: FailureSwitches;
+  origin: string;
+};
+
+export type SandboxModule = (context: SandboxContext) => void;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+const testSwitches: SandboxModule = ({ root, failures }) => {
+  root.get('/__sandbox/health', () => json(200, { ok: true }));
+  root.get('/__sandbox/failures', () => json(200, failures.list()));
+  root.post('/__sandbox/failures', ({ body }) => {
+    failures.set(body as Failure);
+    return json(204, undefined);
+  });
+  root.delete('/__sandbox/failures', () => {
+    failures.clear();
+    return json(204, undefined);
+  });
+};
+
+export type Sandbox = {
+  server: Server;
+  origin: string;
+  context: SandboxContext;
+  close(): Promise<void>;
+};
+
+export async function startSandbox(
+  { port, host = '127.0.0.1' }: SandboxOptions,
+  modules: SandboxModule[],
+): Promise<Sandbox> {
+  const rest = new Router();
+  const root = new Router();
+  const failures = new FailureSwitches();
+  const context: SandboxContext = { rest, root, failures, origin: '' };
+
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    let answer: SandboxResponse;
+    try {
+      const isRest = url.pathname.startsWith(REST_BASE);
+      const path = isRest ? url.pathname.slice(REST_BASE.length) : url.pathname;
+      const forced = isRest ? failures.take(path) : undefined;
+      const matched = (isRest ? rest : root).match(method, path);
+      if (forced) answer = forced;
+      else if (!matched)
+        answer = json(404, { status: 404, error: 'Not Found', path: url.pathname });
+      else {
+        const { raw, parsed } = await readBody(request);
+        answer = await matched.handler({
+          method,
+          path,
+          query: url.searchParams,
+          headers: request.headers,
+          params: matched.params,
+          body: parsed,
+          rawBody: raw,
+        });
+      }
+    } catch (error) {
+      console.error('sandbox:', error);
+      answer = json(500, { status: 500, error: 'Internal Server Error' });
+    }
+    send(response, { ...answer, headers: { ...CORS_HEADERS, ...answer.headers } });
+  });
+
+  testSwitches(context);
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const { port: bound } = server.address() as AddressInfo;
+  context.origin = `http://localhost:${bound}`;
+  for (const register of modules) register(context);
+
+  return {
+    server,
+    origin: context.origin,
+    context,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,52 @@
+// Builds the browser version against a sandbox on test ports and runs the browser journeys.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium } from './lib/chromium.mjs';
+import { ensureDeps } from './lib/ensureDeps.mjs';
+import { root } from './lib/paths.mjs';
+import { run } from './lib/processes.mjs';
+import { sandboxEnv } from './lib/sandboxEnv.mjs';
+
+ensureDeps();
+
+const chromium = findChromium();
+if (!chromium) {
+  console.warn(
+    'No Chromium found, so the browser tests are skipped. Install Debian\'s "chromium" ' +
+      '(apt-get install chromium) or point CHROMIUM_PATH at one.',
+  );
+  process.exit(0);
+}
+
+// Ports of their own, so a running `npm start` is left alone.
+const appPort = Number(process.env.PRAVOLO_E2E_APP_PORT ?? 18081);
+const sandboxPort = Number(process.env.PRAVOLO_E2E_SANDBOX_PORT ?? 14010);
+const env = {
+  ...sandboxEnv({ appPort, sandboxPort }),
+  CHROMIUM_PATH: chromium,
+  PRAVOLO_E2E_APP_PORT: String(appPort),
+  PRAVOLO_E2E_DIST: join(root, 'dist-e2e'),
+};
+
+const built = run(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+  { env },
+);
+if (built !== 0) process.exit(built);
+
+const only = process.argv.slice(2);
+const files = only.length
+  ? only
+  : readdirSync(join(root, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => join('e2e', name));
+
+process.exit(
+  run(
+    'node',
+    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files],
+    { env },
+  ),
+);

@@ -1,0 +1,22 @@
+// The whole check: types, lint, unit and screen tests, then the browser journeys.
+import { ensureDeps } from './lib/ensureDeps.mjs';
+import { run } from './lib/processes.mjs';
+
+ensureDeps();
+
+const steps = [
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['browser tests', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n▶ ${name}`);
+  const status = run(command, args);
+  if (status !== 0) {
+    console.error(`\n✖ ${name} failed`);
+    process.exit(status);
+  }
+}
+console.log('\n✔ all checks passed');

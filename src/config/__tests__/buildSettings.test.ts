@@ -1,0 +1,84 @@
+import { resolveBuildSettings } from '../../../config/buildSettings';
+import {
+  buildGlobalConfig,
+  ENVIRONMENT_LIVE_NAME,
+  ENVIRONMENT_SANDBOX_NAME,
+} from '../globalConfig';
+
+const LIVE = {
+  PRAVOLO_ENVIRONMENT: 'live',
+  PRAVOLO_BAUFI_SERVER: 'https://api.example.test/',
+  PRAVOLO_VELMORA_SERVER: 'https://www.example.test',
+  PRAVOLO_AUTH_SERVER: 'https://sso.example.test',
+  PRAVOLO_OAUTH_CLIENT_ID: 'client',
+  PRAVOLO_OAUTH_CLIENT_SECRET: 'Abcdefgh12345678',
+  PRAVOLO_APP_STORE_ID: 'id123',
+  PRAVOLO_PLAY_STORE_ID: 'de.example.app',
+  PRAVOLO_IOS_BUNDLE_ID: 'de.example.app',
+  PRAVOLO_ANDROID_PACKAGE: 'de.example.app',
+};
+
+describe('build settings', () => {
+  it('gives a sandbox build the local sandbox', () => {
+    const settings = resolveBuildSettings({ PRAVOLO_SANDBOX_PORT: '4999' });
+    expect(settings).toMatchObject({
+      environment: 'sandbox',
+      baufiServer: 'http://localhost:4999',
+      authServer: 'http://localhost:4999',
+      crashReportDsn: '',
+      mockData: false,
+    });
+  });
+
+  it('builds a live profile from its settings', () => {
+    const config = buildGlobalConfig(resolveBuildSettings(LIVE));
+    expect(config.environment).toBe(ENVIRONMENT_LIVE_NAME);
+    expect(config.baufiServer).toBe('https://api.example.test');
+    expect(config.auth).toEqual({
+      authServer: 'https://sso.example.test',
+      clientId: 'client',
+      clientSecret: 'Abcdefgh12345678',
+      ssoRedirectUri: 'velmorapravoloapp://backFromSso',
+      hideSocialButtons: true,
+    });
+  });
+
+  it.each([
+    ['without its client secret', { PRAVOLO_OAUTH_CLIENT_SECRET: '' }, /CLIENT_SECRET/],
+    ['without a server', { PRAVOLO_BAUFI_SERVER: undefined }, /BAUFI_SERVER/],
+    ['with a server over plain HTTP', { PRAVOLO_AUTH_SERVER: 'http://sso.test' }, /HTTPS/],
+    ['with an unknown environment', { PRAVOLO_ENVIRONMENT: 'prod' }, /"live" or "sandbox"/],
+  ])('refuses a live build %s', (_, change, message) => {
+    expect(() => resolveBuildSettings({ ...LIVE, ...change })).toThrow(message);
+  });
+
+  it('ships the fixed flags with their values', () => {
+    const config = buildGlobalConfig(resolveBuildSettings({}));
+    expect(config).toMatchObject({
+      environment: ENVIRONMENT_SANDBOX_NAME,
+      mockData: false,
+      hideAdvanceNotificationSettings: true,
+      hideAdminSection: true,
+      showAllFilterOption: false,
+      firebaseTopicSufix: '',
+    });
+    expect(Object.keys(config)).toEqual([
+      'baufiServer',
+      'velmoraServer',
+      'environment',
+      'mockData',
+      'hideAdvanceNotificationSettings',
+      'hideAdminSection',
+      'showAllFilterOption',
+      'firebaseTopicSufix',
+      'appStoreId',
+      'playStoreId',
+      'auth',
+    ]);
+  });
+
+  it('reads the mock-data switch', () => {
+    expect(resolveBuildSettings({ PRAVOLO_MOCK_DATA: 'true' }).mockData).toBe(true);
+    expect(() => resolveBuildSettings({ PRAVOLO_MOCK_DATA: 'yes' })).toThrow(/MOCK_DATA/);
+  });
+});

@@ -1,0 +1,50 @@
+import type { BuildSettings } from './readBuildSettings';
+
+export const ENVIRONMENT_LIVE_NAME = 'live';
+export const ENVIRONMENT_SANDBOX_NAME = 'sandbox';
+
+export type AuthConfig = {
+  authServer: string;
+  clientId: string;
+  clientSecret: string;
+  ssoRedirectUri: string;
+  hideSocialButtons: boolean;
+};
+
+export type VlxGlobalConfig = {
+  baufiServer: string;
+  velmoraServer: string;
+  environment: string;
+  mockData: boolean;
+  hideAdvanceNotificationSettings: boolean;
+  hideAdminSection: boolean;
+  showAllFilterOption: boolean;
+  firebaseTopicSufix: string;
+  appStoreId: string;
+  playStoreId: string;
+  auth: AuthConfig;
+};
+
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+export function buildGlobalConfig(settings: BuildSettings): VlxGlobalConfig {
+  return {
+    baufiServer: withoutTrailingSlash(settings.baufiServer),
+    velmoraServer: withoutTrailingSlash(settings.velmoraServer),
+    environment: settings.environment === 'live' ? ENVIRONMENT_LIVE_NAME : ENVIRONMENT_SANDBOX_NAME,
+    mockData: settings.mockData,
+    hideAdvanceNotificationSettings: true,
+    hideAdminSection: true,
+    showAllFilterOption: false,
+    firebaseTopicSufix: '',
+    appStoreId: settings.appStoreId,
+    playStoreId: settings.playStoreId,
+    auth: {
+      authServer: withoutTrailingSlash(settings.authServer),
+      clientId: settings.clientId,
+      clientSecret: settings.clientSecret,
+      ssoRedirectUri: 'velmorapravoloapp://backFromSso',
+      hideSocialButtons: true,
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import { buildGlobalConfig } from './globalConfig';
+import { readBuildSettings } from './readBuildSettings';
+
+export { ENVIRONMENT_LIVE_NAME, ENVIRONMENT_SANDBOX_NAME } from './globalConfig';
+export type { AuthConfig, VlxGlobalConfig } from './globalConfig';
+
+const settings = readBuildSettings();
+
+export const vlxGlobalConfig = buildGlobalConfig(settings);
+
+/** Settings that are not part of the app's configuration record but come with the build. */
+export const crashReportSettings = {
+  dsn: settings.crashReportDsn,
+  loggerName: settings.crashLoggerName,
+};

@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { exposeToBrowserTests } from '../platform/browserTestHooks';
+import { setUpCrashReporting } from '../services/crashReports/setUpCrashReporting';
+import { configureStore } from '../state/configureStore';
+
+// Created when the tree loads, before the first render, so services outside the screens find it.
+const persistedStore = configureStore();
+exposeToBrowserTests('store', persistedStore.store);
+
+export function App() {
+  useEffect(() => {
+    setUpCrashReporting();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <Provider store={persistedStore.store}>
+          <PersistGate loading={null} persistor={persistedStore.persistor}>
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

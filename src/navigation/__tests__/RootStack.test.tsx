@@ -1,0 +1,143 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { navigateFromOutside } from '../navigate';
+import { navigationRef } from '../navigationRef';
+import { RootStack } from '../RootStack';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused path from the root switch down, e.g. ["Tabs", "MyLeads", "MyLeadDetails"]. */
+const focusedPath = (): string[] => {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+};
+
+const stackOf = (...names: string[]) => {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const name of names) {
+    state = state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
+  }
+  return state?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
+};
+
+/** The tab bar hides by a display style on one of the tab button's containers. */
+const isTabBarShown = (): boolean => {
+  let element: ReactTestInstance | null = screen.queryByTestId('tab-Settings');
+  if (!element) return false;
+  while (element) {
+    if (StyleSheet.flatten(element.props.style)?.display === 'none') return false;
+    element = element.parent;
+  }
+  return true;
+};
+
+const go = (...args: Parameters<typeof navigateFromOutside>) =>
+  act(() => navigateFromOutside(...args));
+
+const renderTree = async () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  await screen.findByText('Welcome');
+};
+
+describe('the navigation tree', () => {
+  it('starts on Welcome in the auth stack', async () => {
+    await renderTree();
+    expect(focusedPath()).toEqual(['AuthStack', 'Welcome']);
+  });
+
+  it('keeps a route at most once in a stack and hands it the new parameters', async () => {
+    await renderTree();
+    go('Tabs');
+    go('MyLeadDetails', { leadId: 1 });
+    go('LeadScoringDetails');
+    go('MyLeadDetails', { leadId: 2 });
+
+    expect(stackOf('Tabs', 'MyLeads')).toEqual([
+      { name: 'MyLeads', params: undefined },
+      { name: 'MyLeadDetails', params: { leadId: 2 } },
+    ]);
+    go('MyLeadDetails', { leadId: 3 });
+    expect(stackOf('Tabs', 'MyLeads')).toHaveLength(2);
+    expect(stackOf('Tabs', 'MyLeads')[1].params).toEqual({ leadId: 3 });
+  });
+
+  it('switches to the branch that holds a route and starts the branch left behind afresh', async () => {
+    await renderTree();
+    go('Tabs');
+    go('MyLeadDetails', { leadId: 1 });
+    expect(screen.getByText('MyLeadDetails')).toBeOnTheScreen();
+
+    go('ErrorPage');
+    expect(focusedPath()).toEqual(['Main', 'ErrorPage']);
+    expect(screen.getByText('Error Page')).toBeOnTheScreen();
+    expect(screen.queryByText('MyLeadDetails')).toBeNull();
+
+    go('Tabs');
+    expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']);
+    expect(stackOf('Tabs', 'MyLeads')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Settings', ['Tabs', 'Settings', 'Settings']],
+    ['Welcome', ['AuthStack', 'Welcome']],
+    ['AuthStack', ['AuthStack', 'Welcome']],
+    ['NoBaufiPartnerPage', ['Main', 'NoBaufiPartnerPage']],
+  ] as const)('opens %s from inside the tabs', async (route, path) => {
+    await renderTree();
+    go('Tabs');
+    go('ShopLeadDetails', { contactRequestId: 5 });
+    go(route);
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it('restarts the auth stack at Welcome after a switch away and back', async () => {
+    await renderTree();
+    go('VLXSsoLoginPage');
+    expect(focusedPath()).toEqual(['AuthStack', 'VLXSsoLoginPage']);
+    go('Tabs');
+    go('AuthStack');
+    expect(stackOf('AuthStack')).toEqual([{ name: 'Welcome', params: undefined }]);
+  });
+});
+
+describe('headers and the tab bar', () => {
+  it.each([
+    ['Imprint', 'Einstellungen'],
+    ['TrackingInfo', 'Einstellungen'],
+    ['Agb', 'Shop-Anfragen'],
+    ['MyLeadsFilters', 'Anfragen'],
+  ] as const)('%s shows its tab title "%s" in the header', async (route, title) => {
+    await renderTree();
+    go('Tabs');
+    go(route);
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(route)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['MyLeadDetails', false],
+    ['ProviderSelection', false],
+    ['Imprint', true],
+    ['Agb', true],
+    ['MyLeads', true],
+  ] as const)('%s shows the tab bar: %s', async (route, shown) => {
+    await renderTree();
+    go('Tabs');
+    go(route, route === 'MyLeadDetails' ? { leadId: 1 } : undefined);
+    expect(isTabBarShown()).toBe(shown);
+  });
+});

@@ -1,0 +1,1 @@
+export { APP_REGISTRY_NAME } from '../../config/appIdentity';

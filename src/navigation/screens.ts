@@ -1,0 +1,44 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { ScreenRouteName } from './routes';
+import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
+
+type ScreenEntry = {
+  // Screens read their params through hooks, so the navigator hands them nothing they require.
+  component: ComponentType<object>;
+  options?: StackNavigationOptions;
+};
+
+/** The screen behind every route name, with the options it sets for itself. */
+export const screens: Record<ScreenRouteName, ScreenEntry> = {
+  Welcome: { component: PlaceholderScreen, options: { headerShown: false } },
+  VLXSsoLoginPage: { component: PlaceholderScreen, options: { title: 'Anmelden' } },
+  OnBoardingPage: {
+    component: PlaceholderScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  ErrorPage: { component: PlaceholderScreen, options: { title: 'Error Page' } },
+  // The no-partner page draws its own header with a back chevron.
+  NoBaufiPartnerPage: { component: PlaceholderScreen, options: { headerShown: false } },
+  MyLeads: { component: PlaceholderScreen },
+  MyLeadsFilters: { component: PlaceholderScreen },
+  MyLeadDetails: { component: PlaceholderScreen },
+  LeadScoringDetails: { component: PlaceholderScreen },
+  ApplicantDetailsPage: { component: PlaceholderScreen },
+  ClaimFormPage: { component: PlaceholderScreen },
+  RatingRequestFormPage: { component: PlaceholderScreen },
+  RatingCommentFormPage: { component: PlaceholderScreen },
+  HouseholdBillPage: { component: PlaceholderScreen },
+  ProviderSelection: { component: PlaceholderScreen },
+  ShopLeads: { component: PlaceholderScreen },
+  ShopLeadDetails: { component: PlaceholderScreen },
+  // The terms page, registered a second time in the shop's stack.
+  Agb: { component: PlaceholderScreen },
+  Settings: { component: PlaceholderScreen, options: { headerShown: false } },
+  Imprint: { component: PlaceholderScreen },
+  TermsAndConditions: { component: PlaceholderScreen },
+  DataProtection: { component: PlaceholderScreen },
+  TrackingInfo: { component: PlaceholderScreen },
+  TimeInterval: { component: PlaceholderScreen },
+};

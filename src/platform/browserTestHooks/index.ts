@@ -1,0 +1,3 @@
+import type { BrowserTestHooksApi } from './types';
+
+export const exposeToBrowserTests: BrowserTestHooksApi['exposeToBrowserTests'] = () => undefined;

@@ -1,0 +1,23 @@
+import type { WatcherGroup } from '../state/createStore';
+
+/**
+ * The worker groups in start order. Each group lists its watchers in order; a watcher binds one
+ * worker to one action type.
+ */
+export const rootSagas: readonly WatcherGroup[] = [
+  /* my-leads list */ [],
+  /* shop-leads list */ [],
+  /* my-lead details */ [],
+  /* shop-lead details */ [],
+  /* purchase */ [],
+  /* profile and notification settings */ [],
+  /* processing status */ [],
+  /* claim */ [],
+  /* note */ [],
+  /* rating request */ [],
+  /* rating comment and rating info */ [],
+  /* notifications */ [],
+  /* onboarding */ [],
+  /* forced update */ [],
+  /* admin */ [],
+];

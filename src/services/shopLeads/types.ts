@@ -1,0 +1,60 @@
+import type { RequestType } from '../../state/enums';
+import type { LeadScore, RequestDetails } from '../leadDetails/types';
+
+/** One shop lead of a list page, as the server sends it. */
+export type ShopLeadSummary = {
+  phoneNumberStatus?: string;
+  contactRequestId: number;
+  /** "DD.MM.YYYY" */
+  requestDate: string;
+  /** "HH:mm:ss" */
+  requestTime: string;
+  requestMillis?: number;
+  loanAmount?: number;
+  loanAmountValue?: number;
+  purchasePrice?: number;
+  income?: number;
+  cityName?: string;
+  quarterName?: string;
+  requestType?: RequestType;
+  providerLocation?: string;
+  /** A Plus lead. */
+  hasExtendedContactData?: boolean;
+  postalCode?: string;
+  leadPrice: number;
+  location?: string;
+  score?: LeadScore;
+  totalIncome?: number;
+  totalSpending?: number;
+  segmentClass?: string;
+  showABC?: boolean | null;
+  /** The label of its date section, added when a page is grouped. */
+  sectionName?: string;
+};
+
+/** Any primitive of a masked record may hold "***" in place of its value. */
+export type Masked<T> = T extends object ? { [K in keyof T]?: Masked<T[K]> } : T | '***';
+
+/**
+ * One shop lead as its details page reads it. Personal fields hold "***" until the lead is
+ * bought; so do income and spending items that would tell too much.
+ */
+export type ShopLeadData = {
+  phoneNumberStatus?: string;
+  contactRequestId: number;
+  requestDate?: string;
+  requestTime?: string;
+  loanAmount?: number;
+  purchasePrice?: number;
+  requestType?: RequestType;
+  details?: Masked<RequestDetails>;
+  leadPrice: number;
+  score?: LeadScore;
+  hasExtendedContactData?: boolean;
+  segmentClass?: string;
+  salutation?: string;
+  title?: string;
+  forename?: string;
+  surname: '***';
+  phoneNumber: '***';
+};

@@ -1,0 +1,23 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { ClaimReason } from './enums';
+import { simpleFormReducerFactory } from './simpleForm';
+
+export type SendClaimPayload = {
+  leadId: number;
+  claimReason: ClaimReason;
+  message: string;
+};
+
+export const SEND = 'MY_LEAD_DETAILS/CLAIM/SEND';
+export const SEND_SUCCESS = 'MY_LEAD_DETAILS/CLAIM/SEND_SUCCESS';
+export const SEND_FAILURE = 'MY_LEAD_DETAILS/CLAIM/SEND_FAILURE';
+export const CLEAR_STATE = 'MY_LEAD_DETAILS/CLAIM/CLEAR_STATE';
+
+export const sendClaimAction = createAction<SendClaimPayload>(SEND);
+export const sendClaimSuccessAction = createAction(SEND_SUCCESS);
+/** Payload: the error, absent when the server answered 2xx but not 200. */
+export const sendClaimFailureAction = createAction<unknown>(SEND_FAILURE);
+export const clearStateAction = createAction(CLEAR_STATE);
+
+export const claimReducer = simpleFormReducerFactory(SEND, SEND_SUCCESS, SEND_FAILURE, CLEAR_STATE);

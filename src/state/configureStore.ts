@@ -1,0 +1,20 @@
+import { createPersistedStore } from './createStore';
+import { setPersistedStore } from './persistedStore';
+import { rootReducers } from './rootReducers';
+import { reportError } from '../services/crashReports/reportError';
+import { rootSagas } from '../services/rootSagas';
+
+/** Creates the app's one store, starts its restore and its watchers, and makes it reachable. */
+export function configureStore() {
+  const persisted = createPersistedStore({
+    reducers: rootReducers(),
+    watcherGroups: rootSagas,
+    onError: reportError,
+  });
+  setPersistedStore(persisted);
+  return persisted;
+}
+
+export type PersistedStore = ReturnType<typeof configureStore>;
+export type AppStore = PersistedStore['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,104 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ProcessingStatusType, RatingState } from './enums';
+import {
+  clearLeadDetailAction,
+  fetchLeadDetailAction,
+  fetchLeadDetailFailureAction,
+  fetchLeadDetailSuccessAction,
+  initialMyLeadDetailsState,
+  myLeadDetailsReducer,
+  updateClaimStateAction,
+  updateLeadProcessingStatusAction,
+  updateNoteAction,
+  updateRatingRequestStatusAction,
+} from './myLeadDetails';
+import type { MyLeadDetailsState } from './myLeadDetails';
+import { reduceFrozen } from './testing/deepFreeze';
+import type { MyLeadData } from '../services/leadDetails/types';
+
+const openLead = (): MyLeadData => ({
+  leadId: 5,
+  forename: 'Anna',
+  processingStatus: ProcessingStatusType.NEW,
+  ratingState: RatingState.PENDING,
+  isReminderPossible: true,
+  claimState: null,
+  leadNotes: [
+    { id: 1, note: 'first', created: 1 },
+    { id: 2, note: 'second', created: 2 },
+  ],
+  details: { email: 'anna@example.org', incomeDetails: { total: 3200 } },
+});
+
+const withLead = (fields: Partial<MyLeadDetailsState> = {}): MyLeadDetailsState => ({
+  inProgress: false,
+  leadDetails: openLead(),
+  error: null,
+  ...fields,
+});
+
+const reduce = (state: MyLeadDetailsState, action: UnknownAction) =>
+  reduceFrozen(myLeadDetailsReducer, state, action);
+
+describe('myLeadDetailsReducer', () => {
+  it.each<[string, UnknownAction, Partial<MyLeadData>]>([
+    [
+      'the status',
+      updateLeadProcessingStatusAction(ProcessingStatusType.OFFER_SENT),
+      { processingStatus: ProcessingStatusType.OFFER_SENT },
+    ],
+    ['the claim state', updateClaimStateAction('OPEN'), { claimState: 'OPEN' }],
+    [
+      'the rating state, with no reminder possible',
+      updateRatingRequestStatusAction(RatingState.REQUEST_SENT),
+      { ratingState: RatingState.REQUEST_SENT, isReminderPossible: false },
+    ],
+    ['the notes, as one note only', updateNoteAction('third'), { leadNotes: [{ note: 'third' }] }],
+  ])('updates %s of the open lead and shares the rest', (_, action, changed) => {
+    const state = withLead();
+    const result = reduce(state, action);
+    expect(result.leadDetails).toEqual({ ...openLead(), ...changed });
+    expect(result.leadDetails.details).toBe(state.leadDetails.details);
+  });
+
+  it.each([
+    ['already false', false],
+    ['absent', undefined],
+  ])('turns the reminder off when it was %s', (_, isReminderPossible) => {
+    const state = withLead({ leadDetails: { leadId: 5, isReminderPossible } });
+    const result = reduce(state, updateRatingRequestStatusAction(RatingState.REMINDER_SENT));
+    expect(result.leadDetails.isReminderPossible).toBe(false);
+  });
+
+  it('creates the field on the initial empty lead', () => {
+    const result = reduce(initialMyLeadDetailsState, updateNoteAction('hello'));
+    expect(result.leadDetails).toEqual({ leadNotes: [{ note: 'hello' }] });
+  });
+
+  it('keeps the previous lead while loading and after a failed fetch', () => {
+    const failure = { status: 404 };
+    const steps = [
+      clearLeadDetailAction(),
+      fetchLeadDetailAction(6),
+      fetchLeadDetailFailureAction(failure),
+    ];
+    const states = steps.reduce<MyLeadDetailsState[]>(
+      (all, action) => [...all, reduce(all[all.length - 1], action)],
+      [withLead({ error: { status: 500 } })],
+    );
+    expect(states.map((state) => [state.inProgress, state.error])).toEqual([
+      [false, { status: 500 }],
+      [true, { status: 500 }],
+      [true, null],
+      [false, failure],
+    ]);
+    expect(states.every((state) => state.leadDetails.leadId === 5)).toBe(true);
+  });
+
+  it('stores a fetched lead and leaves the error null', () => {
+    const fetching = reduce(withLead(), fetchLeadDetailAction(6));
+    const result = reduce(fetching, fetchLeadDetailSuccessAction({ leadId: 6 }));
+    expect(result).toEqual({ inProgress: false, leadDetails: { leadId: 6 }, error: null });
+  });
+});

@@ -1,0 +1,398 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ProcessingStatusType, RequestType } from './enums';
+import { createInitData, IS_FILTER_OPENED } from './leadList';
+import {
+  balanceAppliedFilterAction,
+  balanceFilterAction,
+  fetchLeadsAction,
+  fetchLeadsFailureAction,
+  fetchLeadsSuccessAction,
+  fetchPossibleLeadsFailureAction,
+  hideSearchResultsAction,
+  increaseLeadsOffsetAction,
+  loadMoreLeadsAction,
+  markLeadAsReadAction,
+  myLeadsListReducer,
+  refreshLeadsAction,
+  resetAppliedFilterAction,
+  resetFilter,
+  searchStartAction,
+  searchWithNoMatchesAction,
+  setShouldResetScrollAction,
+  toggleBookmarkSuccessAction,
+  toggleSearchHeaderAction,
+  updateFilter,
+  updateProcessingStatusByIdAction,
+} from './myLeadsList';
+import type { MyLeadsListState } from './myLeadsList';
+import { reduceFrozen } from './testing/deepFreeze';
+import type { LeadSection, LeadSummary } from '../services/myLeads/types';
+
+function lead(leadId: number, sectionName: string, fields: Partial<LeadSummary> = {}): LeadSummary {
+  return {
+    leadId,
+    sectionName,
+    typeLabel: 'Finanzierungsanfrage',
+    requestDate: '05.03.2026',
+    requestTime: '10:15:00',
+    requestType: RequestType.FINANCING_REQUEST,
+    processingStatus: ProcessingStatusType.NEW,
+    readFlag: false,
+    isBookmarked: false,
+    ...fields,
+  };
+}
+
+// Lead 1 sits in "Heute" and again in the search result; lead 3 is alone in "Gestern".
+function sections(): LeadSection[] {
+  return [
+    { sectionName: 'Heute', data: [lead(1, 'Heute'), lead(2, 'Heute')] },
+    { sectionName: 'Gestern', data: [lead(3, 'Gestern')] },
+  ];
+}
+
+function slice(fields: Partial<MyLeadsListState> = {}): MyLeadsListState {
+  return {
+    ...createInitData<LeadSummary>(),
+    sectionsWithLeads: sections(),
+    filteredLeads: [{ sectionName: 'Heute', data: [lead(1, 'Heute')] }],
+    ...fields,
+  };
+}
+
+const reduce = (state: MyLeadsListState, action: UnknownAction) =>
+  reduceFrozen(myLeadsListReducer, state, action);
+
+describe('myLeadsListReducer: plain field updates', () => {
+  const withFilters = {
+    filters: { STATUS: { NEW: true } },
+    appliedFilters: { STATUS: { NEW: true } },
+    filtersCount: 1,
+    appliedFiltersCount: 1,
+    possibleLeadsCount: 12,
+    possibleLeadsInProgress: true,
+    refreshing: true,
+    withFilters: true,
+  };
+  const cleared = {
+    filters: {},
+    appliedFilters: {},
+    filtersCount: 0,
+    appliedFiltersCount: 0,
+    possibleLeadsCount: undefined,
+    possibleLeadsInProgress: false,
+    refreshing: false,
+    withFilters: false,
+  };
+
+  it.each<[string, Partial<MyLeadsListState>, UnknownAction, Partial<MyLeadsListState>]>([
+    [
+      'a fetch with withFilters false clears both trees and counts',
+      withFilters,
+      fetchLeadsAction({ showBookmarks: true, withFilters: false }),
+      { ...cleared, inProgress: true, showBookmarks: true },
+    ],
+    [
+      'a fetch without withFilters keeps the filters',
+      withFilters,
+      fetchLeadsAction({ showBookmarks: true }),
+      { ...withFilters, inProgress: true, showBookmarks: true },
+    ],
+    [
+      'a fetch with withFilters true keeps the filters',
+      withFilters,
+      fetchLeadsAction({ showBookmarks: false, withFilters: true }),
+      { ...withFilters, inProgress: true, showBookmarks: false },
+    ],
+    [
+      'a request without showBookmarks shows all leads',
+      { showBookmarks: true },
+      refreshLeadsAction({}),
+      { showBookmarks: false, refreshing: true },
+    ],
+    [
+      'load more follows the bookmark view of its request',
+      { showBookmarks: false },
+      loadMoreLeadsAction({ showBookmarks: true }),
+      { showBookmarks: true, inProgressLoadMore: true },
+    ],
+    [
+      'the first page replaces the sections and ends both loading flags',
+      { inProgress: true, inProgressLoadMore: true },
+      fetchLeadsSuccessAction([]),
+      { inProgress: false, inProgressLoadMore: false, isSuccess: true, sectionsWithLeads: [] },
+    ],
+    [
+      'a failed fetch keeps the loaded sections',
+      { inProgress: true, isSuccess: true },
+      fetchLeadsFailureAction(new Error('offline')),
+      { inProgress: false, isSuccess: false },
+    ],
+    [
+      'a failed possible-leads count makes the count absent',
+      { possibleLeadsCount: 7, possibleLeadsInProgress: true },
+      fetchPossibleLeadsFailureAction(new Error('offline')),
+      { possibleLeadsCount: undefined, possibleLeadsInProgress: false },
+    ],
+    [
+      'the offset is replaced, not added to',
+      { offset: 50 },
+      increaseLeadsOffsetAction(50),
+      { offset: 50 },
+    ],
+    [
+      'a search without query records the empty text',
+      { searchQuery: 'alt' },
+      searchStartAction({}),
+      { searchIsInProgress: true, searchQuery: '' },
+    ],
+    [
+      'a search without matches shows an empty result',
+      { searchIsInProgress: true },
+      searchWithNoMatchesAction([]),
+      { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
+    ],
+    [
+      'an absent search result is stored as an empty one',
+      {},
+      searchWithNoMatchesAction(undefined),
+      { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
+    ],
+    [
+      'hiding the result clears the query',
+      { showSearchResult: true, searchQuery: 'Berg' },
+      hideSearchResultsAction(),
+      { showSearchResult: false, searchQuery: '' },
+    ],
+    [
+      'closing the header keeps the result shown',
+      { searchIsActive: true, showSearchResult: true },
+      toggleSearchHeaderAction(),
+      { searchIsActive: false, showSearchResult: true },
+    ],
+  ])('%s', (_, fields, action, expected) => {
+    const state = slice(fields);
+    expect(reduce(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  it('opens the search header on a slice that never had the field', () => {
+    const state = slice();
+    delete state.searchIsActive;
+    expect(reduce(state, toggleSearchHeaderAction()).searchIsActive).toBe(true);
+  });
+
+  it.each([
+    ['with the field', true, true, true],
+    ['with the field', true, false, false],
+    ['without the field', false, true, false],
+    ['without the field', false, false, false],
+  ])(
+    'sets the scroll flag on a slice %s to %p when asked for %p',
+    (_, hasField, asked, expected) => {
+      const state = slice();
+      if (!hasField) {
+        delete (state as Partial<MyLeadsListState>).shouldResetScroll;
+      }
+      expect(reduce(state, setShouldResetScrollAction(asked)).shouldResetScroll).toBe(expected);
+    },
+  );
+
+  it('returns the very same record for a type it does not handle', () => {
+    const state = slice();
+    expect(reduce(state, { type: 'SHOP_LEADS/LIST/FETCH_LEADS' })).toBe(state);
+  });
+});
+
+describe('myLeadsListReducer: filters', () => {
+  const open = (container: string, filterName: string, filterValue: boolean) =>
+    updateFilter({ filterContainer: container, filterName, filterValue });
+
+  it.each<[string, Partial<MyLeadsListState>, UnknownAction[], number]>([
+    [
+      'two switches on count 2',
+      {},
+      [open('STATUS', 'NEW', true), open('STATUS', 'OFFER_SENT', true)],
+      2,
+    ],
+    ['switching off an option never on gives -1', {}, [open('STATUS', 'NEW', false)], -1],
+    [
+      'the expanded marker never counts',
+      { filtersCount: 3 },
+      [open('STATUS', IS_FILTER_OPENED, true)],
+      3,
+    ],
+    [
+      'the same option twice counts twice',
+      {},
+      [open('STATUS', 'NEW', true), open('STATUS', 'NEW', true)],
+      2,
+    ],
+  ])('%s', (_, fields, actions, expected) => {
+    const result = actions.reduce(reduce, slice(fields));
+    expect(result.filtersCount).toBe(expected);
+  });
+
+  it.each([
+    [IS_FILTER_OPENED, true, 0],
+    [IS_FILTER_OPENED, false, 0],
+    ['NEW', true, 1],
+    // The count moves by one whatever the value when there was no tree to move from.
+    ['NEW', false, 1],
+  ])('on a slice without a tree, %s := %p counts %p and starts a tree', (option, value, count) => {
+    const state = slice();
+    delete (state as Partial<MyLeadsListState>).filters;
+    const result = reduce(state, open('STATUS', option, value));
+    expect(result.filtersCount).toBe(count);
+    expect(result.filters).toEqual({ STATUS: { [option]: value } });
+  });
+
+  it('edits one option and keeps the other containers and options', () => {
+    const requestType = { FINANCING: true };
+    const state = slice({
+      filters: { REQUEST_TYPE: requestType, STATUS: { NEW: true } },
+      filtersCount: 2,
+    });
+    const result = reduce(state, open('STATUS', 'OFFER_SENT', true));
+    expect(result.filters).toEqual({
+      REQUEST_TYPE: { FINANCING: true },
+      STATUS: { NEW: true, OFFER_SENT: true },
+    });
+    expect(result.filters.REQUEST_TYPE).toBe(requestType);
+    expect(result.appliedFilters).toBe(state.appliedFilters);
+  });
+
+  it('discards pending edits by restoring the applied tree and count', () => {
+    const applied = { STATUS: { NEW: true } };
+    const state = slice({ appliedFilters: applied, appliedFiltersCount: 1 });
+    const edited = [open('STATUS', 'OFFER_SENT', true), open('PLUS_REQUEST', 'ALL', true)].reduce(
+      reduce,
+      state,
+    );
+    const result = reduce(edited, balanceFilterAction());
+    expect(result.filters).toEqual(applied);
+    expect(result.filtersCount).toBe(1);
+  });
+
+  it('applies pending edits and resets each tree on its own', () => {
+    const state = slice({ filters: { STATUS: { NEW: true } }, filtersCount: 1 });
+    const applied = reduce(state, balanceAppliedFilterAction());
+    expect(applied).toMatchObject({
+      appliedFilters: { STATUS: { NEW: true } },
+      appliedFiltersCount: 1,
+    });
+    expect(reduce(applied, resetFilter())).toMatchObject({
+      filters: {},
+      filtersCount: 0,
+      appliedFilters: { STATUS: { NEW: true } },
+    });
+    expect(reduce(applied, resetAppliedFilterAction())).toMatchObject({
+      filters: { STATUS: { NEW: true } },
+      appliedFilters: {},
+      appliedFiltersCount: 0,
+    });
+  });
+});
+
+describe('myLeadsListReducer: read marker', () => {
+  it('marks the lead in its own section and shares everything else', () => {
+    const state = slice();
+    const result = reduce(state, markLeadAsReadAction({ leadId: 2, sectionName: 'Heute' }));
+    expect(result.sectionsWithLeads[0].data.map((item) => item.readFlag)).toEqual([false, true]);
+    expect(result.sectionsWithLeads[0].data[0]).toBe(state.sectionsWithLeads[0].data[0]);
+    expect(result.sectionsWithLeads[1]).toBe(state.sectionsWithLeads[1]);
+    // The search result keeps its old flag.
+    expect(result.filteredLeads).toBe(state.filteredLeads);
+  });
+
+  it.each([
+    ['a lead that moved to another section', { leadId: 3, sectionName: 'Heute' }],
+    ['a section name that no longer exists', { leadId: 1, sectionName: 'Montag' }],
+    ['a lead that is not loaded', { leadId: 99, sectionName: 'Heute' }],
+  ])('leaves the slice unchanged for %s', (_, target) => {
+    const state = slice();
+    expect(reduce(state, markLeadAsReadAction(target))).toBe(state);
+  });
+});
+
+describe('myLeadsListReducer: processing status', () => {
+  it('sets the status in the loaded list and in the search result', () => {
+    const state = slice();
+    const result = reduce(
+      state,
+      updateProcessingStatusByIdAction({
+        leadId: 1,
+        processingStatusType: ProcessingStatusType.OFFER_SENT,
+      }),
+    );
+    expect(result.sectionsWithLeads[0].data[0].processingStatus).toBe('OFFER_SENT');
+    expect(result.filteredLeads[0].data[0].processingStatus).toBe('OFFER_SENT');
+    expect(result.sectionsWithLeads[1]).toBe(state.sectionsWithLeads[1]);
+  });
+
+  it('leaves the slice unchanged for a lead in neither list', () => {
+    const state = slice();
+    const action = updateProcessingStatusByIdAction({
+      leadId: 99,
+      processingStatusType: ProcessingStatusType.CLAIMED,
+    });
+    expect(reduce(state, action)).toBe(state);
+  });
+});
+
+describe('myLeadsListReducer: bookmark toggled', () => {
+  const bookmarked = (leadId: number) => lead(leadId, 'Gestern', { isBookmarked: true });
+
+  it('removes an un-bookmarked lead in the bookmark view, with its emptied section', () => {
+    const state = slice({
+      showBookmarks: true,
+      bookmarksCount: 2,
+      bookmarkInProgress: true,
+      sectionsWithLeads: [
+        { sectionName: 'Heute', data: [lead(1, 'Heute', { isBookmarked: true })] },
+        { sectionName: 'Gestern', data: [bookmarked(3)] },
+      ],
+      filteredLeads: [{ sectionName: 'Gestern', data: [bookmarked(3)] }],
+    });
+    const result = reduce(state, toggleBookmarkSuccessAction({ leadId: 3, bookmarked: false }));
+    expect(result.sectionsWithLeads.map((section) => section.sectionName)).toEqual(['Heute']);
+    expect(result.filteredLeads).toEqual([]);
+    expect(result).toMatchObject({ bookmarksCount: 1, bookmarkInProgress: false });
+  });
+
+  it('keeps an un-bookmarked lead, flag off, when all leads are shown', () => {
+    const state = slice({
+      showBookmarks: false,
+      bookmarksCount: 2,
+      sectionsWithLeads: [{ sectionName: 'Gestern', data: [bookmarked(3)] }],
+    });
+    const result = reduce(state, toggleBookmarkSuccessAction({ leadId: 3, bookmarked: false }));
+    expect(result.sectionsWithLeads).toEqual([
+      { sectionName: 'Gestern', data: [lead(3, 'Gestern')] },
+    ]);
+    expect(result.bookmarksCount).toBe(1);
+  });
+
+  it('keeps a newly bookmarked lead in the bookmark view', () => {
+    const state = slice({ showBookmarks: true, bookmarksCount: 0 });
+    const result = reduce(state, toggleBookmarkSuccessAction({ leadId: 2, bookmarked: true }));
+    expect(result.sectionsWithLeads[0].data[1].isBookmarked).toBe(true);
+    expect(result.filteredLeads).toBe(state.filteredLeads);
+    expect(result.bookmarksCount).toBe(1);
+  });
+
+  it('moves the count for a lead that is not loaded', () => {
+    const state = slice({ bookmarksCount: 4, showBookmarks: true });
+    const result = reduce(state, toggleBookmarkSuccessAction({ leadId: 99, bookmarked: false }));
+    expect(result.bookmarksCount).toBe(3);
+    expect(result.sectionsWithLeads).toBe(state.sectionsWithLeads);
+  });
+
+  it('only ends the progress without a payload', () => {
+    const state = slice({ bookmarkInProgress: true, bookmarksCount: 4, showBookmarks: true });
+    expect(reduce(state, toggleBookmarkSuccessAction(undefined))).toEqual({
+      ...state,
+      bookmarkInProgress: false,
+    });
+  });
+});

@@ -1,0 +1,26 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { simpleFormReducerFactory } from './simpleForm';
+
+export type SendNotePayload = {
+  leadId: number;
+  /** An emptied note is sent as one blank. */
+  message: string;
+};
+
+export const SEND_NOTE = 'MY_LEAD_DETAILS/NOTE/SEND';
+export const SEND_NOTE_SUCCESS = 'MY_LEAD_DETAILS/NOTE/SEND_SUCCESS';
+export const SEND_NOTE_FAILURE = 'MY_LEAD_DETAILS/NOTE/SEND_FAILURE';
+export const CLEAR_STATE = 'MY_LEAD_DETAILS/NOTE/CLEAR_STATE';
+
+export const sendNoteAction = createAction<SendNotePayload>(SEND_NOTE);
+export const sendNoteSuccessAction = createAction(SEND_NOTE_SUCCESS);
+export const sendNoteFailureAction = createAction<unknown>(SEND_NOTE_FAILURE);
+export const clearStateAction = createAction(CLEAR_STATE);
+
+export const noteReducer = simpleFormReducerFactory(
+  SEND_NOTE,
+  SEND_NOTE_SUCCESS,
+  SEND_NOTE_FAILURE,
+  CLEAR_STATE,
+);

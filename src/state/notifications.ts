@@ -1,0 +1,72 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { NotificationListenerHandles } from '../services/notifications/types';
+
+/** The navigation object of the screen that set up the push listeners. */
+export type NotificationNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export type NotificationsState = {
+  /**
+   * Detach functions of the push listeners. They do not survive saving, so after a restart
+   * they are absent until the listeners are attached again.
+   */
+  onNotificationListener?: () => void;
+  onNotificationOpenedListener?: () => void;
+  /** Topics subscribed and listeners attached during this sign-in; saved across restarts. */
+  wasSubscriptionDone: boolean;
+};
+
+export type MyLeadDetailsNotification = {
+  navigation?: NotificationNavigation;
+  leadId: string | number;
+};
+
+export const UPDATE_NOTIFICATIONS_LISTENERS = 'NOTIFICATION/LISTENERS_UPDATE';
+export const SET_DEFAULT_NOTIFICATION_SETTINGS = 'SETTINGS/NOTIFICATION/SET_DEFAULT';
+export const ADD_ALL_NOTIFICATION_LISTENERS = 'SETTINGS/NOTIFICATION/LISTENERS/ADD_ALL';
+export const SUBSCRIBE_TO_CURRENTLY_SET_TOPICS =
+  'SETTINGS/NOTIFICATION/SUBSCRIBE_TO_CURRENTLY_SET_TOPICS';
+export const UNSUBSCRIBE_FROM_TOPICS = 'SETTINGS/NOTIFICATION/UNSUBSCRIBE_FROM_TOPICS';
+export const OPEN_MY_LEADS_NOTIFICATION = 'OPEN_MY_LEADS_NOTIFICATION';
+export const MY_LEADS_DETTAILS_NOTIFICATION_OPEN = 'NOTIFICATION/MY_LEADS/OPEN';
+export const OPEN_SHOP_MY_REGION_NOTIFICATION = 'NOTIFICATION/SHOP/MY_REGION/OPEN';
+export const OPEN_SHOP_ALL_REGIONS_NOTIFICATION = 'NOTIFICATION/SHOP/ALL_REGIONS/OPEN';
+
+export const updateNotificationListenersAction = createAction<Partial<NotificationListenerHandles>>(
+  UPDATE_NOTIFICATIONS_LISTENERS,
+);
+// The types below carry no state change of their own (or only the subscription mark); they
+// start the notification workers.
+export const setDefaultNotificationSettingsAction = createAction(SET_DEFAULT_NOTIFICATION_SETTINGS);
+export const addAllNotificationListenersAction = createAction<NotificationNavigation>(
+  ADD_ALL_NOTIFICATION_LISTENERS,
+);
+export const subscribeToCurrentlySetTopics = createAction(SUBSCRIBE_TO_CURRENTLY_SET_TOPICS);
+export const unsubscribeFromTopics = createAction(UNSUBSCRIBE_FROM_TOPICS);
+export const openMyLeadsNotificationAction = createAction<NotificationNavigation | undefined>(
+  OPEN_MY_LEADS_NOTIFICATION,
+);
+export const myLeadsDetailsNotificationOpen = createAction<MyLeadDetailsNotification>(
+  MY_LEADS_DETTAILS_NOTIFICATION_OPEN,
+);
+export const opneShopMyRegionNotification = createAction<NotificationNavigation | undefined>(
+  OPEN_SHOP_MY_REGION_NOTIFICATION,
+);
+export const openShopAllRegionsNotification = createAction<NotificationNavigation | undefined>(
+  OPEN_SHOP_ALL_REGIONS_NOTIFICATION,
+);
+
+export const initData: NotificationsState = { wasSubscriptionDone: false };
+
+export const notificationsReducer = createReducer(initData, (builder) => {
+  builder
+    // Fields the payload lacks keep their values.
+    .addCase(updateNotificationListenersAction, (state, action) => ({
+      ...state,
+      ...action.payload,
+    }))
+    .addCase(subscribeToCurrentlySetTopics, (state) => ({ ...state, wasSubscriptionDone: true }))
+    // The handles stay: the logout worker still has to call them.
+    .addCase(unsubscribeFromTopics, (state) => ({ ...state, wasSubscriptionDone: false }));
+});

@@ -1,0 +1,77 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  clearLeadDetailAction,
+  fetchLeadDetailFailureAction,
+  fetchLeadDetailSuccessAction,
+  fetchUserPackageInfoAction,
+  fetchUserPackageInfoFailureAction,
+  initialShopLeadDetailState,
+  shopLeadDetailsReducer,
+} from './shopLeadDetail';
+import type { ShopLeadDetailState } from './shopLeadDetail';
+import { reduceFrozen } from './testing/deepFreeze';
+import type { ShopLeadData } from '../services/shopLeads/types';
+
+const shopLead: ShopLeadData = {
+  contactRequestId: 31,
+  leadPrice: 49,
+  forename: 'Ben',
+  surname: '***',
+  phoneNumber: '***',
+};
+
+const reduce = (state: ShopLeadDetailState, action: UnknownAction) =>
+  reduceFrozen(shopLeadDetailsReducer, state, action);
+
+describe('shopLeadDetailsReducer', () => {
+  it.each<[string, ShopLeadDetailState, UnknownAction, ShopLeadDetailState]>([
+    [
+      'a clear drops the lead and keeps the package info',
+      {
+        inProgress: false,
+        inProgressUserPackageInfo: true,
+        leadDetails: shopLead,
+        userPackageInfo: { numberOfFreeLeads: 3 },
+      },
+      clearLeadDetailAction(),
+      {
+        inProgress: true,
+        inProgressUserPackageInfo: true,
+        leadDetails: null,
+        userPackageInfo: { numberOfFreeLeads: 3 },
+      },
+    ],
+    [
+      'a failed package fetch leaves no free leads',
+      { ...initialShopLeadDetailState, userPackageInfo: { numberOfFreeLeads: 3 } },
+      fetchUserPackageInfoFailureAction(undefined),
+      { ...initialShopLeadDetailState, userPackageInfo: { numberOfFreeLeads: 0 } },
+    ],
+    [
+      'a failed lead fetch only ends the loading',
+      { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
+      fetchLeadDetailFailureAction({}),
+      { ...initialShopLeadDetailState, inProgress: false, leadDetails: null },
+    ],
+    [
+      'a fetched lead is stored',
+      { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
+      fetchLeadDetailSuccessAction(shopLead),
+      { ...initialShopLeadDetailState, inProgress: false, leadDetails: shopLead },
+    ],
+    [
+      'the package fetch raises its own flag',
+      initialShopLeadDetailState,
+      fetchUserPackageInfoAction(),
+      { ...initialShopLeadDetailState, inProgressUserPackageInfo: true },
+    ],
+  ])('%s', (_, state, action, expected) => {
+    expect(reduce(state, action)).toEqual(expected);
+  });
+
+  it('ignores the own-lead details types that share its constant names', () => {
+    const state = { ...initialShopLeadDetailState, leadDetails: shopLead };
+    expect(reduce(state, { type: 'MY_LEAD_DETAILS/LEAD/CLEAR_DETAILS' })).toBe(state);
+  });
+});

@@ -1,0 +1,66 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { UserPackageInfo } from '../services/purchase/types';
+import type { ShopLeadData } from '../services/shopLeads/types';
+
+export type ShopLeadDetailState = {
+  /** Loading, or just cleared. */
+  inProgress: boolean;
+  inProgressUserPackageInfo: boolean;
+  /** Null after a clear. */
+  leadDetails?: ShopLeadData | null;
+  userPackageInfo?: UserPackageInfo;
+};
+
+export const FETCH_LEAD_DETAIL = 'SHOP_LEAD_DETAILS/LEAD/FETCH_DETAILS';
+export const FETCH_LEAD_DETAIL_SUCCESS = 'SHOP_LEAD_DETAILS/LEAD/FETCH_DETAILS_SUCCESS';
+export const FETCH_LEAD_DETAIL_FAILURE = 'SHOP_LEAD_DETAILS/LEAD/FETCH_DETAILS_FAILURE';
+export const FETCH_USER_PACKAGE_INFO = 'SHOP_LEAD_DETAILS/LEAD/FETCH_USER_PACKAGE_INFO';
+export const FETCH_USER_PACKAGE_INFO_SUCCESS =
+  'SHOP_LEAD_DETAILS/LEAD/FETCH_USER_PACKAGE_INFO_SUCCESS';
+export const FETCH_USER_PACKAGE_INFO_FAILURE =
+  'SHOP_LEAD_DETAILS/LEAD/FETCH_USER_PACKAGE_INFO_FAILURE';
+export const CLEAR_LEAD_DETAIL = 'SHOP_LEAD_DETAILS/LEAD/CLEAR_DETAILS';
+
+/** Payload: the shop lead's `contactRequestId`. */
+export const fetchLeadDetailAction = createAction<number>(FETCH_LEAD_DETAIL);
+export const fetchLeadDetailSuccessAction = createAction<ShopLeadData>(FETCH_LEAD_DETAIL_SUCCESS);
+/** Payload: the error, or an empty record when an answer was missing. */
+export const fetchLeadDetailFailureAction = createAction<unknown>(FETCH_LEAD_DETAIL_FAILURE);
+export const fetchUserPackageInfoAction = createAction(FETCH_USER_PACKAGE_INFO);
+export const fetchUserPackageInfoSuccessAction = createAction<UserPackageInfo>(
+  FETCH_USER_PACKAGE_INFO_SUCCESS,
+);
+export const fetchUserPackageInfoFailureAction = createAction<unknown>(
+  FETCH_USER_PACKAGE_INFO_FAILURE,
+);
+export const clearLeadDetailAction = createAction(CLEAR_LEAD_DETAIL);
+
+export const initialShopLeadDetailState: ShopLeadDetailState = {
+  inProgress: false,
+  inProgressUserPackageInfo: false,
+};
+
+export const shopLeadDetailsReducer = createReducer(initialShopLeadDetailState, (builder) => {
+  builder
+    .addCase(fetchLeadDetailAction, (state) => ({ ...state, inProgress: true }))
+    .addCase(fetchLeadDetailSuccessAction, (state, action) => ({
+      ...state,
+      inProgress: false,
+      leadDetails: action.payload,
+    }))
+    .addCase(fetchLeadDetailFailureAction, (state) => ({ ...state, inProgress: false }))
+    .addCase(fetchUserPackageInfoAction, (state) => ({ ...state, inProgressUserPackageInfo: true }))
+    .addCase(fetchUserPackageInfoSuccessAction, (state, action) => ({
+      ...state,
+      userPackageInfo: action.payload,
+      inProgressUserPackageInfo: false,
+    }))
+    // No free leads known: the purchase is offered at the lead's price.
+    .addCase(fetchUserPackageInfoFailureAction, (state) => ({
+      ...state,
+      userPackageInfo: { numberOfFreeLeads: 0 },
+      inProgressUserPackageInfo: false,
+    }))
+    .addCase(clearLeadDetailAction, (state) => ({ ...state, inProgress: true, leadDetails: null }));
+});

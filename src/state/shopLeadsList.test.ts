@@ -1,0 +1,199 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { FILTER_OPTION } from './enums';
+import { createInitData } from './leadList';
+import { myLeadsListReducer, updateFilter } from './myLeadsList';
+import {
+  increaseLeadsOffsetAction,
+  markLeadAsReadAction,
+  refreshLeadsFailureAction,
+  refreshLeadsSuccessAction,
+  removeLeadFromListAction,
+  searchWithNoMatchesAction,
+  setShopRegionFilterAction,
+  setShouldResetScrollAction,
+  shopLeadsListReducer,
+  toggleSearchHeaderAction,
+} from './shopLeadsList';
+import type { ShopLeadsListState } from './shopLeadsList';
+import { reduceFrozen } from './testing/deepFreeze';
+import type { LeadSection } from '../services/myLeads/types';
+import type { ShopLeadSummary } from '../services/shopLeads/types';
+
+function shopLead(contactRequestId: number, sectionName: string): ShopLeadSummary {
+  return {
+    contactRequestId,
+    sectionName,
+    requestDate: '05.03.2026',
+    requestTime: '09:30:00',
+    leadPrice: 49,
+    cityName: 'Leipzig',
+  };
+}
+
+function sections(): LeadSection<ShopLeadSummary>[] {
+  return [
+    { sectionName: 'Heute', data: [shopLead(10, 'Heute')] },
+    { sectionName: 'Gestern', data: [shopLead(11, 'Gestern'), shopLead(12, 'Gestern')] },
+  ];
+}
+
+function slice(fields: Partial<ShopLeadsListState> = {}): ShopLeadsListState {
+  return {
+    ...createInitData<ShopLeadSummary>(),
+    sectionsWithLeads: sections(),
+    filteredLeads: [{ sectionName: 'Gestern', data: [shopLead(12, 'Gestern')] }],
+    totalElements: 20,
+    totalElementsMyRegions: 20,
+    totalElementsAllRegions: 300,
+    ...fields,
+  };
+}
+
+const reduce = (state: ShopLeadsListState, action: UnknownAction) =>
+  reduceFrozen(shopLeadsListReducer, state, action);
+
+describe('shopLeadsListReducer: removing a bought lead', () => {
+  it('keeps the emptied section and lowers only the current region total', () => {
+    const result = reduce(slice(), removeLeadFromListAction(10));
+    expect(result.sectionsWithLeads).toEqual([{ sectionName: 'Heute', data: [] }, sections()[1]]);
+    expect(result).toMatchObject({
+      totalElements: 19,
+      totalElementsMyRegions: 19,
+      totalElementsAllRegions: 300,
+    });
+  });
+
+  it('lowers the all-regions total while all regions are shown', () => {
+    const state = slice({ shopRegionFilter: FILTER_OPTION.ALL_REGION, totalElements: 300 });
+    expect(reduce(state, removeLeadFromListAction(11))).toMatchObject({
+      totalElements: 299,
+      totalElementsMyRegions: 20,
+      totalElementsAllRegions: 299,
+    });
+  });
+
+  it('removes the lead from the search result too', () => {
+    const result = reduce(slice(), removeLeadFromListAction(12));
+    expect(result.filteredLeads).toEqual([{ sectionName: 'Gestern', data: [] }]);
+    expect(result.totalElements).toBe(19);
+  });
+
+  it('changes no total for a lead found only in the search result', () => {
+    const state = slice({
+      filteredLeads: [{ sectionName: 'Heute', data: [shopLead(40, 'Heute')] }],
+    });
+    const result = reduce(state, removeLeadFromListAction(40));
+    expect(result.filteredLeads).toEqual([{ sectionName: 'Heute', data: [] }]);
+    expect(result.sectionsWithLeads).toBe(state.sectionsWithLeads);
+    expect(result.totalElements).toBe(20);
+  });
+
+  it('returns the same record for a lead that is not loaded', () => {
+    const state = slice();
+    expect(reduce(state, removeLeadFromListAction(99))).toBe(state);
+  });
+});
+
+describe('shopLeadsListReducer: read marks', () => {
+  it('appends a mark once per user and lead', () => {
+    const marked = [
+      markLeadAsReadAction({ userId: 'anna', leadId: 10 }),
+      markLeadAsReadAction({ userId: 'anna', leadId: 10 }),
+      markLeadAsReadAction({ userId: 'ben', leadId: 10 }),
+      markLeadAsReadAction({ userId: 'anna', leadId: 11 }),
+    ].reduce(reduce, slice());
+    expect(marked.markAsReadData).toEqual([
+      { userId: 'anna', leadId: 10 },
+      { userId: 'ben', leadId: 10 },
+      { userId: 'anna', leadId: 11 },
+    ]);
+  });
+
+  it('returns the same record for a mark already kept', () => {
+    const state = slice({ markAsReadData: [{ userId: 'anna', leadId: 10 }] });
+    expect(reduce(state, markLeadAsReadAction({ userId: 'anna', leadId: 10 }))).toBe(state);
+  });
+});
+
+describe('shopLeadsListReducer: search, region and flags', () => {
+  it('hides the result when the header closes and keeps it hidden when it opens again', () => {
+    const closed = reduce(
+      slice({ searchIsActive: true, showSearchResult: true }),
+      toggleSearchHeaderAction(),
+    );
+    expect(closed).toMatchObject({ searchIsActive: false, showSearchResult: false });
+    expect(reduce(closed, toggleSearchHeaderAction())).toMatchObject({
+      searchIsActive: true,
+      showSearchResult: false,
+    });
+  });
+
+  it.each<[string, Partial<ShopLeadsListState>, UnknownAction, Partial<ShopLeadsListState>]>([
+    [
+      'switching to the current region still reloads and closes the search',
+      { searchIsActive: true, showSearchResult: true },
+      setShopRegionFilterAction(FILTER_OPTION.MY_REGION),
+      {
+        shopRegionFilter: FILTER_OPTION.MY_REGION,
+        isRegionFilterRefreshing: true,
+        searchIsActive: false,
+        showSearchResult: false,
+      },
+    ],
+    [
+      'a refresh outcome ends the region reload',
+      { refreshing: true, isRegionFilterRefreshing: true },
+      refreshLeadsSuccessAction([]),
+      {
+        refreshing: false,
+        isRegionFilterRefreshing: false,
+        isSuccess: true,
+        sectionsWithLeads: [],
+      },
+    ],
+    [
+      'a failed refresh ends the region reload and keeps the sections',
+      { refreshing: true, isRegionFilterRefreshing: true, isSuccess: true },
+      refreshLeadsFailureAction(new Error('offline')),
+      { refreshing: false, isRegionFilterRefreshing: false, isSuccess: false },
+    ],
+    ['the offset is replaced, not added to', { offset: 50 }, increaseLeadsOffsetAction(50), {}],
+    [
+      'an absent search result is stored as an empty one',
+      {},
+      searchWithNoMatchesAction(undefined),
+      { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
+    ],
+  ])('%s', (_, fields, action, expected) => {
+    const state = slice(fields);
+    expect(reduce(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  it('sets the scroll flag only on a slice that has the field', () => {
+    const restored = slice();
+    delete (restored as Partial<ShopLeadsListState>).shouldResetScroll;
+    expect(reduce(restored, setShouldResetScrollAction(true)).shouldResetScroll).toBe(false);
+    expect(reduce(slice(), setShouldResetScrollAction(true)).shouldResetScroll).toBe(true);
+  });
+
+  it('ignores the own-leads types, even those sharing a constant name', () => {
+    const state = slice();
+    expect(reduce(state, { type: 'MY_LEADS/LIST/INCREASE_LEADS_OFFSET', payload: 7 })).toBe(state);
+  });
+});
+
+describe('the two list slices', () => {
+  it('start equal and do not share what one of them edits', () => {
+    const init = { type: '@@INIT' };
+    const myLeads = myLeadsListReducer(undefined, init);
+    const shop = shopLeadsListReducer(undefined, init);
+    expect(myLeads).toEqual(shop);
+    const edited = myLeadsListReducer(
+      myLeads,
+      updateFilter({ filterContainer: 'STATUS', filterName: 'NEW', filterValue: true }),
+    );
+    expect(edited.filters).toEqual({ STATUS: { NEW: true } });
+    expect(shop.filters).toEqual({});
+  });
+});

@@ -1,0 +1,18 @@
+// Groups the digits of an integer part in threes from the right.
+const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+
+/**
+ * German number format: "." between thousands, "," before the decimals, rounded as
+ * `toFixed` rounds. A value that is not a number (masked "***", an absent value, a record,
+ * null, empty text, a boolean) comes back as it is, so nobody ever sees "NaN".
+ */
+export function formatNumber<T>(value: T, decimals = 0): string | T {
+  // Both tests are needed: Number() takes null, "" and booleans as 0, and parseFloat()
+  // takes "12abc" as 12.
+  if (isNaN(Number(value)) || isNaN(parseFloat(String(value)))) {
+    return value;
+  }
+  const [integerPart, fractionPart] = parseFloat(String(value)).toFixed(decimals).split('.');
+  const grouped = integerPart.replace(THOUSANDS, '.');
+  return fractionPart === undefined ? grouped : `${grouped},${fractionPart}`;
+}

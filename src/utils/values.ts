@@ -1,0 +1,40 @@
+// Safe readers of nested values by a dotted path ("details.incomeDetails.total"). The caller
+// vouches for the type found at the path.
+
+// Walks the path and stops at the first falsy step, whose value becomes the result.
+function walk(record: unknown, path?: string): unknown {
+  if (!path) {
+    return record;
+  }
+  let current: unknown = record;
+  for (const key of path.split('.')) {
+    if (!current) {
+      return current;
+    }
+    current = (current as Record<string, unknown>)[key];
+  }
+  return current;
+}
+
+/** The value at the path, or the default when it is missing or falsy (0, "", false, NaN too). */
+export function elvis<T>(record: unknown, path: string | undefined, defaultValue: T): T;
+export function elvis<T = unknown>(record: unknown, path?: string): T | undefined;
+export function elvis<T>(record: unknown, path?: string, defaultValue?: T): T | undefined {
+  if (record === null || record === undefined) {
+    return defaultValue;
+  }
+  const candidate = walk(record, path);
+  return candidate ? (candidate as T) : defaultValue;
+}
+
+/**
+ * The value at the path, or the default only when it is absent: 0, false, "" and null are
+ * returned as they are, also when met halfway along the path.
+ */
+export function undefinedSafety<T>(record: unknown, path: string | undefined, defaultValue: T): T {
+  if (record === null || record === undefined) {
+    return defaultValue;
+  }
+  const candidate = walk(record, path);
+  return candidate === undefined ? defaultValue : (candidate as T);
+}
