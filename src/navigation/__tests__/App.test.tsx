@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpCrashReporting } from '../../services/crashReports/setUpCrashReporting';
 import type * as AppModule from '../App';
+// Loaded up front so that only the store's creation waits for the test.
+import '../RootStack';
 
 jest.mock('../../services/crashReports/setUpCrashReporting', () => ({
   setUpCrashReporting: jest.fn(),
