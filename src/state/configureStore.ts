@@ -1,3 +1,5 @@
+import type { Middleware } from 'redux';
+
 import { createPersistedStore } from './createStore';
 import { setPersistedStore } from './persistedStore';
 import { rootReducers } from './rootReducers';
@@ -5,11 +7,12 @@ import { reportError } from '../services/crashReports/reportError';
 import { rootSagas } from '../services/rootSagas';
 
 /** Creates the app's one store, starts its restore and its watchers, and makes it reachable. */
-export function configureStore() {
+export function configureStore(extraMiddleware?: Middleware[]) {
   const persisted = createPersistedStore({
     reducers: rootReducers(),
     watcherGroups: rootSagas,
     onError: reportError,
+    extraMiddleware,
   });
   setPersistedStore(persisted);
   return persisted;

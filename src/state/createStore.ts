@@ -1,5 +1,5 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
-import type { Reducer, ReducersMapObject } from 'redux';
+import type { Middleware, Reducer, ReducersMapObject } from 'redux';
 import { combineReducers } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { persistStore } from 'redux-persist';
@@ -15,6 +15,8 @@ type StoreParts<S> = {
   watcherGroups: readonly WatcherGroup[];
   /** Caught failures of persistence and of watchers end up here. */
   onError: (error: unknown) => void;
+  /** Only for tests, which record what was dispatched. */
+  extraMiddleware?: Middleware[];
 };
 
 /**
@@ -25,12 +27,13 @@ export function createPersistedStore<S extends Record<string, unknown>>({
   reducers,
   watcherGroups,
   onError,
+  extraMiddleware = [],
 }: StoreParts<S>) {
   const sagaMiddleware = createSagaMiddleware({ onError: (error) => onError(error) });
   const rootReducer = combineReducers(reducers) as unknown as Reducer<S>;
   const store = createReduxStore({
     reducer: persistRootReducer(rootReducer, { onError }),
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(sagaMiddleware, ...extraMiddleware),
     devTools: process.env.NODE_ENV !== 'production',
   });
   const persistor: Persistor = persistStore(store);

@@ -1,0 +1,211 @@
+import {
+  authorizationClearTokenAction,
+  authorizationStoreTokenAction,
+} from '../../state/authorization';
+import { createTestStore } from '../../state/testing/createTestStore';
+import { fetch } from '../fetch';
+import { jsonFetch } from '../jsonFetch';
+import { JsonParseError, ResponseError } from '../types';
+
+type Answer = { status: number; body?: string; type?: string };
+
+const TOKEN_URL = 'http://localhost:4010/oauth/token';
+const API_URL = 'http://localhost:4010/restapi/api/financing/pravolo/v1.0/leads/';
+const EXPIRED: Answer = {
+  status: 401,
+  body: JSON.stringify({ error: 'invalid_token', error_description: 'Access token expired: x' }),
+};
+const ok = (body: unknown): Answer => ({ status: 200, body: JSON.stringify(body) });
+
+/** A stand-in for the platform's HTTP client: answers by URL, records every request. */
+const stubNetwork = (answer: (url: string, init: RequestInit) => Answer | Error) => {
+  const requests: { url: string; headers: Record<string, string>; body?: string }[] = [];
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    requests.push({
+      url,
+      headers: init.headers as Record<string, string>,
+      body: init.body as string,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const result = answer(url, init);
+    if (result instanceof Error) throw result;
+    return new Response(result.status === 204 ? null : (result.body ?? ''), {
+      status: result.status,
+      headers: { 'content-type': result.type ?? 'application/json' },
+    });
+  }) as typeof globalThis.fetch;
+  return requests;
+};
+
+const authorization = (header: Record<string, string>) => header.Authorization;
+
+let store: Awaited<ReturnType<typeof createTestStore>>['store'];
+
+beforeEach(async () => {
+  ({ store } = await createTestStore());
+  store.dispatch(
+    authorizationStoreTokenAction({ access_token: 'old', refresh_token: 'refresh-1' }),
+  );
+});
+
+describe('the refresh gate', () => {
+  it('makes one refresh for three calls that meet an expired token, then retries each once', async () => {
+    const requests = stubNetwork((url, init) => {
+      if (url === TOKEN_URL) return ok({ access_token: 'new' });
+      return authorization(init.headers as Record<string, string>) === 'Bearer new'
+        ? ok({ items: [] })
+        : EXPIRED;
+    });
+    const results = await Promise.all([1, 2, 3].map(() => fetch(API_URL, { method: 'GET' })));
+
+    expect(results.map((result) => result.body)).toEqual([
+      { items: [] },
+      { items: [] },
+      { items: [] },
+    ]);
+    expect(requests.filter((request) => request.url === TOKEN_URL)).toHaveLength(1);
+    expect(requests.filter((request) => request.url === API_URL)).toHaveLength(6);
+    expect(store.getState().authorization).toMatchObject({
+      access_token: 'new',
+      refresh_token: 'refresh-1',
+    });
+  });
+
+  it('lets a call started during the refresh wait and go out once with the new token', async () => {
+    let releaseRefresh: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    const requests = stubNetwork((url, init) => {
+      if (url === TOKEN_URL) return ok({ access_token: 'new' });
+      return authorization(init.headers as Record<string, string>) === 'Bearer new'
+        ? ok('fine')
+        : EXPIRED;
+    });
+    const original = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input) === TOKEN_URL) await refreshAnswered;
+      return original(input, init);
+    }) as typeof globalThis.fetch;
+
+    const first = fetch(API_URL, { method: 'GET' });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const latecomer = fetch(`${API_URL}?late`, { method: 'GET' });
+    releaseRefresh();
+
+    await expect(first).resolves.toMatchObject({ body: 'fine' });
+    await expect(latecomer).resolves.toMatchObject({ body: 'fine' });
+    expect(requests.filter((request) => request.url === `${API_URL}?late`)).toHaveLength(1);
+  });
+
+  it('clears the tokens when the token endpoint refuses, and returns the first failure', async () => {
+    stubNetwork((url) =>
+      url === TOKEN_URL
+        ? { status: 400, body: JSON.stringify({ error: 'invalid_grant' }) }
+        : EXPIRED,
+    );
+    const failure = await fetch(API_URL, { method: 'GET' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ResponseError);
+    expect(failure).toMatchObject({ status: 401, body: { error: 'invalid_token' } });
+    expect(store.getState().authorization).toEqual({});
+  });
+
+  it('keeps the tokens when the token endpoint cannot be reached', async () => {
+    stubNetwork((url) => (url === TOKEN_URL ? new TypeError('Network request failed') : EXPIRED));
+    await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({ status: 401 });
+    expect(store.getState().authorization).toMatchObject({
+      access_token: 'old',
+      refresh_token: 'refresh-1',
+    });
+  });
+
+  it.each([
+    [
+      'another 401',
+      { status: 401, body: JSON.stringify({ error_description: 'Bad credentials' }) },
+    ],
+    ['a 401 without body', { status: 401, body: '' }],
+    ['a 500', { status: 500, body: JSON.stringify({ error_description: 'Access token expired' }) }],
+  ])('returns %s at once without a refresh', async (_, answer) => {
+    const requests = stubNetwork(() => answer);
+    await expect(fetch(API_URL, { method: 'GET' })).rejects.toBeInstanceOf(ResponseError);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('sends the refresh grant as a form body, not in the URL', async () => {
+    const requests = stubNetwork((url, init) =>
+      url === TOKEN_URL
+        ? ok({ access_token: 'new' })
+        : authorization(init.headers as Record<string, string>) === 'Bearer new'
+          ? ok(null)
+          : EXPIRED,
+    );
+    await fetch(API_URL, { method: 'GET' });
+    const refresh = requests.find((request) => request.url === TOKEN_URL)!;
+    expect(refresh.body).toBe('grant_type=refresh_token&refresh_token=refresh-1');
+    expect(refresh.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(refresh.headers.Authorization).toMatch(/^Basic /);
+  });
+});
+
+describe('the bearer header', () => {
+  it.each([
+    ['a stored token', () => undefined, 'Bearer old'],
+    [
+      'the initial empty token',
+      () => store.dispatch(authorizationStoreTokenAction({ access_token: '' })),
+      'Bearer ',
+    ],
+    ['a cleared record', () => store.dispatch(authorizationClearTokenAction()), 'BEARER caller'],
+  ])('with %s', async (_, arrange, expected) => {
+    arrange();
+    const requests = stubNetwork(() => ok({}));
+    await fetch(API_URL, {
+      method: 'GET',
+      headers: { Authorization: 'BEARER caller', 'X-Keep': '1' },
+    });
+    expect(requests[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: expected,
+      'X-Keep': '1',
+    });
+  });
+});
+
+describe('the JSON reader', () => {
+  it.each([
+    ['204 with a JSON type gives null', { status: 204, body: '' }, null],
+    ['a non-JSON type gives the text', { status: 200, body: 'plain', type: 'text/plain' }, 'plain'],
+    ['JSON is parsed', ok({ a: 1 }), { a: 1 }],
+  ])('%s', async (_, answer, expected) => {
+    stubNetwork(() => answer);
+    await expect(jsonFetch(API_URL, { method: 'GET' })).resolves.toMatchObject({ body: expected });
+  });
+
+  it('fails with the parse error for broken JSON, also outside 2xx', async () => {
+    stubNetwork(() => ({ status: 500, body: '{"broken' }));
+    const failure = await jsonFetch(API_URL, { method: 'GET' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(JsonParseError);
+    expect((failure as Error).message).toBe('Failed to parse unexpected JSON response: {"broken');
+  });
+
+  it('lets a caller’s content type win over the default', async () => {
+    const requests = stubNetwork(() => ok({}));
+    await jsonFetch(API_URL, {
+      method: 'PUT',
+      headers: { 'content-type': 'text/plain' },
+      body: 'x',
+    });
+    expect(requests[0].headers).toEqual({ 'content-type': 'text/plain' });
+  });
+
+  it('keeps a failure storable: the response is plain data', async () => {
+    stubNetwork(() => ({ status: 403, body: JSON.stringify({ message: 'no partner' }) }));
+    const failure = await jsonFetch(API_URL, { method: 'GET' }).catch((error: unknown) => error);
+    expect(JSON.parse(JSON.stringify(failure))).toMatchObject({
+      name: 'ResponseError',
+      status: 403,
+      response: { status: 403, ok: false },
+      body: { message: 'no partner' },
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import type { Headers, HttpResponse, FetchResult, RequestOptions } from './types';
+import { JsonParseError, ResponseError } from './types';
+
+const DEFAULT_HEADERS: Headers = { 'Content-Type': 'application/json' };
+
+/** Merges header records; a later name wins over an earlier one whatever its letter case. */
+export function mergeHeaders(...layers: (Headers | undefined)[]): Headers {
+  const merged: Headers = {};
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer ?? {})) {
+      for (const known of Object.keys(merged)) {
+        if (known.toLowerCase() === name.toLowerCase()) delete merged[known];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+const headersOf = (response: Response): Headers => {
+  const headers: Headers = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+};
+
+/** Reads an answer's body: JSON when the server says so (empty gives null), text otherwise. */
+export async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!(response.headers.get('content-type') ?? '').includes('json')) return text;
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new JsonParseError(`Failed to parse unexpected JSON response: ${text}`);
+  }
+}
+
+/**
+ * Sends a request as JSON and reads the answer; anything outside 2xx fails with a
+ * ResponseError. The body is read before the status, so broken JSON fails as such.
+ */
+export async function jsonFetch(url: string, options: RequestOptions): Promise<FetchResult> {
+  const sent: RequestInit = {
+    method: options.method,
+    headers: mergeHeaders(DEFAULT_HEADERS, options.headers),
+    body: options.body,
+  };
+  const answer = await globalThis.fetch(url, sent);
+  const body = await readBody(answer);
+  const response: HttpResponse = {
+    status: answer.status,
+    ok: answer.ok,
+    headers: headersOf(answer),
+  };
+  if (!answer.ok) throw new ResponseError(response, body);
+  return { response, body };
+}

@@ -1,0 +1,50 @@
+import { vlxGlobalConfig } from '../../config';
+import { fetch } from '../../network/fetch';
+import type { FetchResult, RequestOptions, SettledResult } from '../../network/types';
+import type { TokenRecord } from '../../state/authorization';
+
+export const REST_BASE_PATH = '/restapi/api/financing/pravolo/v1.0/';
+
+/** The URL of a REST path given below the base path ("leads/", "lead/12/readflag/"). */
+export const restUrl = (path: string): string =>
+  `${vlxGlobalConfig.baufiServer}${REST_BASE_PATH}${path}`;
+
+/** Percent-encodes an id for a path segment; plain numeric ids stay as they are. */
+export const pathSegment = (id: string | number): string => encodeURIComponent(String(id));
+
+/** A query string of key=value pairs in the record's key order, each side URI-encoded. */
+export const queryString = (parameters: Record<string, string | number | boolean>): string =>
+  Object.entries(parameters)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+
+/** The header every REST function passes; the HTTP client puts the store's current token in. */
+export const authorizationHeader = (token: TokenRecord) => ({
+  Authorization: `BEARER ${token.access_token}`,
+});
+
+export const restRequest = (
+  token: TokenRecord,
+  method: string,
+  body?: unknown,
+): RequestOptions => ({
+  method,
+  headers: authorizationHeader(token),
+  ...(body === undefined ? {} : { body: typeof body === 'string' ? body : JSON.stringify(body) }),
+});
+
+/** Plain form: the client's result as it is; fails on any answer outside 2xx. */
+export const callRest = <Body>(path: string, options: RequestOptions) =>
+  fetch(restUrl(path), options) as Promise<FetchResult<Body>>;
+
+/** Settled form: never fails, holding either the result or the failure. */
+export async function callRestSettled<Body>(
+  path: string,
+  options: RequestOptions,
+): Promise<SettledResult<Body>> {
+  try {
+    return { response: await callRest<Body>(path, options) };
+  } catch (error) {
+    return { error };
+  }
+}
