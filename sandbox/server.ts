@@ -22,6 +22,15 @@ export type SandboxContext = {
   root: Router;
   failures: FailureSwitches;
   origin: string;
+  /**
+   * Decides whether a REST request's Authorization header is good; the OAuth module replaces
+   * the default, which lets everything through.
+   */
+  checkBearer: (authorization: string | undefined) => Promise<SandboxResponse | undefined>;
+  /** Tokens for the demo partner, for tests that call the REST side directly. */
+  issueTestTokens: () => Promise<{ access_token: string; refresh_token: string }>;
+  /** Every REST request seen, newest last, for tests that look at what the app sent. */
+  requests: { method: string; path: string; query: string; authorization?: string }[];
 };
 
 export type SandboxModule = (context: SandboxContext) => void;
@@ -60,7 +69,15 @@ export async function startSandbox(
   const rest = new Router();
   const root = new Router();
   const failures = new FailureSwitches();
-  const context: SandboxContext = { rest, root, failures, origin: '' };
+  const context: SandboxContext = {
+    rest,
+    root,
+    failures,
+    origin: '',
+    checkBearer: async () => undefined,
+    issueTestTokens: async () => ({ access_token: 'sandbox', refresh_token: 'sandbox' }),
+    requests: [],
+  };
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://sandbox');
@@ -74,9 +91,15 @@ export async function startSandbox(
     try {
       const isRest = url.pathname.startsWith(REST_BASE);
       const path = isRest ? url.pathname.slice(REST_BASE.length) : url.pathname;
+      const authorization = request.headers.authorization;
+      if (isRest) {
+        context.requests.push({ method, path, query: url.search, authorization });
+      }
       const forced = isRest ? failures.take(path) : undefined;
+      const refused = isRest && !forced ? await context.checkBearer(authorization) : undefined;
       const matched = (isRest ? rest : root).match(method, path);
       if (forced) answer = forced;
+      else if (refused) answer = refused;
       else if (!matched)
         answer = json(404, { status: 404, error: 'Not Found', path: url.pathname });
       else {
