@@ -1,4 +1,7 @@
+import { oauthModule } from './oauth';
+import { profileModule } from './profile';
 import type { SandboxModule } from './server';
+import { webPagesModule } from './webPages';
 
 /** Every endpoint group of the sandbox, registered at start. */
-export const sandboxModules: SandboxModule[] = [];
+export const sandboxModules: SandboxModule[] = [oauthModule, profileModule, webPagesModule];

@@ -2,8 +2,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { createTestStore } from '../../state/testing/createTestStore';
 import { navigateFromOutside } from '../navigate';
 import { navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';
@@ -45,12 +47,16 @@ const go = (...args: Parameters<typeof navigateFromOutside>) =>
   act(() => navigateFromOutside(...args));
 
 const renderTree = async () => {
+  const { store } = await createTestStore();
   render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
   );
-  await screen.findByText('Welcome');
+  // The welcome page of a signed-out start.
+  await screen.findByTestId('welcome-login');
 };
 
 describe('the navigation tree', () => {
