@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { Saga } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 
@@ -97,10 +98,11 @@ describe('saving', () => {
     const { store, restored } = storeWith();
     await restored;
     store.dispatch({ type: 'first/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const saved = await lastSave();
-    expect(JSON.parse(saved.first)).toEqual({ count: 1, label: 'initial' });
-    expect(JSON.parse(saved.second)).toEqual({ count: 0, label: 'initial' });
+    // Saving runs in the background: wait until the save holds the change.
+    await waitFor(async () =>
+      expect(JSON.parse((await lastSave()).first ?? '{}')).toEqual({ count: 1, label: 'initial' }),
+    );
+    expect(JSON.parse((await lastSave()).second)).toEqual({ count: 0, label: 'initial' });
   });
 
   it('reports a failed write and writes everything again with the next change', async () => {
@@ -108,14 +110,11 @@ describe('saving', () => {
     await restored;
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota'));
     store.dispatch({ type: 'first/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(onError).toHaveBeenCalledWith(new Error('quota'));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('quota')));
 
     store.dispatch({ type: 'second/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const saved = await lastSave();
-    expect(JSON.parse(saved.first).count).toBe(1);
-    expect(JSON.parse(saved.second).count).toBe(1);
+    await waitFor(async () => expect(JSON.parse((await lastSave()).second ?? '{}').count).toBe(1));
+    expect(JSON.parse((await lastSave()).first).count).toBe(1);
   });
 });
 
