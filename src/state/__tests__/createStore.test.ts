@@ -5,21 +5,9 @@ import { put, takeLatest } from 'redux-saga/effects';
 
 import { createPersistedStore } from '../createStore';
 import { PERSIST_KEY } from '../persistence';
-
-type Counter = { count: number; label: string };
-
-const counter =
-  (name: string) =>
-  (state: Counter = { count: 0, label: 'initial' }, action: { type: string }): Counter =>
-    action.type === `${name}/INCREMENT` ? { ...state, count: state.count + 1 } : state;
+import { counter, saveOf, sliceState } from '../testing/persistenceFixtures';
 
 const reducers = { first: counter('first'), second: counter('second') };
-
-/** A save as the persistence layer writes it: each slice serialised on its own. */
-const saveOf = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
 
 const storeWith = (watcherGroups: Saga[][] = [], onError = jest.fn()) => {
   const persisted = createPersistedStore({ reducers, watcherGroups, onError });
@@ -29,11 +17,6 @@ const storeWith = (watcherGroups: Saga[][] = [], onError = jest.fn()) => {
     done();
   });
   return { ...persisted, restored, onError };
-};
-
-const sliceState = (state: object) => {
-  const { _persist, ...slices } = state as Record<string, unknown>;
-  return slices;
 };
 
 beforeEach(async () => {

@@ -7,21 +7,9 @@ import { configureStore } from '../configureStore';
 import { createPersistedStore } from '../createStore';
 import { PERSIST_KEY, whenRestored } from '../persistence';
 import { createTestStore } from '../testing/createTestStore';
-
-type Counter = { count: number; label: string };
-
-const counter =
-  (name: string) =>
-  (state: Counter = { count: 0, label: 'initial' }, action: { type: string }): Counter =>
-    action.type === `${name}/INCREMENT` ? { ...state, count: state.count + 1 } : state;
+import { counter, saveOf, sliceState } from '../testing/persistenceFixtures';
 
 const reducers = { token: counter('token'), other: counter('other') };
-
-/** A save as the persistence layer writes it: each field or slice serialised on its own. */
-const saveOf = (record: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
 
 /** A storage of its own for the slice kept apart, like the secure store. */
 const apartStorage = () => {
@@ -46,11 +34,6 @@ const storeWith = (storage = apartStorage(), onError = jest.fn()) => {
     keptApart: { keys: ['token'], storage },
   });
   return { ...persisted, storage, onError, restored: whenRestored(persisted.persistor) };
-};
-
-const slices = (state: object) => {
-  const { _persist, ...rest } = state as Record<string, unknown>;
-  return rest;
 };
 
 const wholeSave = async () => JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
@@ -87,7 +70,7 @@ describe('a slice kept apart', () => {
     // Changed before the save arrived: the saved value wins, as for the whole state.
     store.dispatch({ type: 'token/INCREMENT' });
     await restored;
-    expect(slices(store.getState())).toEqual({ token: { count: 5 }, other: { count: 3 } });
+    expect(sliceState(store.getState())).toEqual({ token: { count: 5 }, other: { count: 3 } });
   });
 
   it('holds the gate until its own save is in too', async () => {
@@ -108,7 +91,7 @@ describe('a slice kept apart', () => {
     storage.values.set('token', '{"count');
     const { store, restored, onError } = storeWith(storage);
     await restored;
-    expect(slices(store.getState()).token).toEqual({ count: 0, label: 'initial' });
+    expect(sliceState(store.getState()).token).toEqual({ count: 0, label: 'initial' });
     expect(onError).toHaveBeenCalledWith(expect.any(SyntaxError));
   });
 
