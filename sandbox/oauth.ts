@@ -73,14 +73,12 @@ const basicCredentials = (clientId: string, clientSecret: string) =>
  * `user_name`, the refresh grant and PKCE. It also decides the REST side's bearer tokens.
  */
 export const oauthModule: SandboxModule = async (context) => {
-  // The same client the app is built with; the start scripts hand over its secret.
-  const { clientId, clientSecret } = resolveBuildSettings({
-    ...process.env,
-    PRAVOLO_ENVIRONMENT: 'sandbox',
-  });
-  if (!clientSecret) {
-    throw new Error('PRAVOLO_OAUTH_CLIENT_SECRET is not set; start the sandbox with npm start.');
-  }
+  // The same client the app is built with; the start scripts hand over its secret. Started
+  // without one (a benchmark, say), the sandbox makes one nobody knows: the REST side and its
+  // test tokens work, the token endpoint serves no client.
+  const settings = resolveBuildSettings({ ...process.env, PRAVOLO_ENVIRONMENT: 'sandbox' });
+  const { clientId } = settings;
+  const clientSecret = settings.clientSecret || randomBytes(16).toString('base64url');
   const appUrl = process.env.PRAVOLO_APP_URL;
   const redirectUris = new Set([
     'velmorapravoloapp://backFromSso',
