@@ -1,3 +1,4 @@
+import { myLeadsListWatchers } from './myLeads/sagas';
 import type { WatcherGroup } from '../state/createStore';
 
 /**
@@ -5,7 +6,7 @@ import type { WatcherGroup } from '../state/createStore';
  * worker to one action type.
  */
 export const rootSagas: readonly WatcherGroup[] = [
-  /* my-leads list */ [],
+  /* my-leads list */ myLeadsListWatchers,
   /* shop-leads list */ [],
   /* my-lead details */ [],
   /* shop-lead details */ [],
