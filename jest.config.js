@@ -1,7 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  testEnvironment: '<rootDir>/jest/environment.js',
   // A cold cache transforms the whole navigation tree inside the first test of a file.
   testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup'],

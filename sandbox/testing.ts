@@ -2,21 +2,18 @@ import { DEMO_PARTNER } from './demoPartner';
 import { sandboxModules } from './modules';
 import type { Sandbox } from './server';
 import { startSandbox } from './server';
-
-type LoopbackGlobal = { loopbackFetch?: typeof fetch };
+import { loopbackFetch } from '../src/services/testing/loopbackFetch';
 
 /**
- * Starts the sandbox on an ephemeral port for one test file, with Node's own HTTP client as the
- * global fetch meanwhile (jest/environment.js keeps it).
+ * Starts the sandbox on an ephemeral port for one test file, with real requests over loopback
+ * as the global fetch meanwhile.
  */
 export function runSandboxDuringTests(): { current: () => Sandbox } {
   let sandbox: Sandbox | undefined;
   let appFetch: typeof fetch;
   beforeAll(async () => {
-    const { loopbackFetch } = globalThis as LoopbackGlobal;
-    if (!loopbackFetch) throw new Error('Run this test in the environment of jest/environment.js.');
     appFetch = globalThis.fetch;
-    globalThis.fetch = loopbackFetch;
+    globalThis.fetch = loopbackFetch as typeof globalThis.fetch;
     sandbox = await startSandbox({ port: 0 }, sandboxModules);
   });
   afterAll(async () => {
