@@ -9,13 +9,14 @@ import { appVersionName } from '../platform/deviceInfo';
 import { reportError } from '../services/crashReports/reportError';
 import { getPersistedStore } from '../state/persistedStore';
 import { whenRestored } from '../state/persistence';
+import { selectIsTrackingOn } from '../state/selectors';
 import { debugLog } from '../utils/debugLog';
 
 export const TRACKING_VERSION_KEY = '@TrackingStorage:currentVersion';
 const INSTALLER_ID = 'de.applestore.vending';
 
 // Read at the moment of each call: a switch turned on later sends from then on.
-const isTrackingOn = () => getPersistedStore().store.getState().profileData.isTrackingOn;
+const isTrackingOn = () => selectIsTrackingOn(getPersistedStore().store.getState());
 
 const appId = () => (Platform.OS === 'ios' ? appIdentity.iosBundleId : appIdentity.androidPackage);
 

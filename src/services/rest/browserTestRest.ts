@@ -1,6 +1,7 @@
 import { callRestSettled, restRequest } from './rest';
 import { exposeToBrowserTests } from '../../platform/browserTestHooks';
 import type { AppStore } from '../../state/configureStore';
+import { selectAuthorization } from '../../state/selectors';
 
 /**
  * Lets a browser test make a REST call through the app's own HTTP client (bearer token, token
@@ -11,7 +12,7 @@ export function exposeRestToBrowserTests(store: AppStore): void {
     get: async (path: string) => {
       const { response, error } = await callRestSettled(
         path,
-        restRequest(store.getState().authorization, 'GET'),
+        restRequest(selectAuthorization(store.getState()), 'GET'),
       );
       if (response) return { status: response.response.status, body: response.body };
       return { status: (error as { status?: number }).status ?? 0 };

@@ -9,6 +9,7 @@ import { fetchIsAdminAction } from '../../state/admin';
 import { authorizationStoreTokenAction, setSsoIdAction } from '../../state/authorization';
 import type { AppDispatch } from '../../state/configureStore';
 import type { RootState } from '../../state/rootReducers';
+import { selectIsFirstRun } from '../../state/selectors';
 import { trackEvent } from '../../tracking/tracking';
 import { debugLog } from '../../utils/debugLog';
 
@@ -37,7 +38,7 @@ const isTokenAnswer = (answer: unknown): answer is TokenAnswer & { access_token:
 
 function navigateToApplication({ dispatch, getState, navigation }: SignInContext): void {
   trackEvent('tracking', 'login', 'mervalt.onboarding.notifications', 'mervalttrackinglogin');
-  if (getState().onBoardingState.isFirstRun) {
+  if (selectIsFirstRun(getState())) {
     navigateTo(navigation, 'OnBoardingPage');
     return;
   }
