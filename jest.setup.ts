@@ -1,3 +1,8 @@
+import type * as NodeCrypto from 'node:crypto';
+
+import type * as ReactModule from 'react';
+import type * as ReactNative from 'react-native';
+
 // Async storage ships its own in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -7,6 +12,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The sandbox and the app under test share one client secret, made for the run as the start
+// scripts do; none is written down.
+process.env.PRAVOLO_OAUTH_CLIENT_SECRET ||= jest
+  .requireActual<typeof NodeCrypto>('node:crypto')
+  .randomBytes(12)
+  .toString('base64url')
+  .slice(0, 16);
 
 // Jest has no build step, so the build settings come from the test's own environment.
 jest.mock('expo-constants', () => {
@@ -25,11 +38,63 @@ jest.mock('@sentry/react-native', () => ({
   ),
 }));
 
+// Neither keychain nor keystore under Jest: an in-memory store keeps what is written.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// jest-expo's stand-in digests everything to an empty text; PKCE needs the real hash.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const nodeCrypto = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  return {
+    ...actual,
+    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    digestStringAsync: async (_algorithm: string, data: string) =>
+      nodeCrypto.createHash('sha256').update(data).digest('base64'),
+  };
+});
+
+// The cookie store is native only; tests look at what was asked of it.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true) },
+}));
+
+// The native web view can't render under Jest; a plain view shows which page it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) =>
+      createElement(View, { testID: testID ?? 'web-view', accessibilityHint: source.uri }),
+  };
+});
+
+// Icon fonts load asynchronously and re-render outside act(); under Jest they count as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
 // The tree nests routes under tabs of the same name on purpose; the library warns about it.
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && message.startsWith('Found screens with the same name')) return;
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'))
+    return;
+  // Pages hand each other callbacks as navigation parameters on purpose.
+  if (typeof message === 'string' && message.startsWith('Non-serializable values were found'))
     return;
   warn(message, ...rest);
 });

@@ -17,6 +17,7 @@
  * @property {string} clientSecret
  * @property {string} appStoreId
  * @property {string} playStoreId
+ * @property {string} partnerLandingPageUrl
  * @property {string} iosBundleId
  * @property {string} androidPackage
  * @property {string} crashReportDsn
@@ -36,6 +37,7 @@ const SETTING_NAMES = /** @type {const} */ ({
   clientSecret: 'PRAVOLO_OAUTH_CLIENT_SECRET',
   appStoreId: 'PRAVOLO_APP_STORE_ID',
   playStoreId: 'PRAVOLO_PLAY_STORE_ID',
+  partnerLandingPageUrl: 'PRAVOLO_PARTNER_LANDING_URL',
   iosBundleId: 'PRAVOLO_IOS_BUNDLE_ID',
   androidPackage: 'PRAVOLO_ANDROID_PACKAGE',
   crashReportDsn: 'PRAVOLO_CRASH_REPORT_DSN',
@@ -54,6 +56,7 @@ const TEXT_SETTINGS = [
   'clientSecret',
   'appStoreId',
   'playStoreId',
+  'partnerLandingPageUrl',
   'iosBundleId',
   'androidPackage',
   'crashReportDsn',
@@ -70,6 +73,7 @@ const REQUIRED_FOR_LIVE = [
   'clientSecret',
   'appStoreId',
   'playStoreId',
+  'partnerLandingPageUrl',
   'iosBundleId',
   'androidPackage',
 ];
@@ -96,6 +100,7 @@ const sandboxDefaults = (env) => {
     clientSecret: '',
     appStoreId: 'id0000000000',
     playStoreId: 'de.velmora.pravolo.sandbox',
+    partnerLandingPageUrl: `${origin}/velmora/partner`,
     iosBundleId: 'de.velmora.pravolo.sandbox',
     androidPackage: 'de.velmora.pravolo.sandbox',
     crashReportDsn: '',
@@ -143,7 +148,7 @@ function resolveBuildSettings(env) {
       throw new Error(`A live build needs these settings: ${names}.`);
     }
     /** @type {TextSetting[]} */
-    const servers = ['baufiServer', 'velmoraServer', 'authServer'];
+    const servers = ['baufiServer', 'velmoraServer', 'authServer', 'partnerLandingPageUrl'];
     const insecure = servers.filter((key) => !texts[key].startsWith('https://'));
     if (insecure.length > 0) {
       const names = insecure.map((key) => SETTING_NAMES[key]).join(', ');

@@ -14,15 +14,15 @@ after(async () => {
   await app?.close();
 });
 
-test('the app starts on the welcome route', async () => {
+test('the app starts on the welcome page', async () => {
   await app.page.goto(app.appUrl);
-  await app.page.getByText('Welcome', { exact: true }).waitFor();
+  await app.page.getByTestId('welcome-login').waitFor();
 });
 
 test('the state in the store survives a reload of the page', async () => {
   const { page } = app;
   await page.goto(app.appUrl);
-  await page.getByText('Welcome', { exact: true }).waitFor();
+  await page.getByTestId('welcome-login').waitFor();
   const before = (await storeState(page)) as { profileData: { isTrackingOn: boolean } };
   assert.equal(before.profileData.isTrackingOn, true);
 
@@ -33,7 +33,7 @@ test('the state in the store survives a reload of the page', async () => {
     return save.profileData && JSON.parse(save.profileData).isTrackingOn === false;
   });
   await page.reload();
-  await page.getByText('Welcome', { exact: true }).waitFor();
+  await page.getByTestId('welcome-login').waitFor();
 
   const after = (await storeState(page)) as { profileData: { isTrackingOn: boolean } };
   assert.equal(after.profileData.isTrackingOn, false);

@@ -1,5 +1,13 @@
 import { myLeadsModule } from './myLeads';
+import { oauthModule } from './oauth';
+import { profileModule } from './profile';
 import type { SandboxModule } from './server';
+import { webPagesModule } from './webPages';
 
 /** Every endpoint group of the sandbox, registered at start. */
-export const sandboxModules: SandboxModule[] = [myLeadsModule];
+export const sandboxModules: SandboxModule[] = [
+  oauthModule,
+  profileModule,
+  webPagesModule,
+  myLeadsModule,
+];

@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import type { Server } from 'node:http';
+import type { RequestListener, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { FailureSwitches } from './failures';
@@ -31,11 +31,13 @@ export type SandboxContext = {
   issueTestTokens: () => Promise<{ access_token: string; refresh_token: string }>;
   /** Every REST request seen, newest last, for tests that look at what the app sent. */
   requests: { method: string; path: string; query: string; authorization?: string }[];
+  /** Hands every request below a path prefix to a listener of its own, body unread. */
+  mount: (prefix: string, listener: RequestListener) => void;
 };
 
-export type SandboxModule = (context: SandboxContext) => void;
+export type SandboxModule = (context: SandboxContext) => void | Promise<void>;
 
-const CORS_HEADERS = {
+export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
@@ -69,6 +71,7 @@ export async function startSandbox(
   const rest = new Router();
   const root = new Router();
   const failures = new FailureSwitches();
+  const mounts: { prefix: string; listener: RequestListener }[] = [];
   const context: SandboxContext = {
     rest,
     root,
@@ -77,6 +80,9 @@ export async function startSandbox(
     checkBearer: async () => undefined,
     issueTestTokens: async () => ({ access_token: 'sandbox', refresh_token: 'sandbox' }),
     requests: [],
+    mount: (prefix, listener) => {
+      mounts.push({ prefix, listener });
+    },
   };
 
   const server = createServer(async (request, response) => {
@@ -85,6 +91,16 @@ export async function startSandbox(
     if (method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS);
       response.end();
+      return;
+    }
+    const mounted = mounts.find(({ prefix }) => url.pathname.startsWith(prefix));
+    if (mounted) {
+      try {
+        await mounted.listener(request, response);
+      } catch (error) {
+        console.error('sandbox:', error);
+        if (!response.headersSent) send(response, json(500, { status: 500, error: 'Internal' }));
+      }
       return;
     }
     let answer: SandboxResponse;
@@ -125,7 +141,7 @@ export async function startSandbox(
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const { port: bound } = server.address() as AddressInfo;
   context.origin = `http://localhost:${bound}`;
-  for (const register of modules) register(context);
+  for (const register of modules) await register(context);
 
   return {
     server,

@@ -18,9 +18,11 @@ for (const { child } of [sandbox, app]) {
 }
 
 await waitForUrl(`http://localhost:${SANDBOX_PORT}/__sandbox/health`);
+const demo = await (await fetch(`http://localhost:${SANDBOX_PORT}/__sandbox/demo`)).json();
 await waitForUrl(`http://localhost:${APP_PORT}/`, { timeoutMs: 180_000 });
 console.log(`
   Pravolo runs at    http://localhost:${APP_PORT}
   Sandbox at         http://localhost:${SANDBOX_PORT}
+  Demo sign-in       ${demo.userName} / ${demo.password}
   Stop with Ctrl+C.
 `);

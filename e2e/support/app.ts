@@ -65,3 +65,51 @@ export const dispatch = (page: Page, action: object) =>
       .__pravoloTestHooks;
     hooks.store.dispatch(sent);
   }, action);
+
+/** Forgets everything the app saved in the browser, so that the next load is a first start. */
+export async function startAfresh(session: AppSession): Promise<void> {
+  await session.page.goto(session.appUrl);
+  await session.page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await session.page.goto(session.appUrl);
+}
+
+/** Sets switches of the sandbox's OAuth server for the next requests (sandbox/oauth.ts). */
+export async function setOAuthSwitches(session: AppSession, switches: object): Promise<void> {
+  await fetch(`${session.sandbox.origin}/__sandbox/oauth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+}
+
+export async function resetOAuthSwitches(session: AppSession): Promise<void> {
+  await fetch(`${session.sandbox.origin}/__sandbox/oauth`, { method: 'DELETE' });
+}
+
+export async function tokenRequests(
+  session: AppSession,
+): Promise<{ grantType: string; status: number }[]> {
+  const answer = await fetch(`${session.sandbox.origin}/__sandbox/oauth`);
+  return ((await answer.json()) as { tokenRequests: { grantType: string; status: number }[] })
+    .tokenRequests;
+}
+
+/**
+ * From the welcome page through the sandbox's sign-in page as the demo partner, until the
+ * browser is back at the app's own address.
+ */
+export async function signInAsDemoPartner({ page, sandbox, appUrl }: AppSession): Promise<void> {
+  await page.getByTestId('welcome-login').click();
+  await page.waitForURL((url) => url.href.startsWith(`${sandbox.origin}/oauth/authorize`));
+  const demo = (await (await fetch(`${sandbox.origin}/__sandbox/demo`)).json()) as {
+    userName: string;
+    password: string;
+  };
+  await page.locator('#username').fill(demo.userName);
+  await page.locator('#password').fill(demo.password);
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.waitForURL((url) => url.href.startsWith(appUrl));
+}

@@ -1,4 +1,5 @@
 import type { BuildSettings } from './readBuildSettings';
+import { SSO_REDIRECT_URI } from './ssoRedirectUri';
 
 export const ENVIRONMENT_LIVE_NAME = 'live';
 export const ENVIRONMENT_SANDBOX_NAME = 'sandbox';
@@ -43,7 +44,7 @@ export function buildGlobalConfig(settings: BuildSettings): VlxGlobalConfig {
       authServer: withoutTrailingSlash(settings.authServer),
       clientId: settings.clientId,
       clientSecret: settings.clientSecret,
-      ssoRedirectUri: 'velmorapravoloapp://backFromSso',
+      ssoRedirectUri: SSO_REDIRECT_URI,
       hideSocialButtons: true,
     },
   };

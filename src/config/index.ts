@@ -13,3 +13,12 @@ export const crashReportSettings = {
   dsn: settings.crashReportDsn,
   loggerName: settings.crashLoggerName,
 };
+
+/** The platform's page for financing partners, shown to a user who is not one. */
+export const partnerLandingPageUrl = settings.partnerLandingPageUrl;
+
+/** The app's identifiers on the two platforms. */
+export const appIdentity = {
+  iosBundleId: settings.iosBundleId,
+  androidPackage: settings.androidPackage,
+};

@@ -9,15 +9,21 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
+import { reportError } from '../services/crashReports/reportError';
 import { setUpCrashReporting } from '../services/crashReports/setUpCrashReporting';
+import { exposeRestToBrowserTests } from '../services/rest/browserTestRest';
 import { configureStore } from '../state/configureStore';
+import { initializeTracking } from '../tracking/tracking';
 
 // Created when the tree loads, before the first render, so services outside the screens find it.
 const persistedStore = configureStore();
 exposeToBrowserTests('store', persistedStore.store);
+exposeRestToBrowserTests(persistedStore.store);
 
 export function App() {
   useEffect(() => {
+    // Tracking decides on the SDK once the saved switch is back; the mount does not wait.
+    initializeTracking().catch(reportError);
     setUpCrashReporting();
   }, []);
 

@@ -2,7 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { ScreenRouteName } from './routes';
+import { ErrorPage } from '../components/ErrorPage/ErrorPage';
+import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
+import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
+import { Welcome } from '../components/Welcome/Welcome';
 
 type ScreenEntry = {
   // Screens read their params through hooks, so the navigator hands them nothing they require.
@@ -12,15 +16,15 @@ type ScreenEntry = {
 
 /** The screen behind every route name, with the options it sets for itself. */
 export const screens: Record<ScreenRouteName, ScreenEntry> = {
-  Welcome: { component: PlaceholderScreen, options: { headerShown: false } },
-  VLXSsoLoginPage: { component: PlaceholderScreen, options: { title: 'Anmelden' } },
+  Welcome: { component: Welcome, options: { headerShown: false } },
+  VLXSsoLoginPage: { component: VLXSsoLoginPage, options: { title: 'Anmelden' } },
   OnBoardingPage: {
     component: PlaceholderScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
-  ErrorPage: { component: PlaceholderScreen, options: { title: 'Error Page' } },
+  ErrorPage: { component: ErrorPage, options: { title: 'Error Page' } },
   // The no-partner page draws its own header with a back chevron.
-  NoBaufiPartnerPage: { component: PlaceholderScreen, options: { headerShown: false } },
+  NoBaufiPartnerPage: { component: NoBaufiPartnerPage, options: { headerShown: false } },
   MyLeads: { component: PlaceholderScreen },
   MyLeadsFilters: { component: PlaceholderScreen },
   MyLeadDetails: { component: PlaceholderScreen },

@@ -6,7 +6,8 @@ export type ScreenParamList = {
   VLXSsoLoginPage: undefined;
   OnBoardingPage: undefined;
   ErrorPage: undefined;
-  NoBaufiPartnerPage: undefined;
+  /** The page keeps its logout for the header's back chevron here. */
+  NoBaufiPartnerPage: { goBack?: () => void } | undefined;
   MyLeads: undefined;
   MyLeadsFilters: { unmountCallback?: () => void } | undefined;
   MyLeadDetails: { leadId: string | number };

@@ -3,8 +3,12 @@ import type { Middleware } from 'redux';
 import { createPersistedStore } from './createStore';
 import { setPersistedStore } from './persistedStore';
 import { rootReducers } from './rootReducers';
+import { secureStore } from '../platform/secureStore';
 import { reportError } from '../services/crashReports/reportError';
 import { rootSagas } from '../services/rootSagas';
+
+/** The token record is kept in the platform's secure store, apart from the plain save. */
+export const SECURELY_STORED_SLICES = ['authorization'] as const;
 
 /** Creates the app's one store, starts its restore and its watchers, and makes it reachable. */
 export function configureStore(extraMiddleware?: Middleware[]) {
@@ -13,6 +17,7 @@ export function configureStore(extraMiddleware?: Middleware[]) {
     watcherGroups: rootSagas,
     onError: reportError,
     extraMiddleware,
+    keptApart: { keys: SECURELY_STORED_SLICES, storage: secureStore },
   });
   setPersistedStore(persisted);
   return persisted;

@@ -1,12 +1,12 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware, Reducer, ReducersMapObject } from 'redux';
 import { combineReducers } from 'redux';
-import type { Persistor } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
 import { persistStore } from 'redux-persist';
 import type { Saga } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
 
-import { persistRootReducer } from './persistence';
+import { persistRootReducer, persistSliceApart } from './persistence';
 
 export type WatcherGroup = readonly Saga[];
 
@@ -17,6 +17,8 @@ type StoreParts<S> = {
   onError: (error: unknown) => void;
   /** Only for tests, which record what was dispatched. */
   extraMiddleware?: Middleware[];
+  /** Slices saved in a storage of their own instead of the whole-state save, each under its key. */
+  keptApart?: { keys: readonly (keyof S & string)[]; storage: Storage };
 };
 
 /**
@@ -28,11 +30,20 @@ export function createPersistedStore<S extends Record<string, unknown>>({
   watcherGroups,
   onError,
   extraMiddleware = [],
+  keptApart,
 }: StoreParts<S>) {
   const sagaMiddleware = createSagaMiddleware({ onError: (error) => onError(error) });
-  const rootReducer = combineReducers(reducers) as unknown as Reducer<S>;
+  const sliceReducers: ReducersMapObject<S> = { ...reducers };
+  for (const key of keptApart?.keys ?? []) {
+    sliceReducers[key] = persistSliceApart(reducers[key] as Reducer<S[typeof key]>, {
+      key,
+      storage: keptApart!.storage,
+      onError,
+    }) as ReducersMapObject<S>[typeof key];
+  }
+  const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<S>;
   const store = createReduxStore({
-    reducer: persistRootReducer(rootReducer, { onError }),
+    reducer: persistRootReducer(rootReducer, { onError, keptApart: keptApart?.keys }),
     middleware: () => new Tuple(sagaMiddleware, ...extraMiddleware),
     devTools: process.env.NODE_ENV !== 'production',
   });

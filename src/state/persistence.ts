@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Reducer } from 'redux';
-import type { PersistConfig, PersistedState } from 'redux-persist';
-import { getStoredState as readSave, persistReducer } from 'redux-persist';
+import type { Reducer, UnknownAction } from 'redux';
+import type { PersistConfig, PersistedState, Persistoid, Persistor, Storage } from 'redux-persist';
+import {
+  createPersistoid,
+  getStoredState as readSave,
+  PERSIST,
+  persistReducer,
+  REHYDRATE,
+} from 'redux-persist';
 
 export const PERSIST_KEY = 'root';
 
@@ -15,11 +21,14 @@ export function replaceSavedSlices<S extends SliceRecord>(
   inbound: SliceRecord,
   _original: S,
   reduced: S,
+  config?: Pick<PersistConfig<S>, 'blacklist'>,
 ): S {
   const next: SliceRecord = { ...reduced };
+  const keptApart = new Set(config?.blacklist);
   for (const key of Object.keys(inbound)) {
-    // Keys the store no longer has are dropped rather than revived.
-    if (key !== '_persist' && key in reduced) next[key] = inbound[key];
+    // Keys the store no longer has are dropped rather than revived, and a slice kept in a store
+    // of its own never comes back from an older whole-state save.
+    if (key !== '_persist' && key in reduced && !keptApart.has(key)) next[key] = inbound[key];
   }
   return next as S;
 }
@@ -27,14 +36,17 @@ export function replaceSavedSlices<S extends SliceRecord>(
 type PersistenceOptions = {
   /** Told about a save that can't be read or written; the app goes on either way. */
   onError: (error: unknown) => void;
+  /** Slices saved apart from the whole state (see `persistSliceApart`). */
+  keptApart?: readonly string[];
 };
 
 export function persistRootReducer<S extends SliceRecord>(
   reducer: Reducer<S>,
-  { onError }: PersistenceOptions,
+  { onError, keptApart = [] }: PersistenceOptions,
 ) {
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
+    blacklist: [...keptApart],
     // The save sits under the bare key, not the library's "persist:" prefix.
     keyPrefix: '',
     storage: AsyncStorage,
@@ -55,4 +67,76 @@ export function persistRootReducer<S extends SliceRecord>(
     writeFailHandler: onError,
   };
   return persistReducer(config, reducer);
+}
+
+type SliceApartOptions = {
+  key: string;
+  storage: Storage;
+  onError: (error: unknown) => void;
+};
+
+type PersistLifecycleAction = UnknownAction & {
+  key?: string;
+  payload?: unknown;
+  register?: (key: string) => void;
+  rehydrate?: (key: string, payload: unknown, error?: unknown) => void;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Keeps one slice in a storage of its own, out of the whole-state save (the token record goes to
+ * the platform's secure store). It takes part in the same restore, so the gate opens only when
+ * both saves are in; as with the whole state, the saved slice replaces the store's whole, a save
+ * that can't be read leaves the initial record and is reported, and a failed write is reported
+ * and healed by the next change. The slice carries no bookkeeping field of the library.
+ */
+export function persistSliceApart<S>(
+  reducer: Reducer<S>,
+  { key, storage, onError }: SliceApartOptions,
+): Reducer<S> {
+  const config: PersistConfig<S> = { key, keyPrefix: '', storage, writeFailHandler: onError };
+  let persistoid: Persistoid | undefined;
+  let restored = false;
+
+  return (state, action) => {
+    const lifecycle = action as PersistLifecycleAction;
+    if (action.type === PERSIST && !persistoid && lifecycle.register && lifecycle.rehydrate) {
+      const { register, rehydrate } = lifecycle;
+      persistoid = createPersistoid(config);
+      register(key);
+      readSave(config).then(
+        (saved) => rehydrate(key, saved),
+        (error: unknown) => {
+          onError(error);
+          rehydrate(key, undefined, error);
+        },
+      );
+      return reducer(state, action);
+    }
+    if (action.type === REHYDRATE && lifecycle.key === key) {
+      restored = true;
+      return isRecord(lifecycle.payload) ? (lifecycle.payload as S) : reducer(state, action);
+    }
+    const next = reducer(state, action);
+    // Nothing is written before the restore: it would overwrite the save with initial records.
+    if (restored && next !== state) persistoid?.update(next as object);
+    return next;
+  };
+}
+
+/** Resolves once every save of the store has been restored (at once if that has happened). */
+export function whenRestored(persistor: Pick<Persistor, 'getState' | 'subscribe'>): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }

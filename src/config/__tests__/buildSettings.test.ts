@@ -14,6 +14,7 @@ const LIVE = {
   PRAVOLO_OAUTH_CLIENT_SECRET: 'Abcdefgh12345678',
   PRAVOLO_APP_STORE_ID: 'id123',
   PRAVOLO_PLAY_STORE_ID: 'de.example.app',
+  PRAVOLO_PARTNER_LANDING_URL: 'https://www.example.test/partner',
   PRAVOLO_IOS_BUNDLE_ID: 'de.example.app',
   PRAVOLO_ANDROID_PACKAGE: 'de.example.app',
 };

@@ -1,34 +1,9 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigateFromOutside } from '../navigate';
-import { navigationRef } from '../navigationRef';
-import { RootStack } from '../RootStack';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The focused path from the root switch down, e.g. ["Tabs", "MyLeads", "MyLeadDetails"]. */
-const focusedPath = (): string[] => {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-};
-
-const stackOf = (...names: string[]) => {
-  let state: AnyState | undefined = navigationRef.getRootState();
-  for (const name of names) {
-    state = state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
-  }
-  return state?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
-};
+import { createTestStore } from '../../state/testing/createTestStore';
+import { focusedPath, go, renderNavigationTree, stackOf } from '../testing/renderNavigationTree';
 
 /** The tab bar hides by a display style on one of the tab button's containers. */
 const isTabBarShown = (): boolean => {
@@ -41,16 +16,11 @@ const isTabBarShown = (): boolean => {
   return true;
 };
 
-const go = (...args: Parameters<typeof navigateFromOutside>) =>
-  act(() => navigateFromOutside(...args));
-
 const renderTree = async () => {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
-  await screen.findByText('Welcome');
+  const { store } = await createTestStore();
+  renderNavigationTree(store);
+  // The welcome page of a signed-out start.
+  await screen.findByTestId('welcome-login');
 };
 
 describe('the navigation tree', () => {

@@ -1,24 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { Saga } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 
 import { createPersistedStore } from '../createStore';
 import { PERSIST_KEY } from '../persistence';
-
-type Counter = { count: number; label: string };
-
-const counter =
-  (name: string) =>
-  (state: Counter = { count: 0, label: 'initial' }, action: { type: string }): Counter =>
-    action.type === `${name}/INCREMENT` ? { ...state, count: state.count + 1 } : state;
+import { counter, saveOf, sliceState } from '../testing/persistenceFixtures';
 
 const reducers = { first: counter('first'), second: counter('second') };
-
-/** A save as the persistence layer writes it: each slice serialised on its own. */
-const saveOf = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
 
 const storeWith = (watcherGroups: Saga[][] = [], onError = jest.fn()) => {
   const persisted = createPersistedStore({ reducers, watcherGroups, onError });
@@ -28,11 +17,6 @@ const storeWith = (watcherGroups: Saga[][] = [], onError = jest.fn()) => {
     done();
   });
   return { ...persisted, restored, onError };
-};
-
-const sliceState = (state: object) => {
-  const { _persist, ...slices } = state as Record<string, unknown>;
-  return slices;
 };
 
 beforeEach(async () => {
@@ -97,10 +81,11 @@ describe('saving', () => {
     const { store, restored } = storeWith();
     await restored;
     store.dispatch({ type: 'first/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const saved = await lastSave();
-    expect(JSON.parse(saved.first)).toEqual({ count: 1, label: 'initial' });
-    expect(JSON.parse(saved.second)).toEqual({ count: 0, label: 'initial' });
+    // Saving runs in the background: wait until the save holds the change.
+    await waitFor(async () =>
+      expect(JSON.parse((await lastSave()).first ?? '{}')).toEqual({ count: 1, label: 'initial' }),
+    );
+    expect(JSON.parse((await lastSave()).second)).toEqual({ count: 0, label: 'initial' });
   });
 
   it('reports a failed write and writes everything again with the next change', async () => {
@@ -108,14 +93,11 @@ describe('saving', () => {
     await restored;
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota'));
     store.dispatch({ type: 'first/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(onError).toHaveBeenCalledWith(new Error('quota'));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('quota')));
 
     store.dispatch({ type: 'second/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const saved = await lastSave();
-    expect(JSON.parse(saved.first).count).toBe(1);
-    expect(JSON.parse(saved.second).count).toBe(1);
+    await waitFor(async () => expect(JSON.parse((await lastSave()).second ?? '{}').count).toBe(1));
+    expect(JSON.parse((await lastSave()).first).count).toBe(1);
   });
 });
 

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from 'redux';
 
-import { configureStore } from '../configureStore';
+import { secureStore } from '../../platform/secureStore';
+import { configureStore, SECURELY_STORED_SLICES } from '../configureStore';
+import { whenRestored } from '../persistence';
 
 /**
  * The app's real store with every slice and watcher, started from an empty save and restored,
@@ -9,17 +11,14 @@ import { configureStore } from '../configureStore';
  */
 export async function createTestStore() {
   await AsyncStorage.clear();
+  await Promise.all(SECURELY_STORED_SLICES.map((key) => secureStore.removeItem(key)));
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const persisted = configureStore([recorder]);
-  await new Promise<void>((resolve) => {
-    const check = () => persisted.persistor.getState().bootstrapped && resolve();
-    persisted.persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(persisted.persistor);
   const typesSince = (start = 0) => actions.slice(start).map((action) => action.type);
   return { ...persisted, actions, typesSince };
 }

@@ -1,0 +1,174 @@
+import { createPrivateKey, sign } from 'node:crypto';
+import type { JsonWebKey } from 'node:crypto';
+
+import { checkAccessToken, createSigningKey } from '../accessTokens';
+import { DEMO_PARTNER } from '../demoPartner';
+import { REST_BASE } from '../server';
+import { runSandboxDuringTests, setOAuthSwitches, signInAtSandbox } from '../testing';
+
+const sandbox = runSandboxDuringTests();
+const origin = () => sandbox.current().origin;
+
+const authorizeQuery = (changes: Record<string, string> = {}) =>
+  new URLSearchParams({
+    source: 'mervalt',
+    client_id: 'pravolo-sandbox',
+    response_type: 'code',
+    redirect_uri: 'velmorapravoloapp://backFromSso',
+    state: 'state-1',
+    ...changes,
+  }).toString();
+
+const signInForm = (query: string, password = DEMO_PARTNER.password) =>
+  fetch(`${origin()}/oauth/authorize`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ query, username: DEMO_PARTNER.userName, password }).toString(),
+    redirect: 'manual',
+  });
+
+describe('the sign-in page', () => {
+  it('shows its form for the app, with what the app sent escaped', async () => {
+    const answer = await fetch(
+      `${origin()}/oauth/authorize?${authorizeQuery({ state: '"><script>alert(1)</script>' })}`,
+    );
+    const page = await answer.text();
+    expect(answer.status).toBe(200);
+    expect(page).toContain('<form method="post" action="/oauth/authorize">');
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('value="source=mervalt&amp;client_id=pravolo-sandbox&amp;');
+  });
+
+  it.each([
+    ['an unknown redirect address', { redirect_uri: 'https://evil.test/backFromSso' }],
+    ['an unknown client', { client_id: 'someone-else' }],
+  ])('sends nobody anywhere for %s', async (_, change) => {
+    const answer = await fetch(`${origin()}/oauth/authorize?${authorizeQuery(change)}`, {
+      redirect: 'manual',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('location')).toBeNull();
+    const form = await signInForm(authorizeQuery(change));
+    expect(form.status).toBe(400);
+    expect(form.headers.get('location')).toBeNull();
+  });
+
+  it('refuses a wrong password', async () => {
+    const answer = await signInForm(authorizeQuery(), 'wrong');
+    expect(answer.status).toBe(401);
+    expect(await answer.text()).toContain('E-Mail oder Passwort ist falsch.');
+  });
+
+  it('lets a sign-in through once, back to the app with a code and the state', async () => {
+    const signedIn = await signInForm(authorizeQuery());
+    const next = new URL(signedIn.headers.get('location')!, origin());
+    const authorized = await fetch(next, { redirect: 'manual' });
+    expect(authorized.headers.get('location')).toMatch(
+      /^velmorapravoloapp:\/\/backFromSso\?code=[^&]+&state=state-1$/,
+    );
+    // The same sign-in can't be replayed.
+    const replayed = await fetch(next, { redirect: 'manual' });
+    expect(replayed.status).toBe(200);
+    expect(replayed.headers.get('location')).toBeNull();
+  });
+});
+
+describe('the token endpoint', () => {
+  it('refuses a client with the wrong secret', async () => {
+    const back = await signInAtSandbox(`${origin()}/oauth/authorize?${authorizeQuery()}`);
+    const answer = await fetch(`${origin()}/oauth/token`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Basic ${Buffer.from('pravolo-sandbox:guessed').toString('base64')}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code: new URL(back).searchParams.get('code')!,
+        redirect_uri: 'velmorapravoloapp://backFromSso',
+      }).toString(),
+    });
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toMatchObject({ error: 'invalid_client' });
+  });
+});
+
+describe('the bearer check of the REST side', () => {
+  const getProfile = (authorization?: string) =>
+    fetch(`${origin()}${REST_BASE}providerprofile/`, {
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+
+  it('serves the profile to the demo partner', async () => {
+    const { access_token } = await sandbox.current().context.issueTestTokens();
+    const answer = await getProfile(`Bearer ${access_token}`);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({
+      mortgageProviderId: 4711,
+      email: DEMO_PARTNER.userName,
+    });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a token of another signer', `Bearer ${'x'.repeat(20)}.${'y'.repeat(20)}.${'z'.repeat(20)}`],
+  ])('refuses %s', async (_, authorization) => {
+    const answer = await getProfile(authorization);
+    expect(answer.status).toBe(401);
+    expect((await answer.json()).error_description).not.toMatch(/^Access token expired/);
+  });
+
+  it('refuses a forged payload', async () => {
+    const { access_token } = await sandbox.current().context.issueTestTokens();
+    const [header, payload, signature] = access_token.split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    const forged = Buffer.from(JSON.stringify({ ...claims, user_name: 'admin' })).toString(
+      'base64url',
+    );
+    expect((await getProfile(`Bearer ${header}.${forged}.${signature}`)).status).toBe(401);
+  });
+
+  it('tells an expired token by its description', async () => {
+    await setOAuthSwitches(origin(), { tokenSeconds: -60 });
+    const { access_token } = await sandbox.current().context.issueTestTokens();
+    await fetch(`${origin()}/__sandbox/oauth`, { method: 'DELETE' });
+    const answer = await getProfile(`Bearer ${access_token}`);
+    expect(answer.status).toBe(401);
+    const body = await answer.json();
+    expect(body.error_description).toMatch(/^Access token expired/);
+    // The answer never repeats the token.
+    expect(JSON.stringify(body)).not.toContain(access_token.split('.')[2]);
+  });
+});
+
+describe('checkAccessToken', () => {
+  const { jwk, publicKey } = createSigningKey();
+  const issuer = 'http://sandbox.test/oauth';
+  const part = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
+  const tokenOf = (claims: object) => {
+    const signed = `${part({ alg: 'RS256', kid: jwk.kid })}.${part(claims)}`;
+    const privateKey = createPrivateKey({ key: jwk as JsonWebKey, format: 'jwk' });
+    return `${signed}.${sign('RSA-SHA256', Buffer.from(signed), privateKey).toString('base64url')}`;
+  };
+  const exp = 2_000_000_000;
+
+  it.each([
+    ['valid before its expiry', { iss: issuer, exp }, exp * 1000 - 1, 'valid'],
+    ['expired at its expiry', { iss: issuer, exp }, exp * 1000, 'expired'],
+    ['invalid from another issuer', { iss: 'http://other.test', exp }, 0, 'invalid'],
+    ['expired without an expiry', { iss: issuer }, 0, 'expired'],
+  ])('finds a token %s', (_, claims, now, verdict) => {
+    expect(checkAccessToken(tokenOf(claims), { publicKey, issuer, now }).verdict).toBe(verdict);
+  });
+
+  it('finds a token of another key invalid', () => {
+    const other = createSigningKey();
+    expect(
+      checkAccessToken(tokenOf({ iss: issuer, exp }), {
+        publicKey: other.publicKey,
+        issuer,
+        now: 0,
+      }).verdict,
+    ).toBe('invalid');
+  });
+});

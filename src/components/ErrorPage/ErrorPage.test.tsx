@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { firstServerMessage } from './ErrorPage';
+import {
+  focusedPath,
+  go,
+  renderNavigationTree,
+} from '../../navigation/testing/renderNavigationTree';
+import * as cookies from '../../platform/cookies';
+import { authorizationStoreTokenAction } from '../../state/authorization';
+import { subscribeToCurrentlySetTopics } from '../../state/notifications';
+import { setTrackingStateAction } from '../../state/profileData';
+import { createTestStore } from '../../state/testing/createTestStore';
+
+const signedInStore = async () => {
+  const test = await createTestStore();
+  test.store.dispatch(
+    authorizationStoreTokenAction({ access_token: 'a', refresh_token: 'r', ssoId: 'anna' }),
+  );
+  test.store.dispatch(subscribeToCurrentlySetTopics());
+  test.store.dispatch(setTrackingStateAction(false));
+  return test;
+};
+
+const clearAllCookies = jest.spyOn(cookies, 'clearAll');
+
+beforeEach(() => clearAllCookies.mockClear());
+
+describe('the error page', () => {
+  it('shows its general form and signs out to the welcome page, changing nothing else', async () => {
+    const { store } = await signedInStore();
+    renderNavigationTree(store);
+    go('ErrorPage');
+    expect(screen.getByText('Empty Error Page')).toBeOnTheScreen();
+    expect(screen.getByText('Error: Unexpected error occured')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
+
+    await waitFor(() => expect(focusedPath()).toEqual(['AuthStack', 'Welcome']));
+    expect(await screen.findByTestId('welcome-login')).toBeOnTheScreen();
+    expect(store.getState().authorization).toEqual({});
+    expect(clearAllCookies).toHaveBeenCalledTimes(1);
+    expect(store.getState().notificationsState.wasSubscriptionDone).toBe(true);
+    expect(store.getState().profileData.isTrackingOn).toBe(false);
+  });
+
+  it.each([
+    [
+      'an error with server messages',
+      { body: { messages: [{ message: 'Gesperrt' }, {}] } },
+      'Gesperrt',
+    ],
+    ['an empty list of messages', { body: { messages: [] } }, undefined],
+    ['an error without body', { status: 500 }, undefined],
+    ['no error', undefined, undefined],
+  ])('reads %s', (_, error, expected) => {
+    expect(firstServerMessage(error)).toBe(expected);
+  });
+});
+
+describe('the no-partner page', () => {
+  it('shows the partner landing page and signs out through its back chevron', async () => {
+    const { store } = await signedInStore();
+    renderNavigationTree(store);
+    go('NoBaufiPartnerPage');
+    expect(screen.getByTestId('partner-landing-page').props.accessibilityHint).toMatch(
+      /\/velmora\/partner$/,
+    );
+
+    fireEvent.press(screen.getByTestId('header-back'));
+
+    await waitFor(() => expect(focusedPath()).toEqual(['AuthStack', 'Welcome']));
+    expect(store.getState().authorization).toEqual({});
+    expect(clearAllCookies).toHaveBeenCalledTimes(1);
+  });
+});

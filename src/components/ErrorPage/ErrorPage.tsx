@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../../navigation/navigate';
+import { useAppSelector } from '../../state/hooks';
+import { selectErrorPageError } from '../../state/selectors';
+import { LogoutButton } from '../common/LogoutButton/LogoutButton';
+
+/** The first server message of an error whose body carries a list of them, if any. */
+export function firstServerMessage(error: unknown): string | undefined {
+  const messages = (error as { body?: { messages?: unknown } } | undefined)?.body?.messages;
+  if (!Array.isArray(messages) || messages.length === 0) return undefined;
+  const { message } = (messages[0] ?? {}) as { message?: unknown };
+  return message === undefined || message === null ? undefined : String(message);
+}
+
+/** Where a refused sign-in lands; the only way on is to sign out and start again. */
+export function ErrorPage() {
+  const navigation = useNavigation();
+  const message = firstServerMessage(useAppSelector(selectErrorPageError));
+
+  return (
+    <View style={styles.page}>
+      {message === undefined ? <Text style={styles.title}>Empty Error Page</Text> : null}
+      <Text style={styles.error}>Error: {message ?? 'Unexpected error occured'}</Text>
+      <LogoutButton label="Abmelden" onLogout={() => navigateTo(navigation, 'AuthStack')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
+  title: { marginTop: 30, fontSize: 18, color: '#062a48' },
+  error: { marginVertical: 20, marginHorizontal: 20, color: '#4a4a4a', textAlign: 'center' },
+});

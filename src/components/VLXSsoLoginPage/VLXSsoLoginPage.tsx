@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { addUrlListener } from '../../platform/linking';
+import { SignInWebView } from '../../platform/webView';
+import { reportError } from '../../services/crashReports/reportError';
+import { handleReturnFromSso, isSignInReturnPending } from '../../services/signIn/returnFromSso';
+import { startSignInAttempt } from '../../services/signIn/signInAttempt';
+import { useAppDispatch } from '../../state/hooks';
+import type { RootState } from '../../state/rootReducers';
+
+/** What stands on the page: the sign-in pages, the exchange under way, or its failure. */
+type Phase = 'signIn' | 'exchanging' | 'failed';
+
+/** The platform's sign-in pages; their redirect comes back as a URL event. */
+export function VLXSsoLoginPage() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // Back from the browser's sign-in, the code waits to be exchanged: no new sign-in then.
+  const [phase, setPhase] = useState<Phase>(() =>
+    isSignInReturnPending() ? 'exchanging' : 'signIn',
+  );
+  const [authorizeUrl, setAuthorizeUrl] = useState<string>();
+
+  useEffect(() => {
+    let isMounted = true;
+    if (!isSignInReturnPending()) {
+      startSignInAttempt().then(
+        (url) => isMounted && setAuthorizeUrl(url),
+        (error: unknown) => {
+          reportError(error);
+          if (isMounted) setPhase('failed');
+        },
+      );
+    }
+    const stopListening = addUrlListener(async ({ url }) => {
+      // The page handles only the first URL event of its life.
+      stopListening();
+      setPhase('exchanging');
+      const outcome = await handleReturnFromSso(url, {
+        dispatch,
+        getState: store.getState,
+        navigation,
+      });
+      if (!isMounted) return;
+      if (outcome === 'ignored') setPhase('signIn');
+      if (outcome === 'unreachable') setPhase('failed');
+    });
+    return () => {
+      isMounted = false;
+      stopListening();
+    };
+    // One sign-in per mount of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (phase === 'signIn' && authorizeUrl) {
+    return <SignInWebView uri={authorizeUrl} testID="sso-web-view" />;
+  }
+  if (phase === 'failed') {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.message}>
+          Die Anmeldung konnte nicht abgeschlossen werden. Bitte gehen Sie zurück und melden Sie
+          sich erneut an.
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centred} testID="sso-in-progress">
+      <ActivityIndicator />
+      {phase === 'exchanging' ? <Text style={styles.note}>Anmeldung läuft …</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 15, lineHeight: 22, color: '#4a4a4a', textAlign: 'center' },
+  note: { marginTop: 12, color: '#4a4a4a' },
+});

@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { focusedPath, renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
+import { authorizationStoreTokenAction } from '../../state/authorization';
+import type { TokenRecord } from '../../state/authorization';
+import { subscribeToCurrentlySetTopics } from '../../state/notifications';
+import { createTestStore } from '../../state/testing/createTestStore';
+import { recordedTrackingCalls } from '../../tracking/TealiumModule';
+
+const INTRO_VIEW = { operation: 'trackView', args: ['mervalt.onboarding.intro', null] };
+
+/** A start past the restore, with what the save brought back. */
+async function start({
+  tokens,
+  wasSubscriptionDone = false,
+}: {
+  tokens?: TokenRecord;
+  wasSubscriptionDone?: boolean;
+} = {}) {
+  const test = await createTestStore();
+  if (tokens) test.store.dispatch(authorizationStoreTokenAction(tokens));
+  if (wasSubscriptionDone) test.store.dispatch(subscribeToCurrentlySetTopics());
+  const from = test.actions.length;
+  recordedTrackingCalls.length = 0;
+  renderNavigationTree(test.store);
+  return { ...test, startUp: () => test.actions.slice(from) };
+}
+
+describe('the welcome screen', () => {
+  it('shows the welcome page to a signed-out partner and tracks the intro view', async () => {
+    const { startUp } = await start();
+    expect(await screen.findByText('Ein Service von Velmora')).toBeOnTheScreen();
+    expect(screen.getByText(/Verwalten Sie Ihre Anfragen jederzeit und überall/)).toBeOnTheScreen();
+    expect(startUp().map(({ type }) => type)).toEqual([
+      'ADMIN_PAGE/DEACTIVATE_ADMIN_ON_STARTUP',
+      'FORCE_UPDATE_INFO/FETCH',
+    ]);
+    expect(recordedTrackingCalls).toContainEqual(INTRO_VIEW);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Anmelden' }));
+    expect(await screen.findByTestId('sso-web-view')).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['AuthStack', 'VLXSsoLoginPage']);
+  });
+
+  it('passes a signed-in partner straight on to the tabs', async () => {
+    const { startUp } = await start({ tokens: { access_token: 'a', refresh_token: 'r' } });
+    expect(await screen.findByTestId('placeholder-MyLeads')).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']);
+    expect(startUp().map(({ type }) => type)).toEqual([
+      'ADMIN_PAGE/DEACTIVATE_ADMIN_ON_STARTUP',
+      'ADMIN_PAGE/FETCH_IS_ADMIN',
+      'FORCE_UPDATE_INFO/FETCH',
+    ]);
+    expect(recordedTrackingCalls).not.toContainEqual(INTRO_VIEW);
+  });
+
+  it('shows the welcome page for an access token without a refresh token', async () => {
+    await start({ tokens: { access_token: 'a' } });
+    expect(await screen.findByTestId('welcome-login')).toBeOnTheScreen();
+  });
+
+  it('sets the push subscriptions up again when they were done in an earlier run', async () => {
+    const { startUp } = await start({ wasSubscriptionDone: true });
+    await screen.findByTestId('welcome-login');
+    const actions = startUp();
+    expect(actions.map(({ type }) => type)).toEqual([
+      'ADMIN_PAGE/DEACTIVATE_ADMIN_ON_STARTUP',
+      'SETTINGS/NOTIFICATION_SETTTINGS/FETCH_DATA',
+      'SETTINGS/NOTIFICATION/LISTENERS/ADD_ALL',
+      'SETTINGS/NOTIFICATION/SUBSCRIBE_TO_CURRENTLY_SET_TOPICS',
+      'FORCE_UPDATE_INFO/FETCH',
+    ]);
+    // The listeners get the screen's navigation handle.
+    expect(actions[2].payload).toEqual(expect.objectContaining({ navigate: expect.any(Function) }));
+  });
+});

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigateTo } from '../../navigation/navigate';
+import { isSignInReturnPending } from '../../services/signIn/returnFromSso';
+import { deactivateAdminOnStartupAction, fetchIsAdminAction } from '../../state/admin';
+import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  addAllNotificationListenersAction,
+  subscribeToCurrentlySetTopics,
+} from '../../state/notifications';
+import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
+import { selectHasAuthorizationTokens, selectWasSubscriptionDone } from '../../state/selectors';
+import { trackView } from '../../tracking/tracking';
+import { PrimaryButton } from '../common/PrimaryButton/PrimaryButton';
+
+/** The first screen of every start: restarts the background work and decides where to go. */
+export function Welcome() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isSignedIn = useAppSelector(selectHasAuthorizationTokens);
+  const wasSubscriptionDone = useAppSelector(selectWasSubscriptionDone);
+
+  useEffect(() => {
+    dispatch(deactivateAdminOnStartupAction());
+    if (wasSubscriptionDone) {
+      dispatch(fetchNotificationsSettingsDataAction());
+      dispatch(addAllNotificationListenersAction(navigation));
+      dispatch(subscribeToCurrentlySetTopics());
+    }
+    if (isSignedIn) {
+      dispatch(fetchIsAdminAction());
+      navigateTo(navigation, 'Tabs');
+    } else {
+      trackView('mervalt.onboarding.intro');
+      // The browser's sign-in came back to a freshly loaded app: the login page finishes it.
+      if (isSignInReturnPending()) navigateTo(navigation, 'VLXSsoLoginPage');
+    }
+    dispatch(fetchForceUpdateInfoAction());
+    // The start-up runs once per mount of the screen, with what the restore brought back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isSignedIn) return null;
+
+  return (
+    <LinearGradient colors={['#e1e8ed', '#fafbfc']} style={styles.background}>
+      <SafeAreaView style={styles.page}>
+        <Text style={styles.headline}>
+          Willkommen in der neuen <Text style={styles.productName}>Pravolo</Text> App
+        </Text>
+        <View style={styles.pictureFrame}>
+          <Image source={require('./assets/phone.png')} style={styles.phone} />
+        </View>
+        <Text style={styles.text}>
+          Verwalten Sie Ihre Anfragen jederzeit und überall. Erhalten Sie Benachrichtigungen in
+          Echtzeit.
+        </Text>
+        <PrimaryButton
+          label="Anmelden"
+          onPress={() => navigateTo(navigation, 'VLXSsoLoginPage')}
+          testID="welcome-login"
+        />
+        <Image source={require('./assets/vlx.png')} style={styles.logo} />
+        <Text style={styles.service}>Ein Service von Velmora</Text>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  headline: {
+    marginHorizontal: 32,
+    fontSize: 22,
+    lineHeight: 30,
+    color: '#062a48',
+    textAlign: 'center',
+  },
+  productName: { fontWeight: '600' },
+  pictureFrame: {
+    marginTop: 24,
+    paddingBottom: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d8dee3',
+  },
+  phone: { width: 270, height: 242 },
+  text: {
+    marginHorizontal: 32,
+    marginVertical: 24,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#4a4a4a',
+    textAlign: 'center',
+  },
+  logo: { width: 60, height: 30, marginTop: 32 },
+  service: { marginTop: 6, fontSize: 11, color: '#8a8a8a' },
+});

@@ -1,0 +1,56 @@
+import { Feather } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+
+type Props = {
+  backButton?: boolean;
+  backButtonAction?: () => void;
+  title?: string;
+  searchButton?: boolean;
+};
+
+/** A navy header bar drawn by a screen itself: back chevron, title and search button. */
+export function Header({ backButton, backButtonAction, title, searchButton }: Props) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {backButton ? (
+          <Pressable
+            accessibilityLabel="Zurück"
+            accessibilityRole="button"
+            hitSlop={12}
+            onPress={() => backButtonAction?.()}
+            testID="header-back"
+          >
+            <Feather name="chevron-left" size={17} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.middle}>{title ? <Text style={styles.title}>{title}</Text> : null}</View>
+      <View style={[styles.side, styles.right]}>
+        {searchButton ? (
+          <Pressable accessibilityLabel="Suchen" accessibilityRole="button" hitSlop={12}>
+            <Image source={require('./assets/searchWhite.png')} style={styles.searchIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.navy,
+    borderBottomWidth: 0,
+    paddingHorizontal: 12,
+  },
+  side: { width: 48, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { color: colors.white, fontSize: 14, fontWeight: '400' },
+  searchIcon: { width: 24, height: 24 },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** The app's orange full-width action button. */
+export function PrimaryButton({ label, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    borderRadius: 3,
+    backgroundColor: colors.orange,
+    overflow: 'hidden',
+  },
+  // The ripple is Android's; elsewhere a press dims the button a little.
+  pressed: { opacity: 0.85 },
+  label: {
+    margin: 11,
+    color: colors.white,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,45 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '../../state/configureStore';
+import { navigateFromOutside } from '../navigate';
+import { navigationRef } from '../navigationRef';
+import { RootStack } from '../RootStack';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The whole navigation tree over a store, as the root component renders it past the gate. */
+export const renderNavigationTree = (store: AppStore) =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+
+/** The focused path from the root switch down, e.g. ["Tabs", "MyLeads", "MyLeadDetails"]. */
+export const focusedPath = (): string[] => {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+};
+
+/** The routes of a stack, found by the route names leading to it from the root. */
+export const stackOf = (...names: string[]) => {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const name of names) {
+    state = state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
+  }
+  return state?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
+};
+
+export const go = (...args: Parameters<typeof navigateFromOutside>) =>
+  act(() => navigateFromOutside(...args));

@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { reportError } from '../../services/crashReports/reportError';
+import { configureStore } from '../../state/configureStore';
+import { PERSIST_KEY } from '../../state/persistence';
+import { setTrackingStateAction } from '../../state/profileData';
+import { createTestStore } from '../../state/testing/createTestStore';
+import { recordedTrackingCalls } from '../TealiumModule';
+import {
+  initializeTracking,
+  setPersistentData,
+  trackEvent,
+  trackView,
+  TRACKING_VERSION_KEY,
+} from '../tracking';
+import type { TrackingEvent } from '../trackingEventData';
+import { buildTrackingEventData } from '../trackingEventData';
+
+jest.mock('../../services/crashReports/reportError', () => ({ reportError: jest.fn() }));
+
+const operations = () => recordedTrackingCalls.map(({ operation }) => operation);
+
+beforeEach(() => {
+  recordedTrackingCalls.length = 0;
+  jest.mocked(reportError).mockClear();
+});
+
+describe('the event record', () => {
+  const base = { category: 'transactions', label: 'sale', screenName: 'mervalt.shop' } as const;
+  const always = {
+    evt_ga_category: 'mervalt',
+    evt_ga_action: 'transactions',
+    evt_ga_label: 'sale',
+    screenName: 'mervalt.shop',
+  };
+
+  it.each<[string, Partial<TrackingEvent>, Record<string, string>]>([
+    ['price 0', { price: 0 }, { evt_ga_price: '0,00' }],
+    ['a price with thousands', { price: 1234.5 }, { evt_ga_price: '1.234,50' }],
+    ['a price given as text', { price: '49' }, {}],
+    ['an empty sub-label', { subLabel: '' }, {}],
+    ['a sub-label', { subLabel: 'feed' }, { evt_ga_sublabel: 'feed' }],
+    ['id 0', { id: 0 }, {}],
+    ['an empty id', { id: '' }, {}],
+    ['an id', { id: 815 }, { evt_ga_id: '815' }],
+  ])('with %s', (_, fields, expected) => {
+    expect(buildTrackingEventData({ ...base, ...fields })).toStrictEqual({
+      ...always,
+      ...expected,
+    });
+  });
+});
+
+describe('views and events', () => {
+  it('sends nothing while the switch is off, and from the next call once it is on', async () => {
+    const { store } = await createTestStore();
+    store.dispatch(setTrackingStateAction(false));
+    trackView('mervalt.requests');
+    trackEvent('actions', 'note', 'mervalt.requests.details', 'mervaltactionnote');
+    expect(recordedTrackingCalls).toEqual([]);
+
+    store.dispatch(setTrackingStateAction(true));
+    trackView('mervalt.requests');
+    trackEvent('actions', 'note', 'mervalt.requests.details', 'mervaltactionnote');
+    expect(recordedTrackingCalls).toEqual([
+      { operation: 'trackView', args: ['mervalt.requests', null] },
+      {
+        operation: 'trackEvent',
+        args: [
+          'mervaltactionnote',
+          expect.objectContaining({ evt_ga_action: 'actions', evt_ga_label: 'note' }),
+        ],
+      },
+    ]);
+  });
+});
+
+describe('the start of tracking', () => {
+  /** A start whose save holds the given profile switches, tracking started at once. */
+  const startWith = async (profileData?: object) => {
+    await AsyncStorage.clear();
+    if (profileData) {
+      await AsyncStorage.setItem(
+        PERSIST_KEY,
+        JSON.stringify({ profileData: JSON.stringify(profileData) }),
+      );
+    }
+    configureStore();
+    await initializeTracking();
+  };
+
+  it('does not start the SDK for a partner whose saved switch is off', async () => {
+    await startWith({ isTrackingOn: false });
+    expect(operations()).not.toContain('initialize');
+  });
+
+  it('starts the SDK in its test environment outside a live build', async () => {
+    await startWith();
+    expect(recordedTrackingCalls).toContainEqual({
+      operation: 'initialize',
+      args: ['velmora', 'vlx-ios-mervalt', 'qa', null, null, 'MAIN', true],
+    });
+  });
+});
+
+describe('the persistent data', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('goes out on the first start and after an update, once per version', async () => {
+    await setPersistentData('de.app', '1.0.0', 'de.applestore.vending');
+    await setPersistentData('de.app', '1.0.0', 'de.applestore.vending');
+    await setPersistentData('de.app', '1.1.0', 'de.applestore.vending');
+
+    expect(recordedTrackingCalls).toEqual([
+      {
+        operation: 'setPersistentData',
+        args: [
+          {
+            'ga.app_id': 'de.app',
+            'ga.app_version': '1.0.0',
+            'ga.app_installer_id': 'de.applestore.vending',
+          },
+        ],
+      },
+      {
+        operation: 'setPersistentData',
+        args: [expect.objectContaining({ 'ga.app_version': '1.1.0' })],
+      },
+    ]);
+    expect(await AsyncStorage.getItem(TRACKING_VERSION_KEY)).toBe('1.1.0');
+  });
+
+  it('pushes nothing and reports when the marker cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await setPersistentData('de.app', '1.0.0', 'x');
+    expect(recordedTrackingCalls).toEqual([]);
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes all the same and reports when the marker cannot be written', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    await setPersistentData('de.app', '1.0.0', 'x');
+    expect(operations()).toEqual(['setPersistentData']);
+    expect(jest.mocked(reportError).mock.calls[0][0]).toEqual(
+      expect.objectContaining({ message: expect.stringContaining('1.0.0') }),
+    );
+  });
+});

@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { Tealium } from './TealiumModule';
+import { buildTrackingEventData } from './trackingEventData';
+import type { TrackingCategory } from './trackingEventData';
+import { appIdentity, ENVIRONMENT_LIVE_NAME, vlxGlobalConfig } from '../config';
+import { appVersionName } from '../platform/deviceInfo';
+import { reportError } from '../services/crashReports/reportError';
+import { getPersistedStore } from '../state/persistedStore';
+import { whenRestored } from '../state/persistence';
+import { selectIsTrackingOn } from '../state/selectors';
+import { debugLog } from '../utils/debugLog';
+
+export const TRACKING_VERSION_KEY = '@TrackingStorage:currentVersion';
+const INSTALLER_ID = 'de.applestore.vending';
+
+// Read at the moment of each call: a switch turned on later sends from then on.
+const isTrackingOn = () => selectIsTrackingOn(getPersistedStore().store.getState());
+
+const appId = () => (Platform.OS === 'ios' ? appIdentity.iosBundleId : appIdentity.androidPackage);
+
+/** Pushes the installation's persistent values once per installed version. */
+export async function setPersistentData(
+  appIdentifier: string,
+  versionName: string,
+  installerId: string,
+): Promise<void> {
+  let marker: string | null;
+  try {
+    marker = await AsyncStorage.getItem(TRACKING_VERSION_KEY);
+  } catch (error) {
+    reportError(new Error(`Reading the tracking version marker failed: ${String(error)}`));
+    return;
+  }
+  if (marker === versionName) return;
+  try {
+    await AsyncStorage.setItem(TRACKING_VERSION_KEY, versionName);
+  } catch (error) {
+    // Pushed all the same; without a marker it goes out again at the next start.
+    reportError(
+      new Error(`Saving the tracking version marker ${versionName} failed: ${String(error)}`),
+    );
+  }
+  Tealium.setPersistentData({
+    'ga.app_id': appIdentifier,
+    'ga.app_version': versionName,
+    'ga.app_installer_id': installerId,
+  });
+  debugLog('tracking: persistent data for version', versionName);
+}
+
+/** Starts tracking when the root component has mounted. */
+export async function initializeTracking(): Promise<void> {
+  setPersistentData(appId(), appVersionName(), INSTALLER_ID).catch(reportError);
+  // The switch is read from the restored state, not the initial one, so that a partner who
+  // turned tracking off is not tracked at start.
+  await whenRestored(getPersistedStore().persistor);
+  if (!isTrackingOn()) return;
+  Tealium.initialize(
+    'velmora',
+    Platform.OS === 'ios' ? 'vlx-ios-mervalt' : 'vlx-android-mervalt',
+    vlxGlobalConfig.environment === ENVIRONMENT_LIVE_NAME ? 'prod' : 'qa',
+    null,
+    null,
+    'MAIN',
+    true,
+  );
+  debugLog('tracking: initialised');
+}
+
+export function trackView(screenName: string): void {
+  if (!isTrackingOn()) return;
+  Tealium.trackView(screenName, null);
+  debugLog('tracking: view', screenName);
+}
+
+export function trackEvent(
+  category: TrackingCategory,
+  label: string,
+  screenName: string,
+  eventName: string,
+  subLabel?: string,
+  price?: number | string,
+  id?: number | string,
+): void {
+  debugLog('tracking: event', eventName);
+  if (!isTrackingOn()) return;
+  Tealium.trackEvent(
+    eventName,
+    buildTrackingEventData({ category, label, screenName, subLabel, price, id }),
+  );
+}
