@@ -1,4 +1,5 @@
+import { forceUpdateModule } from './forceUpdate';
 import type { SandboxModule } from './server';
 
 /** Every endpoint group of the sandbox, registered at start. */
-export const sandboxModules: SandboxModule[] = [];
+export const sandboxModules: SandboxModule[] = [forceUpdateModule];
