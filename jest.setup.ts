@@ -31,6 +31,9 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   if (typeof message === 'string' && message.startsWith('Found screens with the same name')) return;
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'))
     return;
+  // Screens hand each other callbacks as route parameters on purpose (the list's scroll reset).
+  if (typeof message === 'string' && message.startsWith('Non-serializable values were found'))
+    return;
   warn(message, ...rest);
 });
 

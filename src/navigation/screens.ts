@@ -2,6 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { ScreenRouteName } from './routes';
+import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
+import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
 
 type ScreenEntry = {
@@ -21,7 +23,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   ErrorPage: { component: PlaceholderScreen, options: { title: 'Error Page' } },
   // The no-partner page draws its own header with a back chevron.
   NoBaufiPartnerPage: { component: PlaceholderScreen, options: { headerShown: false } },
-  MyLeads: { component: PlaceholderScreen },
+  MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },
   MyLeadsFilters: { component: PlaceholderScreen },
   MyLeadDetails: { component: PlaceholderScreen },
   LeadScoringDetails: { component: PlaceholderScreen },

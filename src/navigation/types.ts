@@ -7,7 +7,8 @@ export type ScreenParamList = {
   OnBoardingPage: undefined;
   ErrorPage: undefined;
   NoBaufiPartnerPage: undefined;
-  MyLeads: undefined;
+  /** Set by the list: the tab press marks the list to scroll back to its top. */
+  MyLeads: { setShouldResetScroll?: () => void } | undefined;
   MyLeadsFilters: { unmountCallback?: () => void } | undefined;
   MyLeadDetails: { leadId: string | number };
   LeadScoringDetails: Record<string, unknown> | undefined;

@@ -2,8 +2,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { createTestStore } from '../../state/testing/createTestStore';
 import { navigateFromOutside } from '../navigate';
 import { navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';
@@ -44,11 +46,15 @@ const isTabBarShown = (): boolean => {
 const go = (...args: Parameters<typeof navigateFromOutside>) =>
   act(() => navigateFromOutside(...args));
 
+// The screens read the store, as they do inside the app.
 const renderTree = async () => {
+  const { store } = await createTestStore();
   render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
   );
   await screen.findByText('Welcome');
 };
@@ -67,7 +73,8 @@ describe('the navigation tree', () => {
     go('MyLeadDetails', { leadId: 2 });
 
     expect(stackOf('Tabs', 'MyLeads')).toEqual([
-      { name: 'MyLeads', params: undefined },
+      // The list hands its scroll reset to the tab press through its route.
+      { name: 'MyLeads', params: { setShouldResetScroll: expect.any(Function) } },
       { name: 'MyLeadDetails', params: { leadId: 2 } },
     ]);
     go('MyLeadDetails', { leadId: 3 });

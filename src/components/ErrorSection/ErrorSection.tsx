@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { addConnectivityListener } from '../../platform/netinfo';
+import type { ErrorState } from '../../state/errorState';
+import { setInternetConnectionAction } from '../../state/errorState';
+import { hasError } from '../common/errorSelectors';
+import { leadListColors } from '../common/leadListColors';
+import { LoadingSpinner } from '../common/LoadingSpinner';
+
+/** The pictures of the error area; they carry the message, the area adds only the retry label. */
+export const errorIcons = {
+  noInternet: require('./assets/noInternet.png') as ImageSourcePropType,
+  serverNotAvailable: require('./assets/serverNotAvailable.png') as ImageSourcePropType,
+};
+
+type ErrorSectionProps = {
+  errorState: ErrorState;
+  tryAgainAction?: () => void;
+  tryingAgain?: boolean;
+};
+
+/** The retry area shown in place of content while the global error slot holds a failure. */
+export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorSectionProps) {
+  const dispatch = useDispatch();
+  useEffect(
+    () =>
+      addConnectivityListener((isConnected) => dispatch(setInternetConnectionAction(isConnected))),
+    [dispatch],
+  );
+
+  if (!hasError(errorState)) return null;
+  if (errorState.connectedToInternet === undefined || tryingAgain) return <LoadingSpinner />;
+  const isOnline = errorState.connectedToInternet;
+  return (
+    <Pressable
+      style={styles.area}
+      onPress={() => tryAgainAction?.()}
+      accessibilityRole="button"
+      testID="error-section"
+    >
+      <Image
+        source={isOnline ? errorIcons.serverNotAvailable : errorIcons.noInternet}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={isOnline ? 'Server nicht erreichbar' : 'Keine Internetverbindung'}
+        testID={isOnline ? 'error-server-not-available' : 'error-no-internet'}
+      />
+      <Text style={styles.retry}>Erneut versuchen</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: leadListColors.screenBackground,
+  },
+  picture: { width: 280, height: 230 },
+  retry: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: leadListColors.orange },
+});

@@ -1,0 +1,32 @@
+import type { ActivityIndicatorProps, StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { leadListColors } from './leadListColors';
+
+type LoadingSpinnerProps = {
+  additionalStyles?: StyleProp<ViewStyle>;
+  propsForIndicator?: ActivityIndicatorProps;
+  testID?: string;
+};
+
+/** The full-area loading indicator of lists, detail pages and settings. */
+export function LoadingSpinner({
+  additionalStyles,
+  propsForIndicator,
+  testID = 'loading-spinner',
+}: LoadingSpinnerProps) {
+  return (
+    <View style={[styles.area, additionalStyles]} testID={testID}>
+      <ActivityIndicator size="large" color={leadListColors.grey} {...propsForIndicator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: leadListColors.screenBackground,
+  },
+});

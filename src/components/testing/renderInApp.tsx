@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigateFromOutside } from '../../navigation/navigate';
+import { navigationRef } from '../../navigation/navigationRef';
+import { RootStack } from '../../navigation/RootStack';
+import { createTestStore } from '../../state/testing/createTestStore';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused route names from the root switch down, e.g. ["Tabs", "MyLeads", "MyLeads"]. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+/** The whole app tree over a real store, opened at the signed-in tabs. */
+export async function renderSignedInApp() {
+  const test = await createTestStore();
+  render(
+    <Provider store={test.store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Welcome');
+  const mountedAt = test.actions.length;
+  act(() => navigateFromOutside('Tabs'));
+  const dispatch = (...actions: UnknownAction[]) =>
+    act(() => {
+      for (const action of actions) test.store.dispatch(action);
+    });
+  return { ...test, dispatch, mountedAt, state: () => test.store.getState() };
+}
