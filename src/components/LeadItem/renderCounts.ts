@@ -8,3 +8,6 @@ exposeToBrowserTests('renderCounts', renderCounts);
 export function countRender(row: string): void {
   renderCounts[row] = (renderCounts[row] ?? 0) + 1;
 }
+
+/** How often a row kind has drawn so far. */
+export const renderCountOf = (row: string): number => renderCounts[row] ?? 0;

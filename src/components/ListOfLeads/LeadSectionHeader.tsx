@@ -7,9 +7,11 @@ import { leadListColors } from '../common/leadListColors';
 export const LeadSectionHeader = memo(function LeadSectionHeader({ name }: { name: string }) {
   if (!name) return <View />;
   return (
-    <View style={styles.header} accessibilityRole="header">
+    <View style={styles.header} testID="section-header">
       <Image source={require('../../assets/calendarGrey.png')} style={styles.calendar} />
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
     </View>
   );
 });

@@ -77,7 +77,11 @@ function ListFooter({ isLoading }: { isLoading: boolean }) {
     return (
       <LoadingSpinner
         additionalStyles={styles.footer}
-        propsForIndicator={{ animating: isLoading, hidesWhenStopped: true }}
+        propsForIndicator={{
+          animating: isLoading,
+          hidesWhenStopped: true,
+          testID: 'list-footer-indicator',
+        }}
         testID="list-footer"
       />
     );

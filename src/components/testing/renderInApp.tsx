@@ -23,9 +23,13 @@ export function focusedPath(): string[] {
   return path;
 }
 
-/** The whole app tree over a real store, opened at the signed-in tabs. */
-export async function renderSignedInApp() {
+/**
+ * The whole app tree over a real store, opened at the signed-in tabs. `before` puts the store
+ * into the state the app finds when the tabs open.
+ */
+export async function renderSignedInApp(before: UnknownAction[] = []) {
   const test = await createTestStore();
+  for (const action of before) test.store.dispatch(action);
   render(
     <Provider store={test.store}>
       <NavigationContainer ref={navigationRef}>
