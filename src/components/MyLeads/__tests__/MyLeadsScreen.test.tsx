@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+// The connectivity seam is this mock under Jest (jest.setup.ts).
+import { emitConnectivity } from '../../../platform/netinfo/mock';
 import { RequestType } from '../../../state/enums';
 import { showErrorComponentAction } from '../../../state/errorState';
 import {
@@ -324,10 +326,6 @@ describe('a refused partner', () => {
 });
 
 describe('the error section', () => {
-  const { emitConnectivity } = jest.requireActual<typeof import('../../../platform/netinfo/mock')>(
-    '../../../platform/netinfo/mock',
-  );
-
   it('takes the place of the header and the list until a retry succeeds', async () => {
     const app = await openWithLeads();
     app.dispatch(showErrorComponentAction({ name: 'ResponseError', status: 500 }));
