@@ -21,13 +21,13 @@ const requireEnv = (name: string): string => {
   return value;
 };
 
-/** The browser build against a fresh sandbox, in a phone-sized Chromium page. */
-export async function openApp(): Promise<AppSession> {
+/**
+ * The browser build against a fresh sandbox, in a phone-sized Chromium page. A test may put
+ * sandbox modules of its own in front of the usual ones; the first route that matches answers.
+ */
+export async function openApp({ modules = sandboxModules } = {}): Promise<AppSession> {
   const appPort = Number(requireEnv('PRAVOLO_E2E_APP_PORT'));
-  const sandbox = await startSandbox(
-    { port: Number(requireEnv('PRAVOLO_SANDBOX_PORT')) },
-    sandboxModules,
-  );
+  const sandbox = await startSandbox({ port: Number(requireEnv('PRAVOLO_SANDBOX_PORT')) }, modules);
   const server: Server = await serveStatic(requireEnv('PRAVOLO_E2E_DIST'), appPort);
   const browser: Browser = await chromium.launch({
     executablePath: requireEnv('CHROMIUM_PATH'),
