@@ -119,16 +119,16 @@ journey('the bookmark mode lists only the bookmarked leads, and their count', as
   await page.getByTestId('bookmark-mode').click();
 });
 
+/** Restarts the app with the first page and the bookmark count answered by `answer`. */
+async function restartWithListFailing(answer: 403 | 500) {
+  await openMyLeads(app);
+  await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer, times: 2 });
+  await app.page.reload();
+}
+
 journey('a server error shows "Erneut versuchen", and the retry brings the list back', async () => {
   const { page } = app;
-  await openMyLeads(app);
-  // The first page and the bookmark count of the next start both fail.
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
-    path: 'leads/',
-    answer: 500,
-    times: 2,
-  });
-  await page.reload();
+  await restartWithListFailing(500);
   await page.getByText('Erneut versuchen').waitFor();
   assert.equal(await cards().count(), 0);
   await page.getByText('Erneut versuchen').click();
@@ -137,13 +137,7 @@ journey('a server error shows "Erneut versuchen", and the retry brings the list 
 
 journey('a refused partner is sent to the no-partner page', async () => {
   const { page } = app;
-  await openMyLeads(app);
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
-    path: 'leads/',
-    answer: 403,
-    times: 2,
-  });
-  await page.reload();
+  await restartWithListFailing(403);
   await page.getByTestId('tab-MyLeads').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('leads-list').count(), 0);
 });

@@ -7,6 +7,7 @@ import { addConnectivityListener } from '../../platform/netinfo';
 import type { ErrorState } from '../../state/errorState';
 import { setInternetConnectionAction } from '../../state/errorState';
 import { hasError } from '../common/errorSelectors';
+import { fullAreaStyles } from '../common/fullAreaStyles';
 import { leadListColors } from '../common/leadListColors';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 
@@ -36,14 +37,14 @@ export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorS
   const isOnline = errorState.connectedToInternet;
   return (
     <Pressable
-      style={styles.area}
+      style={fullAreaStyles.area}
       onPress={() => tryAgainAction?.()}
       accessibilityRole="button"
       testID="error-section"
     >
       <Image
         source={isOnline ? errorIcons.serverNotAvailable : errorIcons.noInternet}
-        style={styles.picture}
+        style={fullAreaStyles.picture}
         resizeMode="contain"
         accessibilityLabel={isOnline ? 'Server nicht erreichbar' : 'Keine Internetverbindung'}
         testID={isOnline ? 'error-server-not-available' : 'error-no-internet'}
@@ -54,12 +55,5 @@ export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorS
 }
 
 const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: leadListColors.screenBackground,
-  },
-  picture: { width: 280, height: 230 },
   retry: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: leadListColors.orange },
 });

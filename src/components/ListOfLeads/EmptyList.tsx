@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { leadListColors } from '../common/leadListColors';
+import { fullAreaStyles } from '../common/fullAreaStyles';
 
 /** The pictures of an empty list; they carry the whole message. */
 export const emptyIcons = {
@@ -20,27 +20,17 @@ type EmptyListProps = { emptyIcon: ImageSourcePropType; onPressAction?: () => vo
 export function EmptyList({ emptyIcon, onPressAction }: EmptyListProps) {
   return (
     <Pressable
-      style={styles.area}
+      style={fullAreaStyles.area}
       onPress={onPressAction}
       disabled={!onPressAction}
       testID="empty-list"
     >
       <Image
         source={emptyIcon}
-        style={styles.picture}
+        style={fullAreaStyles.picture}
         resizeMode="contain"
         accessibilityLabel={PICTURE_LABELS.get(emptyIcon)}
       />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: leadListColors.screenBackground,
-  },
-  picture: { width: 280, height: 230 },
-});

@@ -1,6 +1,7 @@
 import type { ActivityIndicatorProps, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { fullAreaStyles } from './fullAreaStyles';
 import { leadListColors } from './leadListColors';
 
 type LoadingSpinnerProps = {
@@ -16,17 +17,8 @@ export function LoadingSpinner({
   testID = 'loading-spinner',
 }: LoadingSpinnerProps) {
   return (
-    <View style={[styles.area, additionalStyles]} testID={testID}>
+    <View style={[fullAreaStyles.area, additionalStyles]} testID={testID}>
       <ActivityIndicator size="large" color={leadListColors.grey} {...propsForIndicator} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: leadListColors.screenBackground,
-  },
-});

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -8,20 +7,7 @@ import { navigateFromOutside } from '../../navigation/navigate';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/RootStack';
 import { createTestStore } from '../../state/testing/createTestStore';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The focused route names from the root switch down, e.g. ["Tabs", "MyLeads", "MyLeads"]. */
-export function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
+export { focusedPath } from '../../navigation/testing/focusedPath';
 
 /**
  * The whole app tree over a real store, opened at the signed-in tabs. `before` puts the store

@@ -9,20 +9,9 @@ import { createTestStore } from '../../state/testing/createTestStore';
 import { navigateFromOutside } from '../navigate';
 import { navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';
+import { focusedPath } from '../testing/focusedPath';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The focused path from the root switch down, e.g. ["Tabs", "MyLeads", "MyLeadDetails"]. */
-const focusedPath = (): string[] => {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-};
 
 const stackOf = (...names: string[]) => {
   let state: AnyState | undefined = navigationRef.getRootState();
