@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { PicturePreload } from './PicturePreload';
 import { addConnectivityListener } from '../../platform/netinfo';
 import type { ErrorState } from '../../state/errorState';
 import { setInternetConnectionAction } from '../../state/errorState';
@@ -16,6 +17,8 @@ export const errorIcons = {
   noInternet: require('./assets/noInternet.png') as ImageSourcePropType,
   serverNotAvailable: require('./assets/serverNotAvailable.png') as ImageSourcePropType,
 };
+
+const PRELOADED = [errorIcons.noInternet, errorIcons.serverNotAvailable];
 
 type ErrorSectionProps = {
   errorState: ErrorState;
@@ -32,7 +35,9 @@ export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorS
     [dispatch],
   );
 
-  if (!hasError(errorState)) return null;
+  if (!hasError(errorState)) {
+    return <PicturePreload pictures={PRELOADED} />;
+  }
   if (errorState.connectedToInternet === undefined || tryingAgain) return <LoadingSpinner />;
   const isOnline = errorState.connectedToInternet;
   return (
