@@ -1,9 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { vlxGlobalConfig } from '../../config';
 import { openStorePage } from '../../platform/storeLink';
 import { fetchForceUpdateInfoSuccessAction } from '../../state/forceUpdate';
 import { renderSignedInApp } from '../testing/renderInApp';
+
+type App = Awaited<ReturnType<typeof renderSignedInApp>>;
+
+/** Stores the check's answer and lets the card's 300 ms entry finish. */
+async function answerCheck(
+  app: App,
+  info: Parameters<typeof fetchForceUpdateInfoSuccessAction>[0],
+) {
+  app.dispatch(fetchForceUpdateInfoSuccessAction(info));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+}
 
 describe('the forced update', () => {
   it.each([
@@ -13,15 +24,13 @@ describe('the forced update', () => {
     ['1', 1],
   ])('does not show when the flag is %s', async (_, flag) => {
     const app = await renderSignedInApp();
-    app.dispatch(
-      fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: flag as boolean, version: '2.0' }),
-    );
+    await answerCheck(app, { shouldForceUpdate: flag as boolean, version: '2.0' });
     expect(screen.queryByText('Neue Version')).toBeNull();
   });
 
   it('blocks the list with a card that only leads to the store', async () => {
     const app = await renderSignedInApp();
-    app.dispatch(fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: true, version: '2.0.1' }));
+    await answerCheck(app, { shouldForceUpdate: true, version: '2.0.1' });
     const card = within(screen.getByTestId('force-update'));
     expect(card.getByText('Neue Version')).toBeOnTheScreen();
     expect(card.getByText('2.0.1')).toBeOnTheScreen();
@@ -41,7 +50,7 @@ describe('the forced update', () => {
 
   it('leaves the version line out without a version', async () => {
     const app = await renderSignedInApp();
-    app.dispatch(fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: true }));
+    await answerCheck(app, { shouldForceUpdate: true });
     const card = within(screen.getByTestId('force-update'));
     expect(card.getAllByText(/./).map((text) => text.props.children)).toEqual([
       'Neue Version',

@@ -144,6 +144,8 @@ describe('the tab', () => {
     fireEvent.press(screen.getByTestId('tab-ShopLeads'));
     fireEvent.press(screen.getByTestId('tab-MyLeads'));
     expect(app.state().myLeadsList.shouldResetScroll).toBe(false);
+    // The list scrolls on in animation frames; let it finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
 
