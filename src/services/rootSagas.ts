@@ -1,4 +1,5 @@
 import { watchForceUpdateInfo } from './forceUpdate/forceUpdateSagas';
+import { myLeadsListWatchers } from './myLeads/sagas';
 import type { WatcherGroup } from '../state/createStore';
 
 /**
@@ -6,7 +7,7 @@ import type { WatcherGroup } from '../state/createStore';
  * worker to one action type.
  */
 export const rootSagas: readonly WatcherGroup[] = [
-  /* my-leads list */ [],
+  /* my-leads list */ myLeadsListWatchers,
   /* shop-leads list */ [],
   /* my-lead details */ [],
   /* shop-lead details */ [],

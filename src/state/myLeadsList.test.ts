@@ -3,6 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ProcessingStatusType, RequestType } from './enums';
 import { createInitData, IS_FILTER_OPENED } from './leadList';
 import {
+  FETCH_LEADS,
+  LOAD_MORE_LEADS,
+  REFRESH_LEADS,
+  SEARCH_START,
   balanceAppliedFilterAction,
   balanceFilterAction,
   fetchLeadsAction,
@@ -174,6 +178,17 @@ describe('myLeadsListReducer: plain field updates', () => {
   ])('%s', (_, fields, action, expected) => {
     const state = slice(fields);
     expect(reduce(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  // The worker turns such a request into its failure action; the slice must not throw first.
+  it.each([
+    [FETCH_LEADS, { inProgress: true, showBookmarks: false }],
+    [REFRESH_LEADS, { refreshing: true, showBookmarks: false }],
+    [LOAD_MORE_LEADS, { inProgressLoadMore: true, showBookmarks: false }],
+    [SEARCH_START, { searchIsInProgress: true, searchQuery: '' }],
+  ])('takes %s without a payload', (type, expected) => {
+    const state = slice({ showBookmarks: true, searchQuery: 'alt', filtersCount: 2 });
+    expect(reduce(state, { type })).toEqual({ ...state, ...expected });
   });
 
   it('opens the search header on a slice that never had the field', () => {

@@ -239,10 +239,17 @@ function withSections(
   return { ...state, ...lists };
 }
 
-function onFetchLeads(state: MyLeadsListState, payload: FetchLeadsPayload): MyLeadsListState {
-  const next = { ...state, inProgress: true, showBookmarks: payload.showBookmarks ?? false };
+// A request that comes without its record shows all leads; its worker reports the failure.
+const showBookmarksOf = (payload: ListRequestPayload | undefined): boolean =>
+  payload?.showBookmarks ?? false;
+
+function onFetchLeads(
+  state: MyLeadsListState,
+  payload: FetchLeadsPayload | undefined,
+): MyLeadsListState {
+  const next = { ...state, inProgress: true, showBookmarks: showBookmarksOf(payload) };
   // Only an explicit false resets the filters; the list sends it when the tab starts fresh.
-  if (!('withFilters' in payload) || payload.withFilters !== false) {
+  if (payload?.withFilters !== false) {
     return next;
   }
   return {
@@ -299,7 +306,7 @@ export const myLeadsListReducer = createReducer<MyLeadsListState>(
       .addCase(refreshLeadsAction, (state, action) => ({
         ...state,
         refreshing: true,
-        showBookmarks: action.payload.showBookmarks ?? false,
+        showBookmarks: showBookmarksOf(action.payload),
       }))
       .addCase(refreshLeadsSuccessAction, (state, action) => ({
         ...state,
@@ -314,7 +321,7 @@ export const myLeadsListReducer = createReducer<MyLeadsListState>(
       }))
       .addCase(loadMoreLeadsAction, (state, action) => ({
         ...state,
-        showBookmarks: action.payload.showBookmarks ?? false,
+        showBookmarks: showBookmarksOf(action.payload),
         inProgressLoadMore: true,
       }))
       .addCase(loadMoreLeadsSuccessAction, (state, action) => ({
@@ -338,7 +345,7 @@ export const myLeadsListReducer = createReducer<MyLeadsListState>(
       .addCase(searchStartAction, (state, action) => ({
         ...state,
         searchIsInProgress: true,
-        searchQuery: action.payload.query ?? '',
+        searchQuery: action.payload?.query ?? '',
       }))
       .addCase(searchSuccessAction, (state, action) => onSearchResult(state, action.payload))
       .addCase(searchWithNoMatchesAction, (state, action) => onSearchResult(state, action.payload))

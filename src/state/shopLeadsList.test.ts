@@ -9,6 +9,7 @@ import {
   refreshLeadsFailureAction,
   refreshLeadsSuccessAction,
   removeLeadFromListAction,
+  SEARCH_START,
   searchWithNoMatchesAction,
   setShopRegionFilterAction,
   setShouldResetScrollAction,
@@ -168,6 +169,15 @@ describe('shopLeadsListReducer: search, region and flags', () => {
   ])('%s', (_, fields, action, expected) => {
     const state = slice(fields);
     expect(reduce(state, action)).toEqual({ ...state, ...expected });
+  });
+
+  it('takes a search start without a payload', () => {
+    const state = slice({ searchQuery: 'Köln' });
+    expect(reduce(state, { type: SEARCH_START })).toEqual({
+      ...state,
+      searchIsInProgress: true,
+      searchQuery: '',
+    });
   });
 
   it('sets the scroll flag only on a slice that has the field', () => {

@@ -186,7 +186,7 @@ export const shopLeadsListReducer = createReducer<ShopLeadsListState>(
       .addCase(searchStartAction, (state, action) => ({
         ...state,
         searchIsInProgress: true,
-        searchQuery: action.payload.query ?? '',
+        searchQuery: action.payload?.query ?? '',
       }))
       .addCase(searchSuccessAction, (state, action) => onSearchResult(state, action.payload))
       .addCase(searchWithNoMatchesAction, (state, action) => onSearchResult(state, action.payload))

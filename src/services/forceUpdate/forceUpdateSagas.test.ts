@@ -1,129 +1,87 @@
-import { sandboxModules } from '../../../sandbox/modules';
-import type { Sandbox } from '../../../sandbox/server';
-import { startSandbox } from '../../../sandbox/server';
 import { vlxGlobalConfig } from '../../config';
 import { getVersionName } from '../../platform/deviceInfo';
-import { authorizationStoreTokenAction } from '../../state/authorization';
 import {
   FETCH_FORCE_UPDATE_INFO_FAILURE,
   FETCH_FORCE_UPDATE_INFO_SUCCESS,
   fetchForceUpdateInfoAction,
   fetchForceUpdateInfoSuccessAction,
 } from '../../state/forceUpdate';
-import { createTestStore } from '../../state/testing/createTestStore';
-import { sendRequestsOverLoopback } from '../testing/nodeFetch';
+import { sandboxStorePerTest } from '../testing/sandboxStore';
 
-type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+const sandboxStore = sandboxStorePerTest({
+  cleanUp: () => {
+    vlxGlobalConfig.mockData = false;
+    jest.mocked(getVersionName).mockReturnValue('1.0.0');
+  },
+});
 
-sendRequestsOverLoopback();
+const OUTCOMES = [FETCH_FORCE_UPDATE_INFO_SUCCESS, FETCH_FORCE_UPDATE_INFO_FAILURE];
 
-let sandbox: Sandbox;
-const originalConfig = { ...vlxGlobalConfig };
+/** Runs the check and gives the type of its outcome. */
+const check = async () =>
+  (await sandboxStore().dispatchUntil(fetchForceUpdateInfoAction(), OUTCOMES)).type;
 
-const startWith = async (modules = sandboxModules) => {
-  sandbox = await startSandbox({ port: 0 }, modules);
-  vlxGlobalConfig.baufiServer = sandbox.origin;
-};
-
-const switchForcedUpdate = (force: boolean, version?: string) =>
-  fetch(`${sandbox.origin}/__sandbox/force-update`, {
+const switchForcedUpdate = (body: object) =>
+  fetch(`${sandboxStore().sandbox.origin}/__sandbox/force-update`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ force, version }),
+    body: JSON.stringify(body),
   });
 
-/** Dispatches the check and waits for its outcome. */
-const check = async (test: TestStore) => {
-  const start = test.actions.length;
-  test.store.dispatch(fetchForceUpdateInfoAction());
-  const outcomes = [FETCH_FORCE_UPDATE_INFO_SUCCESS, FETCH_FORCE_UPDATE_INFO_FAILURE];
-  await new Promise<void>((resolve) => {
-    const done = () => test.typesSince(start).some((type) => outcomes.includes(type)) && resolve();
-    test.store.subscribe(done);
-    done();
-  });
-  return test.typesSince(start).slice(1);
-};
-
-const signedInStore = async () => {
-  const test = await createTestStore();
-  test.store.dispatch(authorizationStoreTokenAction({ access_token: 'token-1' }));
-  return test;
-};
-
-afterEach(async () => {
-  Object.assign(vlxGlobalConfig, originalConfig);
-  jest.mocked(getVersionName).mockReturnValue('1.0.0');
-  await sandbox?.close();
-});
+const forceUpdateState = () => sandboxStore().store.getState().forceUpdateState;
 
 describe('the forced-update check', () => {
   it('stores a forced update with its version label, asking for the installed version', async () => {
-    await startWith();
-    await switchForcedUpdate(true, 'Version 2.0');
-    const test = await signedInStore();
-
-    expect(await check(test)).toEqual([FETCH_FORCE_UPDATE_INFO_SUCCESS]);
-    expect(test.store.getState().forceUpdateState).toEqual({
-      shouldForceUpdate: true,
-      version: 'Version 2.0',
-    });
-    expect(sandbox.context.requests.at(-1)).toMatchObject({
+    await switchForcedUpdate({ force: true, version: 'Version 2.0' });
+    expect(await check()).toBe(FETCH_FORCE_UPDATE_INFO_SUCCESS);
+    expect(forceUpdateState()).toEqual({ shouldForceUpdate: true, version: 'Version 2.0' });
+    expect(sandboxStore().sandbox.context.requests.at(-1)).toMatchObject({
       method: 'GET',
       path: 'update/1.0.0',
-      authorization: 'Bearer token-1',
+      authorization: `Bearer ${sandboxStore().tokens.access_token}`,
     });
   });
 
   it('puts the version name into the path as it stands', async () => {
-    await startWith();
     jest.mocked(getVersionName).mockReturnValue('2.1.0+45');
-    await check(await signedInStore());
-    expect(sandbox.context.requests.at(-1)?.path).toBe('update/2.1.0+45');
+    await check();
+    expect(sandboxStore().sandbox.context.requests.at(-1)?.path).toBe('update/2.1.0+45');
   });
 
   it.each([
     ['a server error', 500],
     ['a refused token', 'unauthorized'],
   ] as const)('counts %s as up to date, without touching the error slot', async (_, answer) => {
-    await startWith();
-    const test = await signedInStore();
-    test.store.dispatch(fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: true }));
-    sandbox.context.failures.set({ path: 'update/', answer });
-
-    expect(await check(test)).toEqual([FETCH_FORCE_UPDATE_INFO_FAILURE]);
-    expect(test.store.getState().forceUpdateState.shouldForceUpdate).toBe(false);
-    expect(test.store.getState().errorState.error).toBeUndefined();
+    sandboxStore().store.dispatch(fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: true }));
+    sandboxStore().sandbox.context.failures.set({ path: 'update/', answer });
+    expect(await check()).toBe(FETCH_FORCE_UPDATE_INFO_FAILURE);
+    expect(forceUpdateState().shouldForceUpdate).toBe(false);
+    expect(sandboxStore().store.getState().errorState.error).toBeUndefined();
   });
 
   it('counts a 200 without a body as a failure', async () => {
-    await startWith([
-      ({ rest }) =>
-        rest.get('update/:version', () => ({
-          status: 200,
-          headers: { 'Content-Type': 'application/json' },
-          body: '',
-        })),
-    ]);
-    expect(await check(await signedInStore())).toEqual([FETCH_FORCE_UPDATE_INFO_FAILURE]);
+    const sandboxFetch = globalThis.fetch;
+    globalThis.fetch = async () =>
+      new Response('', { status: 200, headers: { 'content-type': 'application/json' } });
+    try {
+      expect(await check()).toBe(FETCH_FORCE_UPDATE_INFO_FAILURE);
+    } finally {
+      globalThis.fetch = sandboxFetch;
+    }
   });
 
   it('counts a server that cannot be reached as up to date', async () => {
-    await startWith();
-    await sandbox.close();
-    const test = await signedInStore();
-    expect(await check(test)).toEqual([FETCH_FORCE_UPDATE_INFO_FAILURE]);
-    expect(test.store.getState().forceUpdateState.shouldForceUpdate).toBe(false);
+    await sandboxStore().sandbox.close();
+    expect(await check()).toBe(FETCH_FORCE_UPDATE_INFO_FAILURE);
+    expect(forceUpdateState().shouldForceUpdate).toBe(false);
   });
 
   it('sends no request in mock mode and forces nothing', async () => {
-    await startWith();
-    await switchForcedUpdate(true);
+    await switchForcedUpdate({ force: true });
     vlxGlobalConfig.mockData = true;
-    const test = await signedInStore();
-
-    await check(test);
-    expect(sandbox.context.requests).toEqual([]);
-    expect(test.store.getState().forceUpdateState.shouldForceUpdate).toBe(false);
+    const before = sandboxStore().sandbox.context.requests.length;
+    await check();
+    expect(sandboxStore().sandbox.context.requests).toHaveLength(before);
+    expect(forceUpdateState().shouldForceUpdate).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { forceUpdateInfoOf, getForceUpdateInfo } from './forceUpdateApi';
 import type { ForceUpdateAnswer } from './forceUpdateApi';
@@ -11,6 +11,7 @@ import {
   fetchForceUpdateInfoSuccessAction,
 } from '../../state/forceUpdate';
 import type { RootState } from '../../state/rootReducers';
+import { latestWatcher } from '../watchers';
 
 const selectAuthorization = (state: RootState): TokenRecord => state.authorization;
 
@@ -27,6 +28,7 @@ export function* fetchForceUpdateInfoSaga(): SagaIterator {
   }
 }
 
-export function* watchForceUpdateInfo(): SagaIterator {
-  yield takeLatest(FETCH_FORCE_UPDATE_INFO, fetchForceUpdateInfoSaga);
-}
+export const watchForceUpdateInfo = latestWatcher(
+  FETCH_FORCE_UPDATE_INFO,
+  fetchForceUpdateInfoSaga,
+);

@@ -5,9 +5,12 @@ import type { TokenRecord } from '../../state/authorization';
 
 export const REST_BASE_PATH = '/restapi/api/financing/pravolo/v1.0/';
 
+/** The URL of a path that already begins with the base path, as the list configs hold it. */
+export const serverUrl = (absolutePath: string): string =>
+  `${vlxGlobalConfig.baufiServer}${absolutePath}`;
+
 /** The URL of a REST path given below the base path ("leads/", "lead/12/readflag/"). */
-export const restUrl = (path: string): string =>
-  `${vlxGlobalConfig.baufiServer}${REST_BASE_PATH}${path}`;
+export const restUrl = (path: string): string => serverUrl(`${REST_BASE_PATH}${path}`);
 
 /** Percent-encodes an id for a path segment; plain numeric ids stay as they are. */
 export const pathSegment = (id: string | number): string => encodeURIComponent(String(id));
@@ -34,8 +37,12 @@ export const restRequest = (
 });
 
 /** Plain form: the client's result as it is; fails on any answer outside 2xx. */
+export const callUrl = <Body>(url: string, options: RequestOptions) =>
+  fetch(url, options) as Promise<FetchResult<Body>>;
+
+/** The plain form for a path below the base path. */
 export const callRest = <Body>(path: string, options: RequestOptions) =>
-  fetch(restUrl(path), options) as Promise<FetchResult<Body>>;
+  callUrl<Body>(restUrl(path), options);
 
 /** Settled form: never fails, holding either the result or the failure. */
 export async function callRestSettled<Body>(

@@ -1,0 +1,73 @@
+import { mergeSections, removeDuplicatedLeads } from './mergeSections';
+import { deepFreeze } from '../../state/testing/deepFreeze';
+import type { LeadSection } from '../myLeads/types';
+
+type Item = { leadId?: number; contactRequestId?: number };
+
+const section = (sectionName: string, ids: (number | undefined)[]): LeadSection<Item> => ({
+  sectionName,
+  data: ids.map((leadId) => (leadId === undefined ? {} : { leadId })),
+});
+
+const shape = (sections: LeadSection<Item>[]) =>
+  sections.map(({ sectionName, data }) => [sectionName, data.map((item) => item.leadId ?? '-')]);
+
+describe('mergeSections', () => {
+  it('extends a section of the same name and appends new names, without sorting', () => {
+    // Stored state is frozen: merging must leave it as it is.
+    const shown = deepFreeze([section('Heute', [9]), section('Letzte Woche', [8, 7])]);
+    const further = [
+      section('Letzte Woche', [6]),
+      section('Diesen Monat', [5]),
+      section('Heute', [4]),
+    ];
+    const merged = mergeSections(shown, further);
+    expect(shape(merged)).toEqual([
+      ['Heute', [9, 4]],
+      ['Letzte Woche', [8, 7, 6]],
+      ['Diesen Monat', [5]],
+    ]);
+    expect(shape(shown)).toEqual([
+      ['Heute', [9]],
+      ['Letzte Woche', [8, 7]],
+    ]);
+  });
+
+  it('gives the shown sections again for an empty page', () => {
+    const shown = deepFreeze([section('Heute', [1])]);
+    expect(mergeSections(shown, [])).toEqual(shown);
+  });
+});
+
+describe('removeDuplicatedLeads', () => {
+  it('keeps the first lead of each id per section and leaves repeats across sections', () => {
+    const sections = deepFreeze([section('Heute', [3, 2, 3, 1, 2]), section('Gestern', [1, 1])]);
+    expect(shape(removeDuplicatedLeads(sections, 'leadId'))).toEqual([
+      ['Heute', [3, 2, 1]],
+      ['Gestern', [1]],
+    ]);
+    expect(shape(sections)[0]).toEqual(['Heute', [3, 2, 3, 1, 2]]);
+  });
+
+  it('counts leads without the id field as one id', () => {
+    const sections = [section('Heute', [undefined, 4, undefined])];
+    expect(shape(removeDuplicatedLeads(sections, 'leadId'))).toEqual([['Heute', ['-', 4]]]);
+  });
+
+  it('goes by the field it is given', () => {
+    const sections: LeadSection<Item>[] = [
+      { sectionName: 'Heute', data: [{ contactRequestId: 5 }, { contactRequestId: 5 }] },
+    ];
+    expect(removeDuplicatedLeads(sections, 'contactRequestId')[0].data).toEqual([
+      { contactRequestId: 5 },
+    ]);
+  });
+
+  it('shows a lead repeated by the next page once after merging', () => {
+    const shown = deepFreeze([section('Letzte Woche', [20, 19])]);
+    const page = [section('Letzte Woche', [19, 18])];
+    expect(shape(removeDuplicatedLeads(mergeSections(shown, page), 'leadId'))).toEqual([
+      ['Letzte Woche', [20, 19, 18]],
+    ]);
+  });
+});

@@ -1,0 +1,59 @@
+import { searchLeads } from './searchLeads';
+import type { LeadSection } from '../myLeads/types';
+
+type Person = { leadId: number; forename: string; surname: string; cityName?: string };
+
+const sections: LeadSection<Person>[] = [
+  {
+    sectionName: 'Heute',
+    data: [
+      { leadId: 1, forename: 'Anna', surname: 'Bergmann' },
+      { leadId: 2, forename: 'Jonas', surname: 'Berg' },
+    ],
+  },
+  { sectionName: 'Gestern', data: [{ leadId: 3, forename: 'Lena', surname: 'Schmidt' }] },
+  {
+    sectionName: 'Letzte Woche',
+    data: [{ leadId: 4, forename: 'Felix', surname: 'Hoffmann', cityName: 'Wuppertal' }],
+  },
+];
+
+const ids = (result: LeadSection<Person>[]) =>
+  result.map(({ sectionName, data }) => [sectionName, data.map((lead) => lead.leadId)]);
+
+describe('searchLeads', () => {
+  it.each([
+    ['an empty query', ''],
+    ['no query', undefined],
+  ])('gives the very same sections for %s', (_, query) => {
+    expect(searchLeads(sections, query, ['forename', 'surname'])).toBe(sections);
+  });
+
+  it('keeps the sections with matches, best match first', () => {
+    expect(ids(searchLeads(sections, 'berg', ['forename', 'surname']))).toEqual([
+      ['Heute', [2, 1]],
+    ]);
+  });
+
+  it('ignores letter case and tolerates a typo', () => {
+    expect(ids(searchLeads(sections, 'SCHMIT', ['forename', 'surname']))).toEqual([
+      ['Gestern', [3]],
+    ]);
+  });
+
+  it('needs every word of the query to match', () => {
+    expect(ids(searchLeads(sections, 'Jonas Berg', ['forename', 'surname']))).toEqual([
+      ['Heute', [2]],
+    ]);
+    expect(searchLeads(sections, 'Jonas Schmidt', ['forename', 'surname'])).toEqual([]);
+  });
+
+  it('searches only the named fields', () => {
+    expect(searchLeads(sections, 'Wuppertal', ['forename', 'surname'])).toEqual([]);
+    expect(ids(searchLeads(sections, 'Wuppertal', ['cityName']))).toEqual([['Letzte Woche', [4]]]);
+  });
+
+  it('gives an empty list when nothing matches', () => {
+    expect(searchLeads(sections, 'xyz', ['forename', 'surname'])).toEqual([]);
+  });
+});

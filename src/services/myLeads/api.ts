@@ -1,0 +1,62 @@
+import { reduceFiltersToEncodedURI } from './filterQuery';
+import type {
+  BookmarkResult,
+  LeadFilterQuery,
+  LeadPage,
+  LeadsQueryConfig,
+  LeadSummary,
+  MyLeadsQueryConfig,
+} from './types';
+import type { FetchResult } from '../../network/types';
+import type { TokenRecord } from '../../state/authorization';
+import { callUrl, pathSegment, queryString, restRequest, serverUrl } from '../rest/rest';
+
+/**
+ * The URL of one list page. Writes the offset and, when one is given, the bookmark flag into
+ * the query record first: the record keeps them for the requests after this one.
+ */
+export function leadsPageUrl(
+  queryConfig: LeadsQueryConfig,
+  offset: number | undefined,
+  bookmarksOnly: boolean | undefined,
+  filterQuery: Partial<LeadFilterQuery>,
+): string {
+  const query = queryConfig.leadsQueryConfig;
+  query.offset = offset || 0;
+  if (bookmarksOnly === true || bookmarksOnly === false) query.bookmarksOnly = bookmarksOnly;
+  // The "&" stands even before an empty filter part; the server takes it as it is.
+  const search = `${queryString(query)}&${reduceFiltersToEncodedURI(filterQuery)}`;
+  return `${serverUrl(queryConfig.leadsEndpoint)}?${search}`;
+}
+
+/** One page of a lead list (the own leads or, with its own record, the shop). */
+export function getLeads<Item = LeadSummary>(
+  token: TokenRecord,
+  queryConfig: LeadsQueryConfig,
+  offset: number | undefined,
+  bookmarksOnly: boolean | undefined,
+  filterQuery: Partial<LeadFilterQuery>,
+): Promise<FetchResult<LeadPage<Item>>> {
+  const url = leadsPageUrl(queryConfig, offset, bookmarksOnly, filterQuery);
+  return callUrl<LeadPage<Item>>(url, restRequest(token, 'GET'));
+}
+
+const leadActionUrl = (queryConfig: MyLeadsQueryConfig, leadId: number | string, action: string) =>
+  serverUrl(`${queryConfig.leadEndpoint}${pathSegment(leadId)}/${action}/`);
+
+export const markLeadAsRead = (
+  token: TokenRecord,
+  queryConfig: MyLeadsQueryConfig,
+  leadId: number | string,
+): Promise<FetchResult> =>
+  callUrl(leadActionUrl(queryConfig, leadId, 'readflag'), restRequest(token, 'POST'));
+
+export const toggleBookmark = (
+  token: TokenRecord,
+  queryConfig: MyLeadsQueryConfig,
+  leadId: number | string,
+): Promise<FetchResult<BookmarkResult>> =>
+  callUrl<BookmarkResult>(
+    leadActionUrl(queryConfig, leadId, 'bookmarked'),
+    restRequest(token, 'POST'),
+  );

@@ -1,0 +1,32 @@
+import type { LeadPage } from './types';
+
+/** A list answer that lacks what the app reads; it ends the request as a failure. */
+export class UnexpectedAnswerError extends Error {
+  readonly name = 'UnexpectedAnswerError';
+  readonly body: unknown;
+
+  constructor(what: string, body: unknown) {
+    super(`Unexpected answer: ${what}`);
+    this.body = body;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The total of a list answer; a count request reads nothing else. */
+export function requireTotal(body: unknown): number {
+  if (!isRecord(body) || typeof body.totalElements !== 'number') {
+    throw new UnexpectedAnswerError('no totalElements', body);
+  }
+  return body.totalElements;
+}
+
+/** A list answer with its items and its total, the two fields the lists read. */
+export function requireLeadPage<Item>(body: unknown): LeadPage<Item> {
+  requireTotal(body);
+  if (!Array.isArray((body as { items?: unknown }).items)) {
+    throw new UnexpectedAnswerError('no items', body);
+  }
+  return body as LeadPage<Item>;
+}

@@ -1,0 +1,222 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import { config, withLimit } from './config';
+import { mapFilters } from './filterQuery';
+import { requireLeadPage, requireTotal } from './leadPage';
+import { getLeads, markLeadAsReadApi, toggleBookmarkApi } from './leadsSwitch';
+import type { BookmarkResult, LeadFilterQuery, LeadSection, LeadSummary } from './types';
+import type { FetchResult } from '../../network/types';
+import type { TokenRecord } from '../../state/authorization';
+import {
+  CALCULATE_BOOKMARKS_NUMBER,
+  calculateBookmarksNumberFailureAction,
+  calculateBookmarksNumberSuccessAction,
+  FETCH_LEADS,
+  FETCH_POSSIBLE_LEADS,
+  fetchLeadsFailureAction,
+  fetchLeadsSuccessAction,
+  fetchPossibleLeadsFailureAction,
+  fetchPossibleLeadsSuccessAction,
+  increaseLeadsOffsetAction,
+  LOAD_MORE_LEADS,
+  loadMoreLeadsFailureAction,
+  loadMoreLeadsSuccessAction,
+  MARK_LEAD_AS_READ,
+  markLeadAsReadFailureAction,
+  markLeadAsReadSuccessAction,
+  REFRESH_LEADS,
+  refreshLeadsFailureAction,
+  refreshLeadsSuccessAction,
+  SEARCH_START,
+  searchSuccessAction,
+  searchWithNoMatchesAction,
+  setAmountOfTotalElementsAction,
+  TOGGLE_BOOKMARK,
+  toggleBookmarkFailureAction,
+  toggleBookmarkSuccessAction,
+} from '../../state/myLeadsList';
+import type {
+  FetchLeadsPayload,
+  ListRequestPayload,
+  MyLeadsListState,
+  ReadMarkTarget,
+} from '../../state/myLeadsList';
+import type { RootState } from '../../state/rootReducers';
+import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
+import { mergeSections, removeDuplicatedLeads } from '../leadSections/mergeSections';
+import { searchLeads } from '../leadSections/searchLeads';
+import { latestWatcher } from '../watchers';
+
+export const SEARCH_DELAY_MS = 500;
+const SEARCH_FIELDS = ['forename', 'surname'];
+
+type Sections = LeadSection<LeadSummary>[];
+type FilterQuery = LeadFilterQuery | Record<string, never>;
+type PageAnswer = FetchResult<unknown>;
+
+const selectAuthorization = (state: RootState): TokenRecord => state.authorization;
+const selectMyLeadsList = (state: RootState): MyLeadsListState => state.myLeadsList;
+
+/** The filter part of a page request: the pending tree while the list is filtered, else none. */
+function* listFilterQuery(): SagaIterator<FilterQuery> {
+  const list: MyLeadsListState = yield select(selectMyLeadsList);
+  return list.withFilters ? mapFilters(list.filters) : {};
+}
+
+type FirstPageOutcomes = {
+  success: (sections: Sections) => PayloadAction<Sections>;
+  failure: (error: unknown) => PayloadAction<unknown>;
+};
+
+function* loadFirstPage(
+  action: PayloadAction<ListRequestPayload>,
+  { success, failure }: FirstPageOutcomes,
+): SagaIterator {
+  const token: TokenRecord = yield select(selectAuthorization);
+  try {
+    const { showBookmarks } = action.payload;
+    const filterQuery: FilterQuery = yield call(listFilterQuery);
+    const answer: PageAnswer = yield call(getLeads, token, 0, showBookmarks, filterQuery);
+    const page = requireLeadPage<LeadSummary>(answer.body);
+    const sections = groupLeadsIntoSections(page);
+    yield put(increaseLeadsOffsetAction(page.items.length));
+    yield put(setAmountOfTotalElementsAction(page.totalElements));
+    yield put(success(sections));
+  } catch (error) {
+    yield put(failure(error));
+  }
+}
+
+export function* getLeadsSaga(action: PayloadAction<FetchLeadsPayload>): SagaIterator {
+  yield call(loadFirstPage, action, {
+    success: fetchLeadsSuccessAction,
+    failure: fetchLeadsFailureAction,
+  });
+}
+
+export function* refreshLeadsSaga(action: PayloadAction<ListRequestPayload>): SagaIterator {
+  yield call(loadFirstPage, action, {
+    success: refreshLeadsSuccessAction,
+    failure: refreshLeadsFailureAction,
+  });
+}
+
+export function* loadMoreLeadsSaga(action: PayloadAction<ListRequestPayload>): SagaIterator {
+  const token: TokenRecord = yield select(selectAuthorization);
+  try {
+    const { offset, sectionsWithLeads }: MyLeadsListState = yield select(selectMyLeadsList);
+    const { showBookmarks } = action.payload;
+    const filterQuery: FilterQuery = yield call(listFilterQuery);
+    const answer: PageAnswer = yield call(getLeads, token, offset, showBookmarks, filterQuery);
+    const page = requireLeadPage<LeadSummary>(answer.body);
+    const merged = mergeSections(sectionsWithLeads, groupLeadsIntoSections(page));
+    const sections = removeDuplicatedLeads(merged, 'leadId');
+    yield put(increaseLeadsOffsetAction(offset + page.items.length));
+    yield put(setAmountOfTotalElementsAction(page.totalElements));
+    yield put(loadMoreLeadsSuccessAction(sections));
+  } catch (error) {
+    yield put(loadMoreLeadsFailureAction(error));
+  }
+}
+
+/** The slice has marked the lead read already; a failure leaves that mark and drops the error. */
+export function* markLeadAsRead(action: PayloadAction<ReadMarkTarget>): SagaIterator {
+  const token: TokenRecord = yield select(selectAuthorization);
+  try {
+    const { leadId } = action.payload;
+    assertLeadId(leadId);
+    yield call(markLeadAsReadApi, token, leadId);
+    yield put(markLeadAsReadSuccessAction());
+  } catch {
+    yield put(markLeadAsReadFailureAction());
+  }
+}
+
+/** Waits out the typing first: a newer search in the meantime takes its place. */
+export function* searchStart(action: PayloadAction<{ query?: string }>): SagaIterator {
+  yield delay(SEARCH_DELAY_MS);
+  const { sectionsWithLeads }: MyLeadsListState = yield select(selectMyLeadsList);
+  const query = action.payload?.query;
+  const result =
+    typeof query === 'string' && query.trim() !== ''
+      ? searchLeads(sectionsWithLeads, query, SEARCH_FIELDS)
+      : sectionsWithLeads;
+  if (result.length > 0) yield put(searchSuccessAction(result));
+  else yield put(searchWithNoMatchesAction(result));
+}
+
+export function* toggleBookmark(action: PayloadAction<number>): SagaIterator {
+  const token: TokenRecord = yield select(selectAuthorization);
+  try {
+    const leadId = action.payload;
+    assertLeadId(leadId);
+    const answer: FetchResult<BookmarkResult> = yield call(toggleBookmarkApi, token, leadId);
+    const bookmarked = answer.body?.bookmarked;
+    if (typeof bookmarked !== 'boolean') throw new TypeError('The answer holds no bookmark state.');
+    yield put(toggleBookmarkSuccessAction({ leadId, bookmarked }));
+  } catch (error) {
+    yield put(toggleBookmarkFailureAction(error));
+  }
+}
+
+export function* calculateBookmarksNumberSaga(): SagaIterator {
+  const token: TokenRecord = yield select(selectAuthorization);
+  try {
+    const answer: PageAnswer = yield call(getLeads, token, 0, true, {}, withLimit(config, 1));
+    yield put(calculateBookmarksNumberSuccessAction(requireTotal(answer.body)));
+  } catch (error) {
+    yield put(calculateBookmarksNumberFailureAction(error));
+  }
+}
+
+/** How many leads the tree being edited would give, whether or not the list is filtered. */
+export function* getPossibleLeadsSaga(action: PayloadAction<ListRequestPayload>): SagaIterator {
+  const token: TokenRecord = yield select(selectAuthorization);
+  try {
+    const { filters }: MyLeadsListState = yield select(selectMyLeadsList);
+    const { showBookmarks } = action.payload;
+    const answer: PageAnswer = yield call(
+      getLeads,
+      token,
+      0,
+      showBookmarks,
+      mapFilters(filters),
+      withLimit(config, 1),
+    );
+    yield put(fetchPossibleLeadsSuccessAction(requireTotal(answer.body)));
+  } catch (error) {
+    yield put(fetchPossibleLeadsFailureAction(error));
+  }
+}
+
+// A lead id is put into a request path; without one there is nothing to ask the server.
+function assertLeadId(leadId: unknown): asserts leadId is number | string {
+  if (typeof leadId === 'number' || (typeof leadId === 'string' && leadId !== '')) return;
+  throw new TypeError('The action carries no lead id.');
+}
+
+export const watchGetLeads = latestWatcher(FETCH_LEADS, getLeadsSaga);
+export const watchGetPossibleLeads = latestWatcher(FETCH_POSSIBLE_LEADS, getPossibleLeadsSaga);
+export const watchRefreshLeads = latestWatcher(REFRESH_LEADS, refreshLeadsSaga);
+export const watchLoadMoreLeads = latestWatcher(LOAD_MORE_LEADS, loadMoreLeadsSaga);
+export const watchMarkLeadAsRead = latestWatcher(MARK_LEAD_AS_READ, markLeadAsRead);
+export const watchStartSearch = latestWatcher(SEARCH_START, searchStart);
+export const watchToggleBookmark = latestWatcher(TOGGLE_BOOKMARK, toggleBookmark);
+export const watchCalculateBookmarksNumber = latestWatcher(
+  CALCULATE_BOOKMARKS_NUMBER,
+  calculateBookmarksNumberSaga,
+);
+
+/** The own-leads list group, in start order. */
+export const myLeadsListWatchers = [
+  watchGetLeads,
+  watchGetPossibleLeads,
+  watchRefreshLeads,
+  watchLoadMoreLeads,
+  watchMarkLeadAsRead,
+  watchStartSearch,
+  watchToggleBookmark,
+  watchCalculateBookmarksNumber,
+] as const;
