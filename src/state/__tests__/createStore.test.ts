@@ -93,11 +93,21 @@ describe('restoring the saved state', () => {
 describe('saving', () => {
   const lastSave = async () => JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
 
+  // Saving runs in the background; under a loaded machine it may take longer than a few ms.
+  const eventually = async (holds: () => boolean | Promise<boolean>) => {
+    const deadline = Date.now() + 2000;
+    while (!(await holds()) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  };
+  const countOf = (saved: Record<string, string>, key: string) =>
+    saved[key] ? JSON.parse(saved[key]).count : undefined;
+
   it('writes the whole state under one key after a change', async () => {
     const { store, restored } = storeWith();
     await restored;
     store.dispatch({ type: 'first/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await eventually(async () => countOf(await lastSave(), 'first') === 1);
     const saved = await lastSave();
     expect(JSON.parse(saved.first)).toEqual({ count: 1, label: 'initial' });
     expect(JSON.parse(saved.second)).toEqual({ count: 0, label: 'initial' });
@@ -108,11 +118,11 @@ describe('saving', () => {
     await restored;
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota'));
     store.dispatch({ type: 'first/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await eventually(() => onError.mock.calls.length > 0);
     expect(onError).toHaveBeenCalledWith(new Error('quota'));
 
     store.dispatch({ type: 'second/INCREMENT' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await eventually(async () => countOf(await lastSave(), 'second') === 1);
     const saved = await lastSave();
     expect(JSON.parse(saved.first).count).toBe(1);
     expect(JSON.parse(saved.second).count).toBe(1);
