@@ -73,8 +73,7 @@ journey('the first tab shows the count, sticky date sections and complete cards'
   }
 
   // The header of the section being scrolled through stays at the top of the list.
-  await page.goto(app.appUrl);
-  await cards().first().waitFor();
+  await openMyLeads(app);
   const list = page.getByTestId('leads-list');
   const listTop = (await list.boundingBox())!.y;
   await page.mouse.move(195, 520);

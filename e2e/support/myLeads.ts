@@ -96,13 +96,17 @@ const LIST_CENTRE = { x: 195, y: 520 };
 
 /**
  * Scrolls the list down in bursts, pausing between them so that each is a gesture of its own,
- * until `done` holds or the tries run out.
+ * until `done` holds or the tries run out. Each burst starts a little way up, as a hand would:
+ * the list reports its end once per arrival there, and a report in the middle of an earlier
+ * gesture is spent.
  */
 export async function scrollUntil(page: Page, done: () => Promise<boolean>, tries = 60) {
   await page.mouse.move(LIST_CENTRE.x, LIST_CENTRE.y);
   for (let attempt = 0; attempt < tries; attempt += 1) {
     if (await done()) return true;
-    for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(20);
+    for (let step = 0; step < 8 && !(await done()); step += 1) {
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(20);
     }
