@@ -98,3 +98,8 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
     return;
   warn(message, ...rest);
 });
+
+// The seams to phone facilities without a native side under Jest; each mock says what it records.
+jest.mock('./src/platform/netinfo', () => jest.requireActual('./src/platform/netinfo/mock'));
+jest.mock('./src/platform/storeLink', () => jest.requireActual('./src/platform/storeLink/mock'));
+jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/mock'));

@@ -3,8 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { AppSession } from './support/app';
 import {
-  dispatch,
   openApp,
+  markOnboardingDone,
   resetOAuthSwitches,
   setOAuthSwitches,
   signInAsDemoPartner,
@@ -32,15 +32,6 @@ beforeEach(async () => {
   await startAfresh(app);
 });
 
-/** Marks the onboarding as done, and waits until it is saved: the sign-in leaves the page. */
-async function laterRun() {
-  await dispatch(app.page, { type: 'ON_BOARDING/FIRST_RUN' });
-  await app.page.waitForFunction(() => {
-    const save = JSON.parse(localStorage.getItem('root') ?? '{}');
-    return save.onBoardingState && JSON.parse(save.onBoardingState).isFirstRun === false;
-  });
-}
-
 const hook = <T>(name: string) =>
   app.page.evaluate(
     (hookName) =>
@@ -64,15 +55,15 @@ test('a first sign-in goes to the onboarding page, and a reload straight to the 
   assert.ok(!plainSave.includes(state.authorization.refresh_token!));
 
   await page.reload();
-  await page.getByTestId('placeholder-MyLeads').waitFor();
+  await page.getByTestId('leads-count').waitFor();
   assert.equal(await page.getByTestId('welcome-login').count(), 0);
 });
 
 test('a later sign-in lands on the first tab', async () => {
   const { page } = app;
-  await laterRun();
+  await markOnboardingDone(app);
   await signInAsDemoPartner(app);
-  await page.getByTestId('placeholder-MyLeads').waitFor();
+  await page.getByTestId('leads-count').waitFor();
   await page.getByText('Anfragen', { exact: true }).first().waitFor();
 
   const calls = await hook<{ operation: string; args: unknown[] }[]>('tracking');
@@ -86,9 +77,9 @@ test('a later sign-in lands on the first tab', async () => {
 test('with a 2-second token, a REST call after expiry makes one refresh and succeeds', async () => {
   const { page } = app;
   await setOAuthSwitches(app, { tokenSeconds: 2 });
-  await laterRun();
+  await markOnboardingDone(app);
   await signInAsDemoPartner(app);
-  await page.getByTestId('placeholder-MyLeads').waitFor();
+  await page.getByTestId('leads-count').waitFor();
   const before = (await storeState(page)) as SignedInState;
 
   await new Promise((resolve) => setTimeout(resolve, 2500));

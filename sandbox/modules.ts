@@ -1,3 +1,4 @@
+import { forceUpdateModule } from './forceUpdate';
 import { myLeadsModule } from './myLeads';
 import { oauthModule } from './oauth';
 import { profileModule } from './profile';
@@ -10,4 +11,5 @@ export const sandboxModules: SandboxModule[] = [
   profileModule,
   webPagesModule,
   myLeadsModule,
+  forceUpdateModule,
 ];

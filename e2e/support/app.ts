@@ -21,13 +21,13 @@ const requireEnv = (name: string): string => {
   return value;
 };
 
-/** The browser build against a fresh sandbox, in a phone-sized Chromium page. */
-export async function openApp(): Promise<AppSession> {
+/**
+ * The browser build against a fresh sandbox, in a phone-sized Chromium page. A test may put
+ * sandbox modules of its own in front of the usual ones; the first route that matches answers.
+ */
+export async function openApp({ modules = sandboxModules } = {}): Promise<AppSession> {
   const appPort = Number(requireEnv('PRAVOLO_E2E_APP_PORT'));
-  const sandbox = await startSandbox(
-    { port: Number(requireEnv('PRAVOLO_SANDBOX_PORT')) },
-    sandboxModules,
-  );
+  const sandbox = await startSandbox({ port: Number(requireEnv('PRAVOLO_SANDBOX_PORT')) }, modules);
   const server: Server = await serveStatic(requireEnv('PRAVOLO_E2E_DIST'), appPort);
   const browser: Browser = await chromium.launch({
     executablePath: requireEnv('CHROMIUM_PATH'),
@@ -97,11 +97,20 @@ export async function tokenRequests(
     .tokenRequests;
 }
 
+/** Marks the onboarding as done and waits until that is saved, so a sign-in is a later run. */
+export async function markOnboardingDone({ page }: AppSession): Promise<void> {
+  await dispatch(page, { type: 'ON_BOARDING/FIRST_RUN' });
+  await page.waitForFunction(() => {
+    const save = JSON.parse(localStorage.getItem('root') ?? '{}');
+    return save.onBoardingState && JSON.parse(save.onBoardingState).isFirstRun === false;
+  });
+}
+
 /**
  * From the welcome page through the sandbox's sign-in page as the demo partner, until the
- * browser is back at the app's own address.
+ * browser is back at the app's own address. Returns the moment the sign-in form was sent.
  */
-export async function signInAsDemoPartner({ page, sandbox, appUrl }: AppSession): Promise<void> {
+export async function signInAsDemoPartner({ page, sandbox, appUrl }: AppSession): Promise<number> {
   await page.getByTestId('welcome-login').click();
   await page.waitForURL((url) => url.href.startsWith(`${sandbox.origin}/oauth/authorize`));
   const demo = (await (await fetch(`${sandbox.origin}/__sandbox/demo`)).json()) as {
@@ -110,6 +119,8 @@ export async function signInAsDemoPartner({ page, sandbox, appUrl }: AppSession)
   };
   await page.locator('#username').fill(demo.userName);
   await page.locator('#password').fill(demo.password);
+  const sentAt = Date.now();
   await page.getByRole('button', { name: 'Anmelden' }).click();
   await page.waitForURL((url) => url.href.startsWith(appUrl));
+  return sentAt;
 }

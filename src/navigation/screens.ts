@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { ScreenRouteName } from './routes';
 import { ErrorPage } from '../components/ErrorPage/ErrorPage';
+import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
+import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
@@ -25,7 +27,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   ErrorPage: { component: ErrorPage, options: { title: 'Error Page' } },
   // The no-partner page draws its own header with a back chevron.
   NoBaufiPartnerPage: { component: NoBaufiPartnerPage, options: { headerShown: false } },
-  MyLeads: { component: PlaceholderScreen },
+  MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },
   MyLeadsFilters: { component: PlaceholderScreen },
   MyLeadDetails: { component: PlaceholderScreen },
   LeadScoringDetails: { component: PlaceholderScreen },

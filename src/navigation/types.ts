@@ -8,7 +8,8 @@ export type ScreenParamList = {
   ErrorPage: undefined;
   /** The page keeps its logout for the header's back chevron here. */
   NoBaufiPartnerPage: { goBack?: () => void } | undefined;
-  MyLeads: undefined;
+  /** Set by the list: the tab press marks the list to scroll back to its top. */
+  MyLeads: { setShouldResetScroll?: () => void } | undefined;
   MyLeadsFilters: { unmountCallback?: () => void } | undefined;
   MyLeadDetails: { leadId: string | number };
   LeadScoringDetails: Record<string, unknown> | undefined;

@@ -1,3 +1,4 @@
+import { watchForceUpdateInfo } from './forceUpdate/forceUpdateSagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
 import type { WatcherGroup } from '../state/createStore';
 
@@ -19,6 +20,6 @@ export const rootSagas: readonly WatcherGroup[] = [
   /* rating comment and rating info */ [],
   /* notifications */ [],
   /* onboarding */ [],
-  /* forced update */ [],
+  /* forced update */ [watchForceUpdateInfo],
   /* admin */ [],
 ];

@@ -5,7 +5,7 @@ import { Tealium } from './TealiumModule';
 import { buildTrackingEventData } from './trackingEventData';
 import type { TrackingCategory } from './trackingEventData';
 import { appIdentity, ENVIRONMENT_LIVE_NAME, vlxGlobalConfig } from '../config';
-import { appVersionName } from '../platform/deviceInfo';
+import { getVersionName } from '../platform/deviceInfo';
 import { reportError } from '../services/crashReports/reportError';
 import { getPersistedStore } from '../state/persistedStore';
 import { whenRestored } from '../state/persistence';
@@ -52,7 +52,7 @@ export async function setPersistentData(
 
 /** Starts tracking when the root component has mounted. */
 export async function initializeTracking(): Promise<void> {
-  setPersistentData(appId(), appVersionName(), INSTALLER_ID).catch(reportError);
+  setPersistentData(appId(), getVersionName(), INSTALLER_ID).catch(reportError);
   // The switch is read from the restored state, not the initial one, so that a partner who
   // turned tracking off is not tracked at start.
   await whenRestored(getPersistedStore().persistor);

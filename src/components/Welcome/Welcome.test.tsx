@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedPath, renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
 import { authorizationStoreTokenAction } from '../../state/authorization';
@@ -23,7 +23,12 @@ async function start({
   const from = test.actions.length;
   recordedTrackingCalls.length = 0;
   renderNavigationTree(test.store);
-  return { ...test, startUp: () => test.actions.slice(from) };
+  // What the page itself dispatches: its start-up ends with the update check.
+  const startUp = () => {
+    const sent = test.actions.slice(from);
+    return sent.slice(0, sent.findIndex(({ type }) => type === 'FORCE_UPDATE_INFO/FETCH') + 1);
+  };
+  return { ...test, startUp };
 }
 
 describe('the welcome screen', () => {
@@ -44,8 +49,7 @@ describe('the welcome screen', () => {
 
   it('passes a signed-in partner straight on to the tabs', async () => {
     const { startUp } = await start({ tokens: { access_token: 'a', refresh_token: 'r' } });
-    expect(await screen.findByTestId('placeholder-MyLeads')).toBeOnTheScreen();
-    expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']));
     expect(startUp().map(({ type }) => type)).toEqual([
       'ADMIN_PAGE/DEACTIVATE_ADMIN_ON_STARTUP',
       'ADMIN_PAGE/FETCH_IS_ADMIN',

@@ -37,7 +37,8 @@ describe('the navigation tree', () => {
     go('MyLeadDetails', { leadId: 2 });
 
     expect(stackOf('Tabs', 'MyLeads')).toEqual([
-      { name: 'MyLeads', params: undefined },
+      // The list hands its scroll reset to the tab press through its route.
+      { name: 'MyLeads', params: { setShouldResetScroll: expect.any(Function) } },
       { name: 'MyLeadDetails', params: { leadId: 2 } },
     ]);
     go('MyLeadDetails', { leadId: 3 });

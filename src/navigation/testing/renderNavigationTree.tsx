@@ -8,6 +8,8 @@ import { navigateFromOutside } from '../navigate';
 import { navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';
 
+export { focusedPath } from './focusedPath';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The whole navigation tree over a store, as the root component renders it past the gate. */
@@ -19,18 +21,6 @@ export const renderNavigationTree = (store: AppStore) =>
       </NavigationContainer>
     </Provider>,
   );
-
-/** The focused path from the root switch down, e.g. ["Tabs", "MyLeads", "MyLeadDetails"]. */
-export const focusedPath = (): string[] => {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-};
 
 /** The routes of a stack, found by the route names leading to it from the root. */
 export const stackOf = (...names: string[]) => {

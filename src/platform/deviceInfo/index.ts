@@ -2,5 +2,5 @@ import * as Application from 'expo-application';
 
 import type { DeviceInfoApi } from './types';
 
-export const appVersionName = (() =>
-  Application.nativeApplicationVersion ?? '') satisfies DeviceInfoApi['appVersionName'];
+export const getVersionName = (() =>
+  Application.nativeApplicationVersion ?? '') satisfies DeviceInfoApi['getVersionName'];

@@ -2,6 +2,6 @@ import Constants from 'expo-constants';
 
 import type { DeviceInfoApi } from './types';
 
-// A browser has no installed app; the version of the build stands in for it.
-export const appVersionName = (() =>
-  Constants.expoConfig?.version ?? '') satisfies DeviceInfoApi['appVersionName'];
+// A browser build has no installed binary; the version of the app configuration stands in.
+export const getVersionName = (() =>
+  Constants.expoConfig?.version ?? '') satisfies DeviceInfoApi['getVersionName'];

@@ -1,4 +1,4 @@
 export type DeviceInfoApi = {
-  /** The installed app's version name ("1.4.0"). */
-  appVersionName(): string;
+  /** The version name of the installed app ("1.4.2"); empty when the platform knows none. */
+  getVersionName(): string;
 };

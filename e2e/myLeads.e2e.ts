@@ -1,0 +1,149 @@
+// The own leads in the browser against the sandbox.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { AppSession } from './support/app';
+import { openApp } from './support/app';
+import {
+  loadNextPage,
+  myLeadsList,
+  openMyLeads,
+  resetSandboxSwitches,
+  sandboxSwitch,
+  scrollUntil,
+  waitForListAtRest,
+} from './support/myLeads';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await resetSandboxSwitches(app);
+});
+
+const cards = () => app.page.locator('[data-testid^="lead-"]');
+
+test('the first tab shows the count, sticky date sections and complete cards', async () => {
+  const { page } = app;
+  await openMyLeads(app);
+  const { totalElements, sectionsWithLeads } = await myLeadsList(page);
+  assert.match(await page.getByTestId('leads-count').innerText(), /^\d{1,3}(\.\d{3})* Anfragen$/);
+  assert.ok(totalElements > 50, 'the demo partner has more than one page');
+
+  const card = cards().first();
+  const text = await card.innerText();
+  assert.match(text, /Finanzierungsanfrage|Exklusivanfrage|Terminanfrage|Shop-Anfrage/);
+  for (const caption of ['Darlehen', 'BLA', 'HHNE', 'Score']) assert.ok(text.includes(caption));
+  assert.match(text, /\d{2}:\d{2}|-/);
+  assert.match(text, /€/);
+  assert.match(text, /Merken|Gemerkt/);
+  assert.doesNotMatch(text, /NaN|Infinity|Invalid date|undefined/);
+  assert.ok(await card.getByTestId(/^status-/).isVisible());
+  assert.ok(await card.getByTestId(/^score-/).isVisible());
+
+  // A Plus lead of the first page shows its marker once scrolled to.
+  const plusLead = sectionsWithLeads
+    .flatMap((section) => section.data)
+    .find((lead) => lead.typeLabel?.endsWith('Plus'));
+  if (plusLead) {
+    const plusCard = page.getByTestId(`lead-${plusLead.leadId}`);
+    await scrollUntil(page, () => plusCard.isVisible());
+    assert.ok(await plusCard.getByTestId('plus-marker').isVisible());
+  }
+
+  // The header of the section being scrolled through stays at the top of the list.
+  await openMyLeads(app);
+  const list = page.getByTestId('leads-list');
+  const listTop = (await list.boundingBox())!.y;
+  await page.mouse.move(195, 520);
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(400);
+  const firstName = sectionsWithLeads[0].sectionName;
+  const header = page.getByRole('heading', { name: firstName }).first();
+  const headerTop = (await header.boundingBox())!.y;
+  assert.ok(Math.abs(headerTop - listTop) < 40, `"${firstName}" sticks at the top`);
+});
+
+test('scrolling to the end loads the next page', async () => {
+  const { page } = app;
+  await openMyLeads(app);
+  const before = await myLeadsList(page);
+  await loadNextPage(page);
+  const after = await myLeadsList(page);
+  assert.equal(after.offset, before.offset + 50);
+  assert.ok(
+    app.sandbox.context.requests.some(
+      (request) => request.path === 'leads/' && request.query.includes(`offset=${before.offset}`),
+    ),
+  );
+});
+
+test('the bookmark mode lists only the bookmarked leads, and their count', async () => {
+  const { page } = app;
+  await openMyLeads(app);
+  const { bookmarksCount } = await myLeadsList(page);
+  assert.ok(bookmarksCount > 0, 'the demo partner has bookmarked leads');
+
+  await page.getByTestId('bookmark-mode').click();
+  await waitForListAtRest(page);
+  assert.equal(await page.getByTestId('leads-count').innerText(), `${bookmarksCount} Anfragen`);
+  const shown = await cards().allInnerTexts();
+  assert.ok(shown.length > 0);
+  for (const card of shown) assert.ok(card.includes('Gemerkt'), card);
+  assert.ok(
+    app.sandbox.context.requests.some((request) => /bookmarksOnly=true/.test(request.query)),
+  );
+
+  await page.getByTestId('bookmark-mode').click();
+});
+
+/** Restarts the app with the first page and the bookmark count answered by `answer`. */
+async function restartWithListFailing(answer: 403 | 500) {
+  await openMyLeads(app);
+  await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer, times: 2 });
+  await app.page.reload();
+}
+
+test('a server error shows "Erneut versuchen", and the retry brings the list back', async () => {
+  const { page } = app;
+  await restartWithListFailing(500);
+  await page.getByText('Erneut versuchen').waitFor();
+  assert.equal(await cards().count(), 0);
+  await page.getByText('Erneut versuchen').click();
+  await cards().first().waitFor();
+});
+
+test('a refused partner is sent to the no-partner page', async () => {
+  const { page } = app;
+  await restartWithListFailing(403);
+  await page.getByTestId('tab-MyLeads').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('leads-list').count(), 0);
+});
+
+test('a forced update shows a card that cannot be dismissed', async () => {
+  const { page } = app;
+  await sandboxSwitch(app, '/__sandbox/force-update', 'POST', { force: true, version: '9.9.9' });
+  await openMyLeads(app);
+  const card = page.getByTestId('force-update');
+  await card.getByText('Neue Version').waitFor();
+  assert.ok(await card.getByText('9.9.9').isVisible());
+
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  assert.ok(await card.getByText('Neue Version').isVisible());
+
+  await page.getByText('Pravolo App aktualisieren').click();
+  const opened = await page.evaluate(
+    () =>
+      (window as unknown as { __pravoloTestHooks: { storeLink: { openedStorePages: unknown[] } } })
+        .__pravoloTestHooks.storeLink.openedStorePages.length,
+  );
+  assert.equal(opened, 1);
+});

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { PicturePreload } from './PicturePreload';
+import { addConnectivityListener } from '../../platform/netinfo';
+import type { ErrorState } from '../../state/errorState';
+import { setInternetConnectionAction } from '../../state/errorState';
+import { hasError } from '../common/errorSelectors';
+import { fullAreaStyles } from '../common/fullAreaStyles';
+import { leadListColors } from '../common/leadListColors';
+import { LoadingSpinner } from '../common/LoadingSpinner';
+
+/** The pictures of the error area; they carry the message, the area adds only the retry label. */
+export const errorIcons = {
+  noInternet: require('./assets/noInternet.png') as ImageSourcePropType,
+  serverNotAvailable: require('./assets/serverNotAvailable.png') as ImageSourcePropType,
+};
+
+const PRELOADED = [errorIcons.noInternet, errorIcons.serverNotAvailable];
+
+type ErrorSectionProps = {
+  errorState: ErrorState;
+  tryAgainAction?: () => void;
+  tryingAgain?: boolean;
+};
+
+/** The retry area shown in place of content while the global error slot holds a failure. */
+export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorSectionProps) {
+  const dispatch = useDispatch();
+  useEffect(
+    () =>
+      addConnectivityListener((isConnected) => dispatch(setInternetConnectionAction(isConnected))),
+    [dispatch],
+  );
+
+  if (!hasError(errorState)) {
+    return <PicturePreload pictures={PRELOADED} />;
+  }
+  if (errorState.connectedToInternet === undefined || tryingAgain) return <LoadingSpinner />;
+  const isOnline = errorState.connectedToInternet;
+  return (
+    <Pressable
+      style={fullAreaStyles.area}
+      onPress={() => tryAgainAction?.()}
+      accessibilityRole="button"
+      testID="error-section"
+    >
+      <Image
+        source={isOnline ? errorIcons.serverNotAvailable : errorIcons.noInternet}
+        style={fullAreaStyles.picture}
+        resizeMode="contain"
+        accessibilityLabel={isOnline ? 'Server nicht erreichbar' : 'Keine Internetverbindung'}
+        testID={isOnline ? 'error-server-not-available' : 'error-no-internet'}
+      />
+      <Text style={styles.retry}>Erneut versuchen</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  retry: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: leadListColors.orange },
+});

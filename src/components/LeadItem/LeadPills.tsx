@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
+
+import { leadCardStyles, statusPillStyles, statusPillTextStyles } from './leadCardStyles';
+import { formatLeadPrice } from './leadCardValues';
+import { getProcessingStatusSection, processingStatusToLabel } from './leadLabels';
+
+type PillProps = {
+  children: ReactNode;
+  chevron: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+};
+
+// A pill takes its own taps, so that they never reach the card around it.
+function Pill({ children, chevron, style, textStyle, onPress, testID }: PillProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[leadCardStyles.pill, style]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[leadCardStyles.pillText, textStyle]}>{children}</Text>
+      <Image source={chevron} style={leadCardStyles.pillChevron} />
+    </Pressable>
+  );
+}
+
+type StatusPillProps = { status?: string | null; onPress?: () => void; testID?: string };
+
+/** The processing status of an own lead; a tap opens the status sheet, never the lead. */
+export function StatusPill({ status, onPress, testID }: StatusPillProps) {
+  const section = getProcessingStatusSection(status);
+  return (
+    <Pill
+      chevron={require('../../assets/chevronDownGrey.png')}
+      style={section && statusPillStyles[section]}
+      textStyle={section && statusPillTextStyles[section]}
+      onPress={onPress}
+      testID={testID}
+    >
+      {processingStatusToLabel(status)}
+    </Pill>
+  );
+}
+
+type PricePillProps = { leadPrice?: number | null; onPress?: () => void; testID?: string };
+
+/** The price of a shop lead; a tap opens the purchase sheet, never the lead. */
+export function PricePill({ leadPrice, onPress, testID }: PricePillProps) {
+  return (
+    <Pill
+      chevron={require('../../assets/chevronDownWhite.png')}
+      style={leadCardStyles.pricePill}
+      textStyle={leadCardStyles.pricePillText}
+      onPress={onPress}
+      testID={testID}
+    >
+      {formatLeadPrice(leadPrice)}
+    </Pill>
+  );
+}

@@ -1,0 +1,47 @@
+import { formatNumber } from '../../utils/formatNumber';
+
+/** What a card shows in place of a value it does not have. */
+export const MISSING_VALUE = '-';
+
+/** A number of the record, or undefined for anything that is not one (absent, "***", NaN). */
+export function toFiniteNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+export function formatLoanAmount(loanAmount: unknown): string {
+  const euros = toFiniteNumber(loanAmount);
+  return euros === undefined ? MISSING_VALUE : `${formatNumber(euros)} €`;
+}
+
+/** Loan-to-value in whole percent; without a purchase price there is no ratio to show. */
+export function formatLoanToValue(loanAmount: unknown, purchasePrice: unknown): string {
+  const loan = toFiniteNumber(loanAmount);
+  const price = toFiniteNumber(purchasePrice);
+  if (loan === undefined || price === undefined || price === 0) return MISSING_VALUE;
+  const percent = (loan / price) * 100;
+  return Number.isFinite(percent) ? `${formatNumber(percent)}%` : MISSING_VALUE;
+}
+
+const REQUEST_TIME = /^([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$/;
+
+/** "HH:mm:ss" shown as "HH:mm"; any other text is no time. */
+export function formatRequestTime(requestTime: unknown): string {
+  const match = typeof requestTime === 'string' ? REQUEST_TIME.exec(requestTime) : null;
+  return match ? `${match[1]}:${match[2]}` : MISSING_VALUE;
+}
+
+/** The price pill's text: the price with two decimals (0 included), a blank, then " €". */
+export function formatLeadPrice(leadPrice: unknown): string {
+  const euros = toFiniteNumber(leadPrice);
+  return `${euros === undefined ? MISSING_VALUE : formatNumber(euros, 2)} ${' €'}`;
+}
+
+/** The shop card's place: city, " - " when both parts exist, quarter. */
+export function placeOf(cityName?: string | null, quarterName?: string | null): string {
+  return [cityName, quarterName].filter(Boolean).join(' - ');
+}

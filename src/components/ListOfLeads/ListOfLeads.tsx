@@ -1,0 +1,301 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Ref, RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { SectionListRenderItem } from 'react-native';
+import { Platform, SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { EmptyList, emptyIcons } from './EmptyList';
+import { LeadSectionHeader } from './LeadSectionHeader';
+import { isLoadMoreBlocked, isRefusedPartner, listViewOf, shouldRedraw } from './listRules';
+import { gestureBeginProps } from './loadMoreGesture';
+import { navigateTo } from '../../navigation/navigate';
+import type { LeadSection } from '../../services/myLeads/types';
+import type { ErrorState } from '../../state/errorState';
+import type { LeadListState } from '../../state/leadList';
+import type { FetchLeadsPayload, ListRequestPayload } from '../../state/myLeadsList';
+import { leadListColors } from '../common/leadListColors';
+import { LoadingSpinner } from '../common/LoadingSpinner';
+
+/** Where the list reads the bookmark mode: the my-leads info header. */
+export type BookmarkModeSource = { readonly bookmarkIconSelected: boolean };
+
+/** What the hosting screen may ask of its list. */
+export type ListOfLeadsHandle = {
+  /** Pull-to-refresh and the error section's retry. */
+  refresh(): void;
+  /** Back to the first row, then the scroll flag is cleared. */
+  reset(): void;
+};
+
+/** A request of the list; the shop's creators take no payload, which the list then leaves out. */
+type ListRequestCreator = (payload: ListRequestPayload) => UnknownAction;
+
+export type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
+
+export type ListOfLeadsProps<Item> = {
+  listOfLeads: LeadListState<Item>;
+  errorState: ErrorState;
+  navigation: ListNavigation;
+  renderItem: SectionListRenderItem<Item, LeadSection<Item>>;
+  inProgressLoadMore: boolean;
+  /** Absent on the shop: its actions then carry no bookmark mode. */
+  infoHeader?: RefObject<BookmarkModeSource | null>;
+  isShopLeadsList?: boolean;
+  fetchLeadsAction: (payload: FetchLeadsPayload) => UnknownAction;
+  refreshLeadsAction: ListRequestCreator;
+  loadMoreLeadsAction: ListRequestCreator;
+  toggleSearchHeaderAction: () => UnknownAction;
+  hideSearchResultsAction: () => UnknownAction;
+  setShouldResetScrollAction: (shouldReset: boolean) => UnknownAction;
+  calculateBookmarksNumberAction?: () => UnknownAction;
+  ref?: Ref<ListOfLeadsHandle>;
+};
+
+// Own leads are known by their id; the shop's rows by their place in the section.
+const ownLeadKey = (item: unknown) => String((item as { leadId: number }).leadId);
+const shopLeadKey = (_item: unknown, index: number) => String(index);
+
+const END_REACHED_THRESHOLD = 0.01;
+
+const renderSectionHeader = ({ section }: { section: LeadSection<unknown> }) => (
+  <LeadSectionHeader name={section.sectionName} />
+);
+
+function ListFooter({ isLoading }: { isLoading: boolean }) {
+  if (Platform.OS === 'ios') {
+    return (
+      <LoadingSpinner
+        additionalStyles={styles.footer}
+        propsForIndicator={{
+          animating: isLoading,
+          hidesWhenStopped: true,
+          testID: 'list-footer-indicator',
+        }}
+        testID="list-footer"
+      />
+    );
+  }
+  return isLoading ? (
+    <LoadingSpinner additionalStyles={styles.footer} testID="list-footer" />
+  ) : (
+    <View style={styles.footer} testID="list-footer" />
+  );
+}
+
+type ListBodyProps<Item> = {
+  listOfLeads: LeadListState<Item>;
+  errorState: ErrorState;
+  renderItem: SectionListRenderItem<Item, LeadSection<Item>>;
+  inProgressLoadMore: boolean;
+  isShopLeadsList: boolean;
+  listRef: RefObject<SectionList<Item, LeadSection<Item>> | null>;
+  onRefresh: () => void;
+  onGestureBegin: () => void;
+  onEndReached: () => void;
+  onEmptyListPress?: () => void;
+};
+
+function ListBodyView<Item>({
+  listOfLeads,
+  errorState,
+  renderItem,
+  inProgressLoadMore,
+  isShopLeadsList,
+  listRef,
+  onRefresh,
+  onGestureBegin,
+  onEndReached,
+  onEmptyListPress,
+}: ListBodyProps<Item>) {
+  const gestureProps = useMemo(() => gestureBeginProps(onGestureBegin), [onGestureBegin]);
+  const view = listViewOf(listOfLeads, errorState);
+  switch (view.kind) {
+    case 'nothing':
+      return null;
+    case 'spinner':
+      return <LoadingSpinner />;
+    case 'empty':
+      return view.icon === 'noMatches' ? (
+        <EmptyList emptyIcon={emptyIcons.noMatches} />
+      ) : (
+        <EmptyList emptyIcon={emptyIcons.noLeadsAvailable} onPressAction={onEmptyListPress} />
+      );
+    case 'sections':
+      return (
+        <SectionList
+          ref={listRef}
+          sections={view.sections}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          keyExtractor={isShopLeadsList ? shopLeadKey : ownLeadKey}
+          stickySectionHeadersEnabled
+          refreshing={listOfLeads.refreshing}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScrollToIndexFailed={() => undefined}
+          ListFooterComponent={<ListFooter isLoading={inProgressLoadMore} />}
+          style={styles.list}
+          testID="leads-list"
+          {...gestureProps}
+        />
+      );
+  }
+}
+
+const ListBody = memo(ListBodyView) as typeof ListBodyView;
+
+/**
+ * The slice record the list draws from. A new record whose only news is in the pending filters
+ * (edited on the filter screen in front of the list) keeps the one drawn before; each record is
+ * compared with the one received just before it, drawn or not.
+ */
+function useDrawnList<Item>(listOfLeads: LeadListState<Item>): LeadListState<Item> {
+  const [seen, setSeen] = useState({ received: listOfLeads, drawn: listOfLeads });
+  if (seen.received === listOfLeads) return seen.drawn;
+  const drawn = shouldRedraw(seen.received, listOfLeads) ? listOfLeads : seen.drawn;
+  setSeen({ received: listOfLeads, drawn });
+  return drawn;
+}
+
+/**
+ * The sectioned, paged list of one list slice with pull-to-refresh, load-more (once per scroll
+ * gesture), sticky date headers, its empty state and the hand-over to the no-partner page.
+ */
+export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
+  const { navigation, isShopLeadsList = false, ref } = props;
+  const dispatch = useDispatch();
+  const listRef = useRef<SectionList<Item, LeadSection<Item>>>(null);
+  // Raised when a scroll gesture begins, lowered when that gesture had its one chance to load.
+  const gestureMayLoadMore = useRef(false);
+  // Handlers run after a render: they read the inputs of the latest one.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const listPayload = useCallback((): ListRequestPayload | undefined => {
+    const { infoHeader } = latest.current;
+    return infoHeader
+      ? { showBookmarks: infoHeader.current?.bookmarkIconSelected ?? false }
+      : undefined;
+  }, []);
+
+  const listRequest = useCallback(
+    (creator: ListRequestCreator) => {
+      const payload = listPayload();
+      return payload ? creator(payload) : (creator as () => UnknownAction)();
+    },
+    [listPayload],
+  );
+
+  const refresh = useCallback(() => {
+    const current = latest.current;
+    // Only the own list counts bookmarks, and it counts them again on every refresh.
+    if (current.calculateBookmarksNumberAction) {
+      dispatch(current.calculateBookmarksNumberAction());
+    }
+    dispatch(listRequest(current.refreshLeadsAction));
+  }, [dispatch, listRequest]);
+
+  const reset = useCallback(() => {
+    try {
+      listRef.current?.scrollToLocation({
+        animated: true,
+        sectionIndex: 0,
+        itemIndex: 0,
+        viewPosition: 1,
+      });
+    } catch {
+      // Nothing to scroll to: the list is already at its top.
+    }
+    dispatch(latest.current.setShouldResetScrollAction(false));
+  }, [dispatch]);
+
+  useImperativeHandle(ref, () => ({ refresh, reset }), [refresh, reset]);
+
+  useLayoutEffect(() => {
+    const { setShouldResetScrollAction } = latest.current;
+    navigation.setParams({
+      setShouldResetScroll: () => dispatch(setShouldResetScrollAction(true)),
+    });
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    const current = latest.current;
+    // A fresh tab: all leads, no filters; the restored search state is put back to rest.
+    dispatch(current.fetchLeadsAction({ showBookmarks: false, withFilters: false }));
+    if (current.calculateBookmarksNumberAction) {
+      dispatch(current.calculateBookmarksNumberAction());
+    }
+    if (current.listOfLeads.searchIsActive) dispatch(current.toggleSearchHeaderAction());
+    if (current.listOfLeads.showSearchResult) dispatch(current.hideSearchResultsAction());
+  }, [dispatch]);
+
+  const { listOfLeads, errorState } = props;
+  const hasMounted = useRef(false);
+  useEffect(() => {
+    if (!hasMounted.current) {
+      hasMounted.current = true;
+      return;
+    }
+    if (isRefusedPartner(listOfLeads, errorState)) navigateTo(navigation, 'NoBaufiPartnerPage');
+  }, [listOfLeads, errorState, navigation]);
+
+  const onGestureBegin = useCallback(() => {
+    gestureMayLoadMore.current = true;
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (!gestureMayLoadMore.current) return;
+    gestureMayLoadMore.current = false;
+    const current = latest.current;
+    if (isLoadMoreBlocked(current.listOfLeads, current.inProgressLoadMore)) return;
+    dispatch(listRequest(current.loadMoreLeadsAction));
+  }, [dispatch, listRequest]);
+
+  const onEmptyListPress = useMemo(
+    () =>
+      isShopLeadsList
+        ? undefined
+        : () =>
+            dispatch(
+              latest.current.fetchLeadsAction({
+                showBookmarks: listPayload()?.showBookmarks ?? false,
+              }),
+            ),
+    [dispatch, isShopLeadsList, listPayload],
+  );
+
+  const drawnList = useDrawnList(listOfLeads);
+  return (
+    <ListBody
+      listOfLeads={drawnList}
+      errorState={errorState}
+      renderItem={props.renderItem}
+      inProgressLoadMore={props.inProgressLoadMore}
+      isShopLeadsList={isShopLeadsList}
+      listRef={listRef}
+      onRefresh={refresh}
+      onGestureBegin={onGestureBegin}
+      onEndReached={onEndReached}
+      onEmptyListPress={onEmptyListPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: leadListColors.screenBackground },
+  footer: { flex: 0, paddingVertical: 20, minHeight: 60 },
+});

@@ -1,0 +1,148 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { SectionListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { InfoHeader } from './InfoHeader';
+import type { InfoHeaderHandle } from './InfoHeader';
+import { getLeadsNumber, selectFilteredLeadsCount } from './leadsNumber';
+import { navigateTo } from '../../navigation/navigate';
+import type { ScreenParamList, TabsParamList } from '../../navigation/types';
+import type { LeadSection, LeadSummary } from '../../services/myLeads/types';
+import {
+  calculateBookmarksNumberAction,
+  fetchLeadsAction,
+  hideSearchResultsAction,
+  loadMoreLeadsAction,
+  markLeadAsReadAction,
+  refreshLeadsAction,
+  setShouldResetScrollAction,
+  toggleSearchHeaderAction,
+} from '../../state/myLeadsList';
+import {
+  addAllNotificationListenersAction,
+  subscribeToCurrentlySetTopics,
+} from '../../state/notifications';
+import type { RootState } from '../../state/rootReducers';
+import { trackView } from '../../tracking/tracking';
+import { hasError } from '../common/errorSelectors';
+import { leadListColors } from '../common/leadListColors';
+import { UpdatesBanner } from '../common/UpdatesBanner';
+import { ErrorSection } from '../ErrorSection/ErrorSection';
+import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
+import { MyLeadListItem } from '../LeadItem/MyLeadListItem';
+import { ListOfLeads } from '../ListOfLeads/ListOfLeads';
+import type { ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
+
+type MyLeadsNavigation = StackNavigationProp<ScreenParamList, 'MyLeads'>;
+
+/** The first tab: the own leads in date sections, with the count, bookmark and filter row. */
+export function MyLeadsScreen() {
+  const navigation = useNavigation<MyLeadsNavigation>();
+  const route = useRoute<RouteProp<ScreenParamList, 'MyLeads'>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const myLeadsList = useSelector((state: RootState) => state.myLeadsList);
+  const errorState = useSelector((state: RootState) => state.errorState);
+  const forceUpdateState = useSelector((state: RootState) => state.forceUpdateState);
+  const filteredLeadsCount = useSelector(selectFilteredLeadsCount);
+  const infoHeader = useRef<InfoHeaderHandle>(null);
+  const list = useRef<ListOfLeadsHandle>(null);
+  const [isBookmarkModeOn, setBookmarkModeOn] = useState(false);
+
+  // Push is set up once per sign-in, by whichever screen gets there first.
+  useLayoutEffect(() => {
+    if (store.getState().notificationsState.wasSubscriptionDone) return;
+    dispatch(addAllNotificationListenersAction(navigation));
+    dispatch(subscribeToCurrentlySetTopics());
+  }, [dispatch, navigation, store]);
+
+  useEffect(() => {
+    trackView('mervalt.requests');
+    const whenFocused = navigation.addListener('focus', () => {
+      if (store.getState().myLeadsList.shouldResetScroll) list.current?.reset();
+    });
+    const tabs = navigation.getParent<BottomTabNavigationProp<TabsParamList>>();
+    const whenTabPressed = tabs?.addListener('tabPress', () => {
+      route.params?.setShouldResetScroll?.();
+    });
+    return () => {
+      whenFocused();
+      whenTabPressed?.();
+    };
+  }, [navigation, route.params, store]);
+
+  const onLeadItemPress = useCallback(
+    (lead: LeadSummary) => () => {
+      dispatch(markLeadAsReadAction(lead));
+      navigateTo(navigation, 'MyLeadDetails', { leadId: lead.leadId });
+    },
+    [dispatch, navigation],
+  );
+
+  // The status sheet is not here yet; until it is, a tap on a pill opens nothing.
+  const renderItem: SectionListRenderItem<LeadSummary, LeadSection<LeadSummary>> = useCallback(
+    ({ item }) => <MyLeadListItem item={item} onLeadItemPress={onLeadItemPress} />,
+    [onLeadItemPress],
+  );
+
+  const openFilters = useCallback(() => {
+    navigateTo(navigation, 'MyLeadsFilters', {
+      unmountCallback: () => infoHeader.current?.enableFilterIcon(),
+    });
+  }, [navigation]);
+
+  const retry = useCallback(() => list.current?.refresh(), []);
+  const showsError = hasError(errorState);
+
+  return (
+    <View style={styles.screen}>
+      <ForceUpdate
+        forceUpdate={forceUpdateState.shouldForceUpdate ?? false}
+        version={forceUpdateState.version}
+      />
+      {/* The processing-status sheet goes here. */}
+      {showsError ? null : (
+        <>
+          {/* The admin bar goes here. */}
+          <UpdatesBanner isListReadyForUpdate={false} onPress={retry} />
+        </>
+      )}
+      <InfoHeader
+        ref={infoHeader}
+        totalElements={getLeadsNumber(myLeadsList, filteredLeadsCount, isBookmarkModeOn)}
+        filterSelectionFunction={openFilters}
+        onBookmarkModeChange={setBookmarkModeOn}
+      />
+      <ErrorSection
+        errorState={errorState}
+        tryAgainAction={retry}
+        tryingAgain={myLeadsList.refreshing}
+      />
+      <ListOfLeads
+        ref={list}
+        listOfLeads={myLeadsList}
+        errorState={errorState}
+        navigation={navigation}
+        renderItem={renderItem}
+        inProgressLoadMore={myLeadsList.inProgressLoadMore}
+        infoHeader={infoHeader}
+        fetchLeadsAction={fetchLeadsAction}
+        refreshLeadsAction={refreshLeadsAction}
+        loadMoreLeadsAction={loadMoreLeadsAction}
+        toggleSearchHeaderAction={toggleSearchHeaderAction}
+        hideSearchResultsAction={hideSearchResultsAction}
+        setShouldResetScrollAction={setShouldResetScrollAction}
+        calculateBookmarksNumberAction={calculateBookmarksNumberAction}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: leadListColors.screenBackground },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { hasError } from './errorSelectors';
+import { leadListColors } from './leadListColors';
+import type { RootState } from '../../state/rootReducers';
+
+type LeadsListHeaderProps = {
+  title: string;
+  /** The list slice whose search state hides the title. */
+  parentComponent: 'myLeadsList' | 'shopLeadsList';
+};
+
+/** The navy title bar of the two list screens. */
+export function LeadsListHeader({ title, parentComponent }: LeadsListHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const searchIsActive = useSelector(
+    (state: RootState) => state[parentComponent].searchIsActive === true,
+  );
+  const showsError = useSelector((state: RootState) => hasError(state.errorState));
+  const showsTitle = showsError || !searchIsActive;
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {showsTitle ? title : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: leadListColors.navy, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    color: leadListColors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    lineHeight: 20,
+    paddingVertical: 14,
+  },
+});

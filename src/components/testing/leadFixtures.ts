@@ -1,0 +1,44 @@
+import type { LeadSection, LeadSummary } from '../../services/myLeads/types';
+import { ProcessingStatusType, RequestType } from '../../state/enums';
+
+/** An own lead as a list page carries it, with what a test needs changed. */
+export const aLead = (leadId: number, fields: Partial<LeadSummary> = {}): LeadSummary => ({
+  typeLabel: 'Finanzierungsanfrage',
+  leadId,
+  requestDate: '01.03.2025',
+  requestTime: '09:41:00',
+  forename: 'Anna',
+  surname: `Berg ${leadId}`,
+  loanAmount: 250000,
+  purchasePrice: 300000,
+  income: 3200,
+  requestType: RequestType.FINANCING_REQUEST,
+  leadType: 'DEFAULT',
+  processingStatus: ProcessingStatusType.NEW,
+  readFlag: false,
+  isBookmarked: false,
+  showABC: true,
+  segmentClass: 'B',
+  score: { creditRating: 2 },
+  sectionName: 'Heute',
+  ...fields,
+});
+
+/** Sections as the list workers store them, each lead carrying its section's name. */
+export const sectionsOf = (groups: Record<string, LeadSummary[]>): LeadSection[] =>
+  Object.entries(groups).map(([sectionName, leads]) => ({
+    sectionName,
+    data: leads.map((lead) => ({ ...lead, sectionName })),
+  }));
+
+/** `count` leads with ids from `firstId`, spread over the sections named. */
+export function manyLeads(count: number, sectionNames: string[], firstId = 1): LeadSection[] {
+  const groups: Record<string, LeadSummary[]> = Object.fromEntries(
+    sectionNames.map((name) => [name, []]),
+  );
+  for (let index = 0; index < count; index += 1) {
+    const name = sectionNames[Math.floor((index * sectionNames.length) / count)];
+    groups[name].push(aLead(firstId + index));
+  }
+  return sectionsOf(groups);
+}

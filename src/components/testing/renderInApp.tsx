@@ -1,0 +1,47 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { focusedPath } from '../../navigation/testing/focusedPath';
+import { renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
+import { authorizationStoreTokenAction } from '../../state/authorization';
+import { createTestStore } from '../../state/testing/createTestStore';
+
+export { focusedPath };
+
+type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+
+// Requests that never get an answer: the test plays the workers' outcomes itself.
+const unanswered = (() => new Promise<Response>(() => undefined)) as typeof globalThis.fetch;
+
+/**
+ * The whole app tree over a real store, opened at the signed-in tabs. `before` puts the store
+ * into the state the app finds when the tabs open. Without a store of its own (one answered by
+ * the sandbox) the app's requests stay unanswered and the test dispatches their outcomes.
+ */
+export async function renderSignedInApp<Store extends TestStore = TestStore>(
+  before: UnknownAction[] = [],
+  ownStore?: Store,
+) {
+  if (!ownStore) globalThis.fetch = unanswered;
+  const test = ownStore ?? ((await createTestStore()) as Store);
+  // Stored tokens: the welcome page's start-up goes straight on to the tabs.
+  if (!test.store.getState().authorization.refresh_token) {
+    test.store.dispatch(
+      authorizationStoreTokenAction({ access_token: 'signed-in', refresh_token: 'signed-in' }),
+    );
+  }
+  for (const action of before) test.store.dispatch(action);
+  const startedAt = test.actions.length;
+  renderNavigationTree(test.store);
+  await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
+  // The tabs mount right after the welcome page's start-up, which ends with the update check.
+  const mountedAt =
+    test.actions.findIndex(
+      ({ type }, index) => index >= startedAt && type === 'FORCE_UPDATE_INFO/FETCH',
+    ) + 1;
+  const dispatch = (...actions: UnknownAction[]) =>
+    act(() => {
+      for (const action of actions) test.store.dispatch(action);
+    });
+  return { ...test, dispatch, mountedAt, state: () => test.store.getState() };
+}
