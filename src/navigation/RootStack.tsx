@@ -4,6 +4,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandHeaderOptions, tabStackHeaderOptions } from './headerOptions';
 import type { TabName, TabRouteName } from './routes';
@@ -76,7 +77,11 @@ const isTabBarHidden = (route: RouteProp<TabsParamList>): boolean => {
   return focused !== undefined && ROUTES_WITHOUT_TAB_BAR.has(focused);
 };
 
+// Room for the 26-point icons above the labels; the library's default bar is a little lower.
+const TAB_BAR_HEIGHT = 56;
+
 function Tabs() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="MyLeads"
@@ -87,7 +92,9 @@ function Tabs() {
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelStyle: styles.tabLabel,
         tabBarPosition: 'bottom',
-        tabBarStyle: isTabBarHidden(route) ? styles.hiddenTabBar : undefined,
+        tabBarStyle: isTabBarHidden(route)
+          ? styles.hiddenTabBar
+          : { height: TAB_BAR_HEIGHT + insets.bottom },
       })}
     >
       {TAB_NAMES.map((name) => (
