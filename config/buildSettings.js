@@ -63,20 +63,10 @@ const TEXT_SETTINGS = [
   'crashLoggerName',
 ];
 
-// What a live build must be given. The DSN stays optional: without it reporting is off.
+// What a live build may leave out: without a DSN reporting is off, the logger name has a default.
 /** @type {TextSetting[]} */
-const REQUIRED_FOR_LIVE = [
-  'baufiServer',
-  'velmoraServer',
-  'authServer',
-  'clientId',
-  'clientSecret',
-  'appStoreId',
-  'playStoreId',
-  'partnerLandingPageUrl',
-  'iosBundleId',
-  'androidPackage',
-];
+const OPTIONAL_FOR_LIVE = ['crashReportDsn', 'crashLoggerName'];
+const REQUIRED_FOR_LIVE = TEXT_SETTINGS.filter((key) => !OPTIONAL_FOR_LIVE.includes(key));
 
 /**
  * Where the local sandbox listens; every sandbox default is derived from it.

@@ -10,10 +10,8 @@ import {
   fetchForceUpdateInfoFailureAction,
   fetchForceUpdateInfoSuccessAction,
 } from '../../state/forceUpdate';
-import type { RootState } from '../../state/rootReducers';
+import { selectAuthorization } from '../../state/selectors';
 import { latestWatcher } from '../watchers';
-
-const selectAuthorization = (state: RootState): TokenRecord => state.authorization;
 
 /** Asks whether this version must be updated. No failure reaches the user: it counts as no. */
 export function* fetchForceUpdateInfoSaga(): SagaIterator {

@@ -44,6 +44,7 @@ import type {
   ReadMarkTarget,
 } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
+import { selectAuthorization } from '../../state/selectors';
 import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
 import { mergeSections, removeDuplicatedLeads } from '../leadSections/mergeSections';
 import { searchLeads } from '../leadSections/searchLeads';
@@ -57,7 +58,6 @@ type Sections = LeadSection<LeadSummary>[];
 type FilterQuery = LeadFilterQuery | Record<string, never>;
 type PageAnswer = FetchResult<unknown>;
 
-const selectAuthorization = (state: RootState): TokenRecord => state.authorization;
 const selectMyLeadsList = (state: RootState): MyLeadsListState => state.myLeadsList;
 
 /** The filter part of a page request: the pending tree while the list is filtered, else none. */
