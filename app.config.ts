@@ -28,7 +28,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Pravolo',
       favicon: './src/assets/appIcon.png',
     },
-    plugins: [['./plugins/withMainComponentName', APP_REGISTRY_NAME]],
+    plugins: [
+      ['./plugins/withMainComponentName', APP_REGISTRY_NAME],
+      ['./plugins/withLinkQueries', ['mailto', 'tel']],
+    ],
     extra: { buildSettings: settings },
   };
 };

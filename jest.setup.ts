@@ -103,3 +103,5 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
 jest.mock('./src/platform/netinfo', () => jest.requireActual('./src/platform/netinfo/mock'));
 jest.mock('./src/platform/storeLink', () => jest.requireActual('./src/platform/storeLink/mock'));
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/mock'));
+jest.mock('./src/platform/phoneCall', () => jest.requireActual('./src/platform/phoneCall/mock'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/mock'));

@@ -1,4 +1,4 @@
-import { createDemoLeads, toLeadSummary } from './data/myLeads';
+import { createDemoLeads, toLeadRecord, toLeadSummary } from './data/myLeads';
 import type { DemoLead } from './data/myLeads';
 import type { SandboxResponse } from './http';
 import { json } from './http';
@@ -81,12 +81,20 @@ function leadsPage(leads: DemoLead[], query: URLSearchParams): SandboxResponse {
 const notFound = (leadId: string) =>
   json(404, { status: 404, error: 'Not Found', message: `Lead ${leadId} not found` });
 
-/** The own leads: the paged list with its filters, the read flag and the bookmark toggle. */
+/**
+ * The own leads: the paged list with its filters, a lead's full record, the read flag and the
+ * bookmark toggle.
+ */
 export const myLeadsModule: SandboxModule = (context) => {
   const leadById = (leadId: string) =>
     demoLeadsOf(context).find((lead) => String(lead.leadId) === leadId);
 
   context.rest.get('leads/', ({ query }) => leadsPage(demoLeadsOf(context), query));
+
+  context.rest.get('lead/:leadId', ({ params }) => {
+    const lead = leadById(params.leadId);
+    return lead ? json(200, toLeadRecord(lead)) : notFound(params.leadId);
+  });
 
   context.rest.post('lead/:leadId/readflag/', ({ params }) => {
     const lead = leadById(params.leadId);

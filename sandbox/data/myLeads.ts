@@ -1,15 +1,22 @@
+import { leadExtrasOf } from './leadDetails';
 import type { Random } from './random';
 import { seededRandom } from './random';
+import type {
+  FetchedLeadRecord,
+  FetchedRequestDetails,
+} from '../../src/services/leadDetails/types';
 import type { LeadSummary } from '../../src/services/myLeads/types';
 import { ProcessingStatusType, RatingState, RequestType } from '../../src/state/enums';
 
 /**
- * One own lead of the demo partner as the sandbox keeps it: the list item's fields and the
- * state of the property search, which the object-status filter reads. Later endpoints on the
- * same lead (its details) add their fields here.
+ * One own lead of the demo partner as the sandbox keeps it: the list item's fields, the state
+ * of the property search, which the object-status filter reads, and what only the full record
+ * of `lead/<id>` sends.
  */
 export type DemoLead = Omit<LeadSummary, 'sectionName'> & {
   projectState: string;
+  title: string;
+  requestDetails: FetchedRequestDetails;
 };
 
 export const DEMO_LEAD_COUNT = 400;
@@ -115,7 +122,9 @@ function ratingOf(status: ProcessingStatusType, random: Random) {
     : { ratingState: RatingState.REQUEST_SENT, ratingScore: null };
 }
 
-function demoLead(index: number, now: Date, random: Random): Omit<DemoLead, 'leadId'> {
+type DemoListLead = Omit<DemoLead, 'leadId' | 'title' | 'requestDetails'>;
+
+function demoLead(index: number, now: Date, random: Random): DemoListLead {
   const back = daysBack(index, random);
   const requested = new Date(
     now.getFullYear(),
@@ -197,10 +206,29 @@ export function createDemoLeads(now: Date, count = DEMO_LEAD_COUNT): DemoLead[] 
   const random = seededRandom(SEED);
   const leads = Array.from({ length: count }, (_, index) => demoLead(index, now, random));
   leads.sort((a, b) => (b.requestMillis ?? 0) - (a.requestMillis ?? 0));
-  return leads.map((lead, index) => ({ ...lead, leadId: FIRST_LEAD_ID + count - 1 - index }));
+  return leads.map((listLead, index) => {
+    const lead = { ...listLead, leadId: FIRST_LEAD_ID + count - 1 - index };
+    // Drawn from a generator of their own, so the list items stay as they were before.
+    const { details, ...extras } = leadExtrasOf(lead, now);
+    return { ...lead, ...extras, requestDetails: details };
+  });
 }
 
 /** The list item of a lead, as `leads/` sends it. */
-export function toLeadSummary({ projectState, ...summary }: DemoLead): LeadSummary {
+export function toLeadSummary({
+  projectState,
+  title,
+  requestDetails,
+  ...summary
+}: DemoLead): LeadSummary {
   return summary;
+}
+
+/** The full record of a lead, as `lead/<id>` sends it, with the fields the list leaves out. */
+export function toLeadRecord({
+  projectState,
+  requestDetails,
+  ...lead
+}: DemoLead): FetchedLeadRecord {
+  return { ...lead, details: requestDetails };
 }

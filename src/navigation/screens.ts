@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { ScreenRouteName } from './routes';
 import { ErrorPage } from '../components/ErrorPage/ErrorPage';
+import { MyLeadDetails } from '../components/MyLeadDetails/MyLeadDetails';
+import { myLeadDetailsScreenOptions } from '../components/MyLeadDetails/myLeadDetailsScreenOptions';
 import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
 import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
@@ -29,7 +31,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   NoBaufiPartnerPage: { component: NoBaufiPartnerPage, options: { headerShown: false } },
   MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },
   MyLeadsFilters: { component: PlaceholderScreen },
-  MyLeadDetails: { component: PlaceholderScreen },
+  MyLeadDetails: { component: MyLeadDetails, options: myLeadDetailsScreenOptions },
   LeadScoringDetails: { component: PlaceholderScreen },
   ApplicantDetailsPage: { component: PlaceholderScreen },
   ClaimFormPage: { component: PlaceholderScreen },

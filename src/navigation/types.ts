@@ -1,5 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LeadScore, RequestDetails } from '../services/leadDetails/types';
+
+/** What the scoring page shows, and which details page opened it. */
+export type LeadScoringParams = { score?: LeadScore; page?: 'MyLeadDetails' | 'ShopLeadDetails' };
+
+/** What the applicant and household pages show; they read nothing from the store. */
+export type ApplicantPageParams = {
+  forename?: string;
+  surname?: string;
+  details?: RequestDetails;
+  isShop: boolean;
+};
+
 /** Parameters of every screen route. Screens added later extend their entry here. */
 export type ScreenParamList = {
   Welcome: undefined;
@@ -11,13 +24,14 @@ export type ScreenParamList = {
   /** Set by the list: the tab press marks the list to scroll back to its top. */
   MyLeads: { setShouldResetScroll?: () => void } | undefined;
   MyLeadsFilters: { unmountCallback?: () => void } | undefined;
-  MyLeadDetails: { leadId: string | number };
-  LeadScoringDetails: Record<string, unknown> | undefined;
-  ApplicantDetailsPage: Record<string, unknown> | undefined;
+  /** `scrollToActions` keeps the page scrolled to its end. */
+  MyLeadDetails: { leadId: string | number; scrollToActions?: boolean };
+  LeadScoringDetails: LeadScoringParams | undefined;
+  ApplicantDetailsPage: ApplicantPageParams | undefined;
   ClaimFormPage: undefined;
   RatingRequestFormPage: undefined;
   RatingCommentFormPage: undefined;
-  HouseholdBillPage: Record<string, unknown> | undefined;
+  HouseholdBillPage: ApplicantPageParams | undefined;
   ProviderSelection: undefined;
   ShopLeads: undefined;
   ShopLeadDetails: { contactRequestId: string | number };

@@ -1,4 +1,5 @@
 import { watchForceUpdateInfo } from './forceUpdate/forceUpdateSagas';
+import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
 import type { WatcherGroup } from '../state/createStore';
 
@@ -9,7 +10,7 @@ import type { WatcherGroup } from '../state/createStore';
 export const rootSagas: readonly WatcherGroup[] = [
   /* my-leads list */ myLeadsListWatchers,
   /* shop-leads list */ [],
-  /* my-lead details */ [],
+  /* my-lead details */ myLeadDetailsWatchers,
   /* shop-lead details */ [],
   /* purchase */ [],
   /* profile and notification settings */ [],

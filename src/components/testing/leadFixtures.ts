@@ -1,3 +1,6 @@
+import { mockLeadRecord } from '../../services/leadDetails/mockLeadRecord';
+import { modifyMyLeadData } from '../../services/leadDetails/modifyMyLeadData';
+import type { MyLeadData } from '../../services/leadDetails/types';
 import type { LeadSection, LeadSummary } from '../../services/myLeads/types';
 import { ProcessingStatusType, RequestType } from '../../state/enums';
 
@@ -42,3 +45,10 @@ export function manyLeads(count: number, sectionNames: string[], firstId = 1): L
   }
   return sectionsOf(groups);
 }
+
+/** A lead as the details slice stores it: the sample record with the id and fields given. */
+export const aDetailedLead = (leadId: number, fields: Partial<MyLeadData> = {}): MyLeadData => ({
+  ...modifyMyLeadData(mockLeadRecord),
+  leadId,
+  ...fields,
+});

@@ -49,13 +49,13 @@ describe('the navigation tree', () => {
   it('switches to the branch that holds a route and starts the branch left behind afresh', async () => {
     await renderTree();
     go('Tabs');
-    go('MyLeadDetails', { leadId: 1 });
-    expect(screen.getByText('MyLeadDetails')).toBeOnTheScreen();
+    go('LeadScoringDetails');
+    expect(screen.getByText('LeadScoringDetails')).toBeOnTheScreen();
 
     go('ErrorPage');
     expect(focusedPath()).toEqual(['Main', 'ErrorPage']);
     expect(screen.getByText('Error Page')).toBeOnTheScreen();
-    expect(screen.queryByText('MyLeadDetails')).toBeNull();
+    expect(screen.queryByText('LeadScoringDetails')).toBeNull();
 
     go('Tabs');
     expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']);

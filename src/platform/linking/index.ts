@@ -8,3 +8,9 @@ export const addUrlListener = ((listener) => {
 }) satisfies LinkingApi['addUrlListener'];
 
 export const pendingUrl = (() => undefined) satisfies LinkingApi['pendingUrl'];
+
+export const canOpenUrl = ((url) => Linking.canOpenURL(url)) satisfies LinkingApi['canOpenUrl'];
+
+export const openUrl = (async (url) => {
+  await Linking.openURL(url);
+}) satisfies LinkingApi['openUrl'];

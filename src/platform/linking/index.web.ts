@@ -1,4 +1,5 @@
 import type { LinkingApi } from './types';
+import { exposeToBrowserTests } from '../browserTestHooks';
 
 // In the browser a deep link is the page being loaded at an address of the app other than its
 // root (the sign-in's return, for one). It is kept for the first listener, and the address bar
@@ -20,3 +21,15 @@ export const addUrlListener = ((listener) => {
 }) satisfies LinkingApi['addUrlListener'];
 
 export const pendingUrl = (() => pending) satisfies LinkingApi['pendingUrl'];
+
+// The browser hands a "mailto:" address to the system's mail app; the browser tests only look at
+// what the app asked to open, so nothing leaves the page.
+const openedUrls: string[] = [];
+exposeToBrowserTests('linking', { openedUrls });
+
+export const canOpenUrl = (async (url) =>
+  url.startsWith('mailto:')) satisfies LinkingApi['canOpenUrl'];
+
+export const openUrl = (async (url) => {
+  openedUrls.push(url);
+}) satisfies LinkingApi['openUrl'];

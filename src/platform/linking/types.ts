@@ -8,4 +8,8 @@ export type LinkingApi = {
    * their deep links while the app runs, so only the browser ever has one.
    */
   pendingUrl(): string | undefined;
+  /** Whether an installed app handles the URL ("mailto:" for one). */
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Hands the URL to the app that handles it. */
+  openUrl(url: string): Promise<void>;
 };

@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { groupLeadsIntoSections } from './groupLeadsIntoSections';
 import { localClock } from './testing/localClock';
+import { runInZone } from './testing/runInZone';
 import { deepFreeze } from '../../state/testing/deepFreeze';
 
 type Row = [label: string, now: string, requestDate: string, section: string];
@@ -102,13 +102,11 @@ describe('groupLeadsIntoSections: section names', () => {
   });
 
   it('names the same sections on a clock with daylight saving', () => {
-    const script = join(__dirname, 'testing', 'sectionsInZone.ts');
-    const input = JSON.stringify(rows.map(([, now, requestDate]) => ({ now, requestDate })));
-    const output = execFileSync(process.execPath, ['--import', 'tsx', script, input], {
-      env: { ...process.env, TZ: 'Europe/Berlin' },
-      encoding: 'utf8',
-    });
-    const named = JSON.parse(output) as string[];
+    const named = runInZone<string[]>(
+      join(__dirname, 'testing', 'sectionsInZone.ts'),
+      rows.map(([, now, requestDate]) => ({ now, requestDate })),
+      'Europe/Berlin',
+    );
     expect(rows.map(([label], index) => [label, named[index]])).toEqual(
       rows.map(([label, , , section]) => [label, section]),
     );

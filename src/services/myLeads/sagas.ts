@@ -48,6 +48,7 @@ import { selectAuthorization } from '../../state/selectors';
 import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
 import { mergeSections, removeDuplicatedLeads } from '../leadSections/mergeSections';
 import { searchLeads } from '../leadSections/searchLeads';
+import { assertLeadId } from '../rest/leadId';
 import { latestWatcher } from '../watchers';
 
 export const SEARCH_DELAY_MS = 500;
@@ -189,12 +190,6 @@ export function* getPossibleLeadsSaga(action: PayloadAction<ListRequestPayload>)
   } catch (error) {
     yield put(fetchPossibleLeadsFailureAction(error));
   }
-}
-
-// A lead id is put into a request path; without one there is nothing to ask the server.
-function assertLeadId(leadId: unknown): asserts leadId is number | string {
-  if (typeof leadId === 'number' || (typeof leadId === 'string' && leadId !== '')) return;
-  throw new TypeError('The action carries no lead id.');
 }
 
 export const watchGetLeads = latestWatcher(FETCH_LEADS, getLeadsSaga);

@@ -193,8 +193,11 @@ describe('tapping a card', () => {
   it('marks the lead read at once and opens its details', async () => {
     const app = await openWithLeads();
     const sent = actionsOf(app, () => fireEvent.press(screen.getByText('Anna Berg 2')));
+    // The details page, once open, asks for the lead.
     expect(sent).toEqual([
       { type: 'MY_LEADS/LIST/MARK_LEAD_AS_READ', payload: expect.objectContaining({ leadId: 2 }) },
+      { type: 'MY_LEAD_DETAILS/LEAD/CLEAR_DETAILS', payload: undefined },
+      { type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS', payload: 2 },
     ]);
     expect(app.state().myLeadsList.sectionsWithLeads[0].data[1].readFlag).toBe(true);
     expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeadDetails']);

@@ -1,0 +1,217 @@
+// A lead's details page in the browser against the sandbox.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './support/app';
+import { openApp, storeState } from './support/app';
+import { myLeadsList, openMyLeads, scrollUntil } from './support/myLeads';
+import { toLeadSummary } from '../sandbox/data/myLeads';
+import type { DemoLead } from '../sandbox/data/myLeads';
+import { json } from '../sandbox/http';
+import { sandboxModules } from '../sandbox/modules';
+import { demoLeadsOf } from '../sandbox/myLeads';
+import type { SandboxModule } from '../sandbox/server';
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const ALL_BLOCKS = [
+  'block-header',
+  'block-object-location',
+  'block-applicants',
+  'block-budget',
+  'block-financing',
+  'block-financing-wish',
+  'block-score',
+  'block-parameters',
+  'block-conditions',
+  'block-info',
+  'lead-id',
+];
+
+type Hooks = {
+  phoneCall: { calls: { number: string; prompt: boolean }[] };
+  linking: { openedUrls: string[] };
+};
+
+const hooks = (page: Page) =>
+  page.evaluate(() => {
+    const { phoneCall, linking } = (window as unknown as { __pravoloTestHooks: Hooks })
+      .__pravoloTestHooks;
+    return { calls: phoneCall.calls, openedUrls: linking.openedUrls };
+  });
+
+const shownBlocks = (page: Page) =>
+  page
+    .locator('[data-testid^="block-"], [data-testid="lead-id"]')
+    .evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-testid')));
+
+const shownLeadId = async (page: Page) => {
+  const line = await page.getByTestId('lead-id').innerText();
+  return Number(/ID:\s*(\d+)/.exec(line)?.[1]);
+};
+
+/** Opens the lead's card from the list and waits for its page. */
+async function openFromList(page: Page, leadId: number) {
+  const card = page.getByTestId(`lead-${leadId}`);
+  assert.ok(await scrollUntil(page, () => card.isVisible()), `lead ${leadId} is on the list`);
+  await card.click();
+  await page.getByTestId('lead-id').waitFor();
+  assert.equal(await shownLeadId(page), leadId);
+}
+
+const demoLead = (leadId: number) =>
+  demoLeadsOf(app!.sandbox.context).find((lead) => lead.leadId === leadId) as DemoLead;
+
+/** Whether a demo lead's record has the data of every optional block. */
+function hasEveryBlock(lead: DemoLead): boolean {
+  const details = lead.requestDetails;
+  const object = details.financingObjectDetails;
+  return (
+    lead.typeLabel.endsWith('Plus') &&
+    Boolean(object?.city && details.projectState) &&
+    Boolean(details.borrowerDetails?.firstName) &&
+    Boolean(details.incomeDetails && details.spendingDetails) &&
+    Boolean(lead.score?.creditRating && lead.score.creditRatingScore) &&
+    Boolean(details.incomeRange && details.employment && details.email)
+  );
+}
+
+const loadedIds = async (page: Page) =>
+  (await myLeadsList(page)).sectionsWithLeads.flatMap((section) =>
+    section.data.map((lead) => lead.leadId),
+  );
+
+test('a lead opens as "Anfragedetails" with every block its record has, and back marks it read', async () => {
+  app = await openApp();
+  const { page } = app;
+  await openMyLeads(app);
+  const ids = await loadedIds(page);
+  const full = ids.map(demoLead).find(hasEveryBlock);
+  assert.ok(full, 'the first page holds a lead with every block');
+
+  await openFromList(page, full.leadId);
+  assert.ok(await page.getByText('Anfragedetails').first().isVisible());
+  assert.deepEqual(await shownBlocks(page), ALL_BLOCKS);
+  assert.equal(await page.getByTestId('tab-MyLeads').isVisible(), false);
+
+  const header = await page.getByTestId('block-header').innerText();
+  const details = full.requestDetails;
+  for (const part of [
+    full.surname ?? '',
+    details.email?.slice(0, 25) ?? '',
+    'Erreichbarkeit',
+    'Nettoeinkommen',
+    `${details.postalCode} ${details.city}`,
+  ]) {
+    assert.ok(header.includes(part), `the header shows "${part}"`);
+  }
+  assert.ok(header.includes(full.phoneNumber ?? ''), 'the header shows the phone number');
+  for (const heading of ['STANDORT DES OBJEKTS', 'ANTRAGSTELLER', 'HAUSHALTSRECHUNG', 'SCORE']) {
+    assert.ok(await page.getByText(heading, { exact: true }).isVisible(), heading);
+  }
+  const text = await page.getByTestId('my-lead-details').innerText();
+  assert.doesNotMatch(text, /NaN|undefined|Invalid date|\[object/);
+
+  // Calling and mailing reach the browser forms of the telephone and the mail link.
+  await page.getByTestId('contact-phone').click();
+  await page.getByTestId('contact-email').click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __pravoloTestHooks: Hooks }).__pravoloTestHooks.linking.openedUrls
+        .length > 0,
+  );
+  const { calls, openedUrls } = await hooks(page);
+  assert.deepEqual(calls, [
+    { number: `+${(full.phoneNumber ?? '').replace(/\D/g, '')}`, prompt: true },
+  ]);
+  assert.deepEqual(openedUrls, [`mailto:${details.email}`]);
+
+  // The header's back arrow, named after the list it returns to.
+  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByTestId('leads-list').waitFor();
+  const listed = (await myLeadsList(page)).sectionsWithLeads
+    .flatMap((section) => section.data as { leadId: number; readFlag?: boolean }[])
+    .find((lead) => lead.leadId === full.leadId);
+  assert.equal(listed?.readFlag, true);
+  assert.equal(demoLead(full.leadId).readFlag, true);
+});
+
+test('a lead without a property or Plus data shows only the blocks it has', async () => {
+  app = await openApp();
+  const { page } = app;
+  await openMyLeads(app);
+  const ids = await loadedIds(page);
+  const plain = ids.map(demoLead).find((lead) => {
+    const details = lead.requestDetails;
+    return (
+      !lead.typeLabel.endsWith('Plus') &&
+      !details.financingObjectDetails?.city &&
+      !details.objectsRegion &&
+      !details.objectsPostalCode &&
+      Boolean(lead.score?.creditRating && lead.score.creditRatingScore)
+    );
+  });
+  assert.ok(plain, 'the first page holds a plain lead');
+
+  await openFromList(page, plain.leadId);
+  assert.deepEqual(
+    await shownBlocks(page),
+    ALL_BLOCKS.filter(
+      (block) => !['block-object-location', 'block-applicants', 'block-budget'].includes(block),
+    ),
+  );
+});
+
+// A partner with the four newest demo leads, so that both ends of the list are at hand.
+const fourLeadsModule: SandboxModule = (context) => {
+  context.rest.get('leads/', () => {
+    const items = demoLeadsOf(context).slice(0, 4).map(toLeadSummary);
+    return json(200, { totalElements: items.length, offset: 0, limit: 50, items });
+  });
+};
+
+test('next and previous step through the list’s order and disappear at its ends', async () => {
+  app = await openApp({ modules: [fourLeadsModule, ...sandboxModules] });
+  const { page } = app;
+  await openMyLeads(app);
+  const ids = await loadedIds(page);
+  assert.equal(ids.length, 4);
+
+  await openFromList(page, ids[0]);
+  const step = async (button: 'next-lead' | 'previous-lead', expected: number) => {
+    await page.getByTestId(button).click();
+    await page.waitForFunction(
+      (leadId) =>
+        (
+          window as unknown as {
+            __pravoloTestHooks: {
+              store: { getState(): { myLeadDetails: { leadDetails: { leadId?: number } } } };
+            };
+          }
+        ).__pravoloTestHooks.store.getState().myLeadDetails.leadDetails.leadId === leadId,
+      expected,
+    );
+    await page.getByTestId('lead-id').waitFor();
+    assert.equal(await shownLeadId(page), expected);
+  };
+  const shownControls = async () => ({
+    next: await page.getByTestId('next-lead').count(),
+    previous: await page.getByTestId('previous-lead').count(),
+  });
+
+  assert.deepEqual(await shownControls(), { next: 0, previous: 1 });
+  for (const leadId of ids.slice(1)) await step('previous-lead', leadId);
+  assert.deepEqual(await shownControls(), { next: 1, previous: 0 });
+  for (const leadId of ids.slice(0, 3).reverse()) await step('next-lead', leadId);
+  assert.deepEqual(await shownControls(), { next: 0, previous: 1 });
+
+  const state = (await storeState(page)) as { myLeadDetails: { inProgress: boolean } };
+  assert.equal(state.myLeadDetails.inProgress, false);
+});

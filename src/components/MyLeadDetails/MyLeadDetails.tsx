@@ -1,0 +1,124 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LeadDetailsBlocks } from './LeadDetailsBlocks';
+import {
+  onApplicantSectionPress,
+  onBudgetAccountSectionPress,
+  onScoreSectionPress,
+} from './leadDetailsNavigation';
+import { isLeadNotReadyToBeDisplayed } from './leadRules';
+import { SCREEN_NAME } from './screenName';
+import { selectLeadNeighbours, selectMyLeadDetails } from './selectors';
+import type { ScreenParamList } from '../../navigation/types';
+import type { LeadSummary } from '../../services/myLeads/types';
+import { clearLeadDetailAction, fetchLeadDetailAction } from '../../state/myLeadDetails';
+import type { RootState } from '../../state/rootReducers';
+import { trackEvent, trackView } from '../../tracking/tracking';
+import { LoadingSpinner } from '../common/LoadingSpinner';
+import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
+import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
+import { NavigationBetweenLeads } from '../leadDetails/NavigationBetweenLeads';
+
+type DetailsNavigation = StackNavigationProp<ScreenParamList, 'MyLeadDetails'>;
+type DetailsRoute = RouteProp<ScreenParamList, 'MyLeadDetails'>;
+
+const SCROLL_TO_END_DELAY_MS = 50;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** The lead id of the route: a number, or a text of digits as a notification carries it. */
+export function leadIdOf(param: unknown): number | undefined {
+  if (typeof param === 'number' && Number.isInteger(param)) return param;
+  if (typeof param === 'string' && /^\d+$/.test(param)) return Number(param);
+  return undefined;
+}
+
+const selectGlobalError = (state: RootState) => state.errorState.error;
+const selectForceUpdate = (state: RootState) => state.forceUpdateState;
+
+/** One of the partner's own leads with all its blocks, and the steps to its neighbours. */
+export function MyLeadDetails() {
+  const navigation = useNavigation<DetailsNavigation>();
+  const route = useRoute<DetailsRoute>();
+  const dispatch = useDispatch();
+  const slice = useSelector(selectMyLeadDetails);
+  const globalError = useSelector(selectGlobalError);
+  const forceUpdate = useSelector(selectForceUpdate);
+  const { next, previous } = useSelector(selectLeadNeighbours);
+  const scrollView = useRef<ScrollView>(null);
+  const errorsBefore = useRef({ details: slice.error, global: globalError });
+
+  // Each opening, also of the page that is open already with another lead (a notification,
+  // a purchase): the shown lead is cleared first, so no lead shows under another's id.
+  useLayoutEffect(() => {
+    dispatch(clearLeadDetailAction());
+    const leadId = leadIdOf(route.params?.leadId);
+    if (leadId !== undefined) dispatch(fetchLeadDetailAction(leadId));
+  }, [dispatch, route.params]);
+
+  useEffect(() => {
+    trackView(SCREEN_NAME);
+  }, [route.params]);
+
+  // After every update: keep to the end when asked, and leave on a new failure.
+  useEffect(() => {
+    if (route.params?.scrollToActions) {
+      setTimeout(
+        () => scrollView.current?.scrollToEnd({ animated: false }),
+        SCROLL_TO_END_DELAY_MS,
+      );
+    }
+    const before = errorsBefore.current;
+    errorsBefore.current = { details: slice.error, global: globalError };
+    const detailsFailed = !isPresent(before.details) && isPresent(slice.error);
+    const otherFailed = !isPresent(before.global) && isPresent(globalError);
+    if ((detailsFailed || otherFailed) && navigation.canGoBack()) navigation.goBack();
+  });
+
+  const lead = slice.leadDetails;
+  const reloadLeadDetailsData = useCallback(
+    (neighbour: LeadSummary | null) => {
+      if (!neighbour) return;
+      trackEvent('actions', 'nextlead', SCREEN_NAME, 'mervaltactionnextlead');
+      dispatch(fetchLeadDetailAction(neighbour.leadId));
+    },
+    [dispatch],
+  );
+
+  if (isLeadNotReadyToBeDisplayed(slice) || slice.inProgress) return <LoadingSpinner />;
+
+  const navigationBetweenLeads =
+    next || previous ? (
+      <NavigationBetweenLeads
+        showNextButton={next !== null}
+        showPreviousButton={previous !== null}
+        onNextPress={() => reloadLeadDetailsData(next)}
+        onPreviousPress={() => reloadLeadDetailsData(previous)}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.container} testID="my-lead-details">
+      <ForceUpdate
+        forceUpdate={forceUpdate.shouldForceUpdate ?? false}
+        version={forceUpdate.version}
+      />
+      {/* The status sheet and the note sheet go here. */}
+      <ScrollView ref={scrollView} contentContainerStyle={styles.scrollContainer}>
+        <LeadDetailsBlocks
+          lead={lead}
+          navigationBetweenLeads={navigationBetweenLeads}
+          onScorePress={() => onScoreSectionPress(navigation, lead)}
+          onApplicantPress={() => onApplicantSectionPress(navigation, lead)}
+          onBudgetPress={() => onBudgetAccountSectionPress(navigation, lead)}
+        />
+      </ScrollView>
+      {/* The action bar goes here, fixed under the scroll view. */}
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import type { MyLeadData, RequestDetails } from '../../services/leadDetails/types';
+import { calendarDayOf, parseRequestDate } from '../../services/leadSections/calendarDay';
+import { RatingState } from '../../state/enums';
+import type { MyLeadDetailsState } from '../../state/myLeadDetails';
+import { isSet } from '../leadDetails/detailValues';
+import { isPlusTypeLabel } from '../LeadItem/leadLabels';
+
+/** Days after the day of creation on which a lead may still be claimed. */
+export const CLAIM_WINDOW_DAYS = 7;
+
+const isPastMidnight = (now: Date) =>
+  now.getHours() !== 0 ||
+  now.getMinutes() !== 0 ||
+  now.getSeconds() !== 0 ||
+  now.getMilliseconds() !== 0;
+
+/**
+ * Whether more than seven whole days lie between local midnight of the "DD.MM.YYYY" day and
+ * now. Counted on the calendar, so that a daylight-saving change does not move the limit; a
+ * missing or unreadable date is not older.
+ */
+export function isOlderThenSevenDays(date: unknown, now: Date = new Date()): boolean {
+  if (!date) return false;
+  const day = parseRequestDate(date);
+  if (Number.isNaN(day)) return false;
+  let wholeDays = calendarDayOf(now) - day;
+  // A day still to come is a day nearer once its eve has begun: the difference is truncated.
+  if (wholeDays < 0 && isPastMidnight(now)) wholeDays += 1;
+  return Math.abs(wholeDays) > CLAIM_WINDOW_DAYS;
+}
+
+const hasNoClaim = (claimState: unknown) =>
+  claimState === undefined || claimState === null || claimState === '' || claimState === 'NO_CLAIM';
+
+/** Not claimed yet, created no more than seven days ago, and claimable on the server's word. */
+export const canClaim = (lead: MyLeadData, now: Date = new Date()): boolean =>
+  hasNoClaim(lead.claimState) &&
+  !isOlderThenSevenDays(lead.createdDate, now) &&
+  lead.details?.claimable === true;
+
+export const canSendRatingRequest = (lead: MyLeadData): boolean =>
+  lead.ratingState === RatingState.PENDING || lead.isReminderPossible === true;
+
+export const canCommentRating = (lead: MyLeadData): boolean =>
+  lead.ratingState === RatingState.RATED;
+
+export const isPlusRequest = (lead: MyLeadData): boolean => isPlusTypeLabel(lead.typeLabel);
+
+/**
+ * Nothing to show yet: no lead, or only a processing status that reached the slice before any
+ * lead was loaded.
+ */
+export function isLeadNotReadyToBeDisplayed(slice: Pick<MyLeadDetailsState, 'leadDetails'>) {
+  const keys = slice.leadDetails ? Object.keys(slice.leadDetails) : [];
+  return keys.length === 0 || (keys.length === 1 && keys[0] === 'processingStatus');
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+// When each optional block of the page shows.
+
+export function renderObjectLocationSection(details?: RequestDetails | null): boolean {
+  const object = details?.financingObjectDetails;
+  return (isSet(object?.postalCode) || isSet(object?.city)) && isSet(details?.projectState);
+}
+
+export const renderApplicantSection = (lead: MyLeadData): boolean =>
+  isPlusRequest(lead) && (isSet(lead.forename) || isSet(lead.surname));
+
+export function renderBudgetSection(lead: MyLeadData): boolean {
+  const details = lead.details;
+  const borrower = details?.borrowerDetails;
+  return (
+    isPlusRequest(lead) &&
+    ((isPresent(details?.incomeDetails) && isPresent(details?.spendingDetails)) ||
+      (isPresent(borrower?.incomeDetails) && isPresent(borrower?.spendingDetails)))
+  );
+}
+
+export const renderScoreSection = (lead: MyLeadData): boolean =>
+  isSet(lead.score?.creditRating) && isSet(lead.score?.creditRatingScore);

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { budgetFigures } from './detailValues';
+import { leadDetailsColors, leadDetailsStyles as styles } from './leadDetailsStyles';
+import { TappableRow } from './rowParts';
+
+type Total = number | string | null | undefined;
+
+type BudgetChipProps = { label: string; value: string; color: string };
+
+export function BudgetChip({ label, value, color }: BudgetChipProps) {
+  return (
+    <View style={styles.budgetAccountItemContainer}>
+      <Text style={[styles.sectionItemLabel, styles.smallText]}>{label}</Text>
+      <View style={[styles.budgetAccountItem, { backgroundColor: color }]}>
+        <Text style={styles.amount}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+type BudgetSummaryProps = {
+  /** The first applicant's monthly totals. */
+  income?: Total;
+  spending?: Total;
+  /** The second applicant's. */
+  additionalIncome?: Total;
+  additionalSpending?: Total;
+  handleOnPress?: () => void;
+};
+
+/** The household's monthly income, spending and what is left; opens the household page. */
+export const BudgetSummary = memo(function BudgetSummary({
+  income,
+  spending,
+  additionalIncome,
+  additionalSpending,
+  handleOnPress,
+}: BudgetSummaryProps) {
+  const figures = budgetFigures(income, spending, additionalIncome, additionalSpending);
+  return (
+    <TappableRow onPress={handleOnPress} testID="budget-row">
+      <BudgetChip label="Einnahmen" value={figures.income} color={leadDetailsColors.income} />
+      <BudgetChip label="Ausgaben" value={figures.spending} color={leadDetailsColors.spending} />
+      <BudgetChip label="Verfügbar" value={figures.available} color={leadDetailsColors.available} />
+    </TappableRow>
+  );
+});
