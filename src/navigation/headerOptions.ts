@@ -13,6 +13,9 @@ export const brandHeaderOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: colors.navy },
   headerTintColor: colors.white,
   headerTitleStyle,
+  // In the browser a stack card may grow with its content and leave the scrolling to the page;
+  // held to the window, each screen's own scroll view scrolls.
+  cardStyle: { flex: 1 },
 };
 
 /** Defaults of every screen in a tab's stack; a screen may override them. */
