@@ -16,3 +16,20 @@ export function formatNumber<T>(value: T, decimals = 0): string | T {
   const grouped = integerPart.replace(THOUSANDS, '.');
   return fractionPart === undefined ? grouped : `${grouped},${fractionPart}`;
 }
+
+/** What a screen shows in place of a value it does not have. */
+export const MISSING_VALUE = '-';
+
+/** Money: the German number format followed by " €"; a value that is no number keeps its text. */
+export const formatMoney = (value: unknown, decimals = 0): string =>
+  `${String(formatNumber(value, decimals))} €`;
+
+/** A number of a record, or undefined for anything that is not one (absent, "***", NaN). */
+export function toFiniteNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}

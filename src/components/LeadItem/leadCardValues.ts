@@ -1,21 +1,8 @@
-import { formatNumber } from '../../utils/formatNumber';
-
-/** What a card shows in place of a value it does not have. */
-export const MISSING_VALUE = '-';
-
-/** A number of the record, or undefined for anything that is not one (absent, "***", NaN). */
-export function toFiniteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+import { formatMoney, formatNumber, MISSING_VALUE, toFiniteNumber } from '../../utils/formatNumber';
 
 export function formatLoanAmount(loanAmount: unknown): string {
   const euros = toFiniteNumber(loanAmount);
-  return euros === undefined ? MISSING_VALUE : `${formatNumber(euros)} €`;
+  return euros === undefined ? MISSING_VALUE : formatMoney(euros);
 }
 
 /** Loan-to-value in whole percent; without a purchase price there is no ratio to show. */

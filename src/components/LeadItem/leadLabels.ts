@@ -1,7 +1,7 @@
-import { MISSING_VALUE, toFiniteNumber } from './leadCardValues';
 import { ProcessingStatusSection, ProcessingStatusType, RequestType } from '../../state/enums';
 import type { ProcessingStatusSectionName } from '../../state/enums';
 import { labelFor } from '../../state/labels';
+import { MISSING_VALUE, toFiniteNumber } from '../../utils/formatNumber';
 
 /** The title of an own lead's card; the first rule that matches wins. */
 export function requestTypeToLabel(

@@ -11,7 +11,7 @@ import {
   onBudgetAccountSectionPress,
   onScoreSectionPress,
 } from './leadDetailsNavigation';
-import { isLeadNotReadyToBeDisplayed } from './leadRules';
+import { isLeadNotReadyToBeDisplayed, isPresent } from './leadRules';
 import { SCREEN_NAME } from './screenName';
 import { selectLeadNeighbours, selectMyLeadDetails } from './selectors';
 import type { ScreenParamList } from '../../navigation/types';
@@ -29,7 +29,6 @@ type DetailsRoute = RouteProp<ScreenParamList, 'MyLeadDetails'>;
 
 const SCROLL_TO_END_DELAY_MS = 50;
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /** The lead id of the route: a number, or a text of digits as a notification carries it. */
 export function leadIdOf(param: unknown): number | undefined {

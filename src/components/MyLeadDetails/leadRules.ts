@@ -55,7 +55,7 @@ export function isLeadNotReadyToBeDisplayed(slice: Pick<MyLeadDetailsState, 'lea
   return keys.length === 0 || (keys.length === 1 && keys[0] === 'processingStatus');
 }
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
+export const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 // When each optional block of the page shows.
 

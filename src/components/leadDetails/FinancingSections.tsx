@@ -6,7 +6,6 @@ import {
 } from './detailLabels';
 import {
   convertRequestDate,
-  DASH,
   formatAmortizationRate,
   formatFixedInterestPeriod,
   formatLeadPrice,
@@ -17,6 +16,7 @@ import {
 } from './detailValues';
 import { LabelValueLine } from './LabelValueLine';
 import type { RequestDetails } from '../../services/leadDetails/types';
+import { MISSING_VALUE } from '../../utils/formatNumber';
 
 // Codes and amounts come from the server as they are; a shop lead's may be masked ("***").
 type Code = string | null | undefined;
@@ -77,10 +77,14 @@ export function FinancingWishSection({
 }: FinancingWishSectionProps) {
   return (
     <>
-      <LabelValueLine leftText="Kaufpreis" rightText={moneyOr(purchasePrice, DASH)} isFirstLine />
+      <LabelValueLine
+        leftText="Kaufpreis"
+        rightText={moneyOr(purchasePrice, MISSING_VALUE)}
+        isFirstLine
+      />
       <LabelValueLine leftText="Eigenkapital" rightText={moneyOr(ownFunds, ZERO_EUROS)} />
       <LabelValueLine leftText="Kaufnebenkosten" rightText={moneyOr(additionalCosts, ZERO_EUROS)} />
-      <LabelValueLine leftText="Darlehenshöhe" rightText={moneyOr(loanAmount, DASH)} />
+      <LabelValueLine leftText="Darlehenshöhe" rightText={moneyOr(loanAmount, MISSING_VALUE)} />
     </>
   );
 }
@@ -113,14 +117,17 @@ export function DisplayedConditionsSection({ details }: DetailsInput) {
     <>
       <LabelValueLine
         leftText="Geb. Sollzins"
-        rightText={percentOr(details?.nominalInterestRate, DASH)}
+        rightText={percentOr(details?.nominalInterestRate, MISSING_VALUE)}
         isFirstLine
       />
       <LabelValueLine
         leftText="Eff. Jahreszins"
-        rightText={percentOr(details?.effectiveInterestRate, DASH)}
+        rightText={percentOr(details?.effectiveInterestRate, MISSING_VALUE)}
       />
-      <LabelValueLine leftText="Mntl. Rate" rightText={moneyOr(details?.monthlyRate, DASH)} />
+      <LabelValueLine
+        leftText="Mntl. Rate"
+        rightText={moneyOr(details?.monthlyRate, MISSING_VALUE)}
+      />
     </>
   );
 }

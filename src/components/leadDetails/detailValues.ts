@@ -1,11 +1,8 @@
 import type { LabelTable } from '../../state/labels';
 import { labelFor } from '../../state/labels';
-import { formatNumber } from '../../utils/formatNumber';
+import { formatMoney, formatNumber, toFiniteNumber } from '../../utils/formatNumber';
 import { getFullName } from '../../utils/text';
-import { toFiniteNumber } from '../LeadItem/leadCardValues';
 
-/** What many lines show for a value that is not there. */
-export const DASH = '-';
 export const ZERO_EUROS = '0 €';
 
 /** Characters of a phone number or mail address shown before the cut. */
@@ -15,12 +12,9 @@ export const MAX_CONTACT_TEXT_LENGTH = 25;
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
 
-/** Whole euros with "." thousands and " €"; a value that is not a number keeps its text. */
-export const money = (value: unknown): string => `${String(formatNumber(value))} €`;
-
 /** The money text of a set value, else the line's own fallback. */
 export const moneyOr = (value: unknown, fallback: string): string =>
-  isSet(value) ? money(value) : fallback;
+  isSet(value) ? formatMoney(value) : fallback;
 
 /** A value as it comes, followed by " %", or the fallback. */
 export const percentOr = (value: unknown, fallback: string): string =>
@@ -147,9 +141,9 @@ export function budgetFigures(
   const totalIncome = amount(income) + amount(additionalIncome);
   const totalSpending = amount(spending) + amount(additionalSpending);
   return {
-    income: `+ ${money(totalIncome)}`,
-    spending: `- ${money(totalSpending)}`,
-    available: `= ${money(totalIncome - totalSpending)}`,
+    income: `+ ${formatMoney(totalIncome)}`,
+    spending: `- ${formatMoney(totalSpending)}`,
+    available: `= ${formatMoney(totalIncome - totalSpending)}`,
   };
 }
 
