@@ -29,7 +29,6 @@ type DetailsRoute = RouteProp<ScreenParamList, 'MyLeadDetails'>;
 
 const SCROLL_TO_END_DELAY_MS = 50;
 
-
 /** The lead id of the route: a number, or a text of digits as a notification carries it. */
 export function leadIdOf(param: unknown): number | undefined {
   if (typeof param === 'number' && Number.isInteger(param)) return param;
