@@ -70,13 +70,28 @@ jest.mock('@react-native-cookies/cookies', () => ({
   default: { clearAll: jest.fn(async () => true) },
 }));
 
-// The native web view can't render under Jest; a plain view shows which page it was given.
+// The native web view can't render under Jest; a plain view shows which page it was given and
+// keeps its request check, so that a test can send it the pages' requests.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
-    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) =>
-      createElement(View, { testID: testID ?? 'web-view', accessibilityHint: source.uri }),
+    WebView: ({
+      source,
+      testID,
+      onShouldStartLoadWithRequest,
+    }: {
+      source: { uri: string };
+      testID?: string;
+      onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+    }) => {
+      const props = {
+        testID: testID ?? 'web-view',
+        accessibilityHint: source.uri,
+        onShouldStartLoadWithRequest,
+      };
+      return createElement(View, props);
+    },
   };
 });
 

@@ -101,7 +101,11 @@ export const oauthModule: SandboxModule = async (context) => {
   });
 
   let switches = defaultSwitches();
+  // Every request to the token endpoint, also those refused before an answer was made.
   const tokenRequests: { grantType: string; status: number }[] = [];
+  const logTokenRequest = (body: TokenRequestBody | undefined, status: number) =>
+    tokenRequests.push({ grantType: body?.grant_type ?? '', status });
+  const answeredRequests = new WeakSet<object>();
   const tickets = new Map<string, { userName: string; expiresAt: number }>();
   const codes = new Map<string, IssuedCode>();
   const refreshTokens = new Map<string, string>();
@@ -140,6 +144,7 @@ export const oauthModule: SandboxModule = async (context) => {
   // Decides every token answer: the mock issues tokens for any code or refresh token, the
   // sandbox only for those it gave out itself.
   service.on('beforeResponse', (answer: MutableResponse, request: { body: TokenRequestBody }) => {
+    answeredRequests.add(request);
     const body = request.body;
     const userName = userOf(body);
     const refuse = (status: number, error: string, description: string) => {
@@ -170,7 +175,7 @@ export const oauthModule: SandboxModule = async (context) => {
     } else {
       refuse(400, 'unsupported_grant_type', 'The sandbox knows the code and refresh grants.');
     }
-    tokenRequests.push({ grantType: body.grant_type ?? '', status: answer.statusCode });
+    logTokenRequest(body, answer.statusCode);
     if (answer.statusCode !== 200 || answer.body === '' || !userName) return;
     answer.body.expires_in = switches.tokenSeconds;
     if (typeof answer.body.refresh_token === 'string') {
@@ -216,8 +221,18 @@ export const oauthModule: SandboxModule = async (context) => {
     if (url.pathname === '/oauth/authorize') return authorize(request, response, url);
     if (url.pathname === '/oauth/token' && request.method === 'POST') {
       if (request.headers.authorization !== basicCredentials(clientId, clientSecret)) {
+        const { parsed } = await readBody(request);
+        logTokenRequest(parsed as TokenRequestBody | undefined, 401);
         return send(response, oauthError(401, 'invalid_client', 'Bad client credentials.'));
       }
+      // The mock server refuses some requests itself (a verifier that does not fit the
+      // challenge, a malformed body) without an answer event: logged here, the code spent.
+      response.once('finish', () => {
+        if (answeredRequests.has(request)) return;
+        const body = (request as IncomingMessage & { body?: TokenRequestBody }).body;
+        if (body?.grant_type === 'authorization_code') codes.delete(body.code ?? '');
+        logTokenRequest(body, response.statusCode);
+      });
     }
     return service.requestHandler(request, response);
   });

@@ -8,6 +8,7 @@ const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['dev server settings', 'node', ['scripts/check-dev-server.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -1,4 +1,4 @@
-import { createPrivateKey, sign } from 'node:crypto';
+import { createHash, createPrivateKey, sign } from 'node:crypto';
 import type { JsonWebKey } from 'node:crypto';
 
 import { checkAccessToken, createSigningKey } from '../accessTokens';
@@ -74,6 +74,57 @@ describe('the sign-in page', () => {
 });
 
 describe('the token endpoint', () => {
+  const VERIFIER = 'v'.repeat(43);
+  const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
+  const credentials = (secret: string) =>
+    `Basic ${Buffer.from(`pravolo-sandbox:${secret}`).toString('base64')}`;
+  const exchange = (
+    code: string,
+    { secret = process.env.PRAVOLO_OAUTH_CLIENT_SECRET!, verifier = VERIFIER } = {},
+  ) =>
+    fetch(`${origin()}/oauth/token`, {
+      method: 'POST',
+      headers: {
+        Authorization: credentials(secret),
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: 'velmorapravoloapp://backFromSso',
+        code_verifier: verifier,
+      }).toString(),
+    });
+  const codeOfSignIn = async () => {
+    const query = authorizeQuery({ code_challenge: CHALLENGE, code_challenge_method: 'S256' });
+    const back = await signInAtSandbox(`${origin()}/oauth/authorize?${query}`);
+    return new URL(back).searchParams.get('code')!;
+  };
+  const tokenLog = async () =>
+    (await (await fetch(`${origin()}/__sandbox/oauth`)).json()).tokenRequests;
+
+  beforeEach(() => fetch(`${origin()}/__sandbox/oauth`, { method: 'DELETE' }));
+
+  it.each([
+    ['a wrong client secret', { secret: 'guessed' }, 401],
+    ['a verifier that does not fit the challenge', { verifier: 'w'.repeat(43) }, 400],
+    ['an unknown code', {}, 400],
+  ])('logs the exchange it refuses for %s', async (name, change, status) => {
+    const code = name === 'an unknown code' ? 'never-issued' : await codeOfSignIn();
+    expect((await exchange(code, change)).status).toBe(status);
+    expect(await tokenLog()).toEqual([{ grantType: 'authorization_code', status }]);
+  });
+
+  it('logs each try in turn: a verifier that did not fit, its code again, a good exchange', async () => {
+    const refused = await codeOfSignIn();
+    await exchange(refused, { verifier: 'w'.repeat(43) });
+    expect((await exchange(refused)).status).toBe(400);
+    expect((await exchange(await codeOfSignIn())).status).toBe(200);
+    expect((await tokenLog()).map(({ status }: { status: number }) => status)).toEqual([
+      400, 400, 200,
+    ]);
+  });
+
   it('refuses a client with the wrong secret', async () => {
     const back = await signInAtSandbox(`${origin()}/oauth/authorize?${authorizeQuery()}`);
     const answer = await fetch(`${origin()}/oauth/token`, {

@@ -1,4 +1,6 @@
 import { createDemoLeads, toLeadRecord, toLeadSummary } from './myLeads';
+import { mapIncomeRangeToLabel } from '../../src/components/leadDetails/detailLabels';
+import { netIncomeToLabel } from '../../src/components/LeadItem/leadLabels';
 import { modifyMyLeadData } from '../../src/services/leadDetails/modifyMyLeadData';
 import type { FetchedLeadRecord } from '../../src/services/leadDetails/types';
 
@@ -63,5 +65,66 @@ describe('the full records of the demo leads', () => {
       city: withoutObject?.details?.objectsRegion,
       postalCode: withoutObject?.details?.objectsPostalCode,
     });
+  });
+});
+
+describe('the demo leads agree with themselves', () => {
+  // The euros a band label spans: "2.001 € bis 2.500 €", "unter 500 €", "über 5.001 €".
+  const spanOf = (label: string): [number, number] => {
+    const [low, high] = (label.match(/\d[\d.]*/g) ?? []).map((n) => Number(n.replace(/\./g, '')));
+    if (label.startsWith('unter')) return [0, low - 1];
+    if (label.startsWith('über')) return [low, Infinity];
+    return [low, high];
+  };
+  const holds = ([low, high]: [number, number], euros: number) => low <= euros && euros <= high;
+
+  it("band the card's income and the details' net income from one value", () => {
+    for (const lead of leads) {
+      const income = lead.income!;
+      const details = lead.requestDetails;
+      expect([lead.leadId, holds(spanOf(netIncomeToLabel(income)), income)]).toEqual([
+        lead.leadId,
+        true,
+      ]);
+      const detailBand = mapIncomeRangeToLabel(details.incomeRange);
+      expect([lead.leadId, detailBand, holds(spanOf(detailBand), income)]).toEqual([
+        lead.leadId,
+        detailBand,
+        true,
+      ]);
+      if (details.incomeDetails) expect(details.incomeDetails.total).toBe(income);
+    }
+    // Every band code comes up, the fine and the coarse ones.
+    expect(new Set(records.map((record) => record.details?.incomeRange)).size).toBeGreaterThan(7);
+  });
+
+  it('give each first name one salutation, and some leads none', () => {
+    const salutations = new Map<string, Set<string>>();
+    for (const lead of leads) {
+      if (lead.salutation === 'UNKNOWN') continue;
+      const seen = salutations.get(lead.forename!) ?? new Set();
+      salutations.set(lead.forename!, seen.add(lead.salutation!));
+    }
+    for (const [forename, seen] of salutations)
+      expect([forename, seen.size]).toEqual([forename, 1]);
+    expect(salutations.get('Anna')).toEqual(new Set(['MRS']));
+    expect(salutations.get('Jonas')).toEqual(new Set(['MR']));
+    expect(some((record) => record.salutation === 'UNKNOWN')).toBeGreaterThan(0);
+  });
+
+  it('send rates as texts with a decimal comma and prices as numbers with cents', () => {
+    for (const { details } of records) {
+      for (const rate of [
+        details?.nominalInterestRate,
+        details?.effectiveInterestRate,
+        details?.monthlyRate,
+      ]) {
+        expect(rate).toMatch(/^\d+,\d{2}$/);
+      }
+      const price = details?.leadPrice;
+      expect(typeof price).toBe('number');
+      expect(Math.round(price! * 100) / 100).toBe(price);
+    }
+    expect(some((record) => !Number.isInteger(record.details?.leadPrice))).toBeGreaterThan(0);
   });
 });

@@ -17,9 +17,9 @@ import {
   FinancingStart,
   FinancingType,
   FinancingUseType,
-  IncomeRange,
   WorkContractType,
 } from '../../src/state/labels';
+import type { IncomeRangeCode } from '../../src/state/labels';
 
 /** What the details of a demo lead are made from: its list item and its property search. */
 export type LeadBasis = Pick<
@@ -32,6 +32,7 @@ export type LeadBasis = Pick<
   | 'surname'
   | 'loanAmount'
   | 'purchasePrice'
+  | 'income'
   | 'score'
   | 'claimState'
   | 'ratingState'
@@ -139,19 +140,49 @@ function emailOf(lead: LeadBasis, random: Random): string | undefined {
   return `${local}@${domain}`;
 }
 
-function incomeOf(random: Random, salary: number): IncomeDetails {
-  const parts = {
-    salary,
-    numberOfSalaries: random.pick([12, 12, 13, 14]),
-    alimony: 0,
-    pension: 0,
+// A monthly net income made of its parts; the salary takes what the others leave.
+function incomeOf(random: Random, net: number): IncomeDetails {
+  const numberOfSalaries = random.pick([12, 12, 13, 14]);
+  const drawn = {
     rental: random.chance(0.2) ? random.between(3, 12) * 50 : 0,
     childBenefits: random.chance(0.4) ? 250 * random.between(1, 3) : 0,
     other: random.chance(0.1) ? random.between(1, 6) * 50 : 0,
   };
-  const total = parts.salary + parts.alimony + parts.pension + parts.rental;
-  return { ...parts, total: total + parts.childBenefits + parts.other };
+  // Mostly earned: extras above half the income are left out.
+  const extras =
+    drawn.rental + drawn.childBenefits + drawn.other > net / 2
+      ? { rental: 0, childBenefits: 0, other: 0 }
+      : drawn;
+  return {
+    salary: net - extras.rental - extras.childBenefits - extras.other,
+    numberOfSalaries,
+    alimony: 0,
+    pension: 0,
+    ...extras,
+    total: net,
+  };
 }
+
+// The band codes of a monthly net income, as the card bands it. Between 2,000 and 4,000 €
+// the platform sends a fine band of 500 € or the coarse one of 1,000 € around it.
+const INCOME_RANGES: readonly [upTo: number, codes: readonly IncomeRangeCode[]][] = [
+  [499, ['BELOW_500']],
+  [1000, ['OVER_500_UPTO_1000']],
+  [1500, ['OVER_1000_UPTO_1500']],
+  [2000, ['OVER_1500_UPTO_2000']],
+  [2500, ['OVER_2000_UPTO_2500', 'OVER_2000_UPTO_3000']],
+  [3000, ['OVER_2500_UPTO_3000', 'OVER_2000_UPTO_3000']],
+  [3500, ['OVER_3000_UPTO_3500', 'OVER_3000_UPTO_4000']],
+  [4000, ['OVER_3500_UPTO_4000', 'OVER_3000_UPTO_4000']],
+  [5000, ['OVER_4000_UPTO_5000']],
+  [Infinity, ['OVER_5000']],
+];
+
+const incomeRangeOf = (net: number, random: Random): IncomeRangeCode =>
+  random.pick(INCOME_RANGES.find(([upTo]) => net <= upTo)![1]);
+
+// The platform sends rates as texts with a decimal comma.
+const rateText = (value: number) => value.toFixed(2).replace('.', ',');
 
 function spendingOf(random: Random, income: number): SpendingDetails {
   const parts = {
@@ -173,8 +204,7 @@ function spendingOf(random: Random, income: number): SpendingDetails {
 }
 
 function secondApplicant(lead: LeadBasis, random: Random): BorrowerDetails {
-  const salary = random.between(12, 45) * 100;
-  const income = incomeOf(random, salary);
+  const income = incomeOf(random, random.between(12, 45) * 100);
   const workContractType = random.pick(codesOf(WorkContractType));
   return {
     firstName: random.pick(['Max', 'Julia', 'Thomas', 'Sabine', 'Andreas', 'Katrin']),
@@ -281,8 +311,9 @@ export function leadExtrasOf(lead: LeadBasis, now: Date): LeadExtras {
   const random = seededRandom(DETAILS_SEED ^ lead.leadId);
   const isPlus = lead.typeLabel.endsWith('Plus');
   const place = random.pick(PLACES);
-  const salary = random.between(14, 70) * 100;
-  const income = incomeOf(random, salary);
+  // The one net income behind the card's band, the details' band and the household's income.
+  const net = lead.income ?? random.between(14, 70) * 100;
+  const income = incomeOf(random, net);
   const hasHousehold = isPlus || random.chance(0.4);
   const loanAmount = lead.loanAmount ?? 0;
   const purchasePrice = lead.purchasePrice ?? 0;
@@ -299,11 +330,11 @@ export function leadExtrasOf(lead: LeadBasis, now: Date): LeadExtras {
     ownFunds: random.chance(0.1) ? 0 : Math.max(purchasePrice - loanAmount, 0),
     additionalCosts: random.chance(0.1) ? 0 : Math.round(purchasePrice * 0.1),
     email: emailOf(lead, random),
-    incomeRange: random.pick(codesOf(IncomeRange)),
+    incomeRange: incomeRangeOf(net, random),
     employment: random.pick(codesOf(Employment)),
     availability: random.pick(AVAILABILITIES),
     ...appointments(lead, random),
-    leadPrice: random.pick([0, 29.9, 35.5, 49, 79]),
+    leadPrice: random.pick([0, 19.9, 29.95, 35.5, 49.99, 79.9]),
     postalCode: place.postalCode,
     borrowerRelationship: random.pick(['MARRIED', 'LIVING_TOGETHER', 'OTHER']),
     nationality: random.pick(['DE', 'DE', 'DE', 'AT', 'CH', 'IT']),
@@ -315,9 +346,9 @@ export function leadExtrasOf(lead: LeadBasis, now: Date): LeadExtras {
       : {}),
     amortizationRate,
     fixedNominalInterestRate: random.pick(FIXED_INTEREST),
-    nominalInterestRate: nominal,
-    effectiveInterestRate: (nominal + 0.07).toFixed(2).replace('.', ','),
-    monthlyRate: ((loanAmount * (nominal + amortizationRate)) / 1200).toFixed(2).replace('.', ','),
+    nominalInterestRate: rateText(nominal),
+    effectiveInterestRate: rateText(nominal + 0.07),
+    monthlyRate: rateText((loanAmount * (nominal + amortizationRate)) / 1200),
     ...(random.chance(0.9) ? { street: random.pick(place.streets) } : {}),
     houseNo: `${random.between(1, 140)}${random.chance(0.2) ? 'a' : ''}`,
     city: place.city,

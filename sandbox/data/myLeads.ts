@@ -48,27 +48,28 @@ export const PROJECT_STATES = [
 
 export const SEGMENT_CLASSES = ['A', 'B', 'C', 'D', 'E'] as const;
 
-const FORENAMES = [
-  'Anna',
-  'Jonas',
-  'Lena',
-  'Felix',
-  'Marie',
-  'Paul',
-  'Sophie',
-  'Lukas',
-  'Emma',
-  'Leon',
-  'Hannah',
-  'Finn',
-  'Mia',
-  'Elias',
-  'Lea',
-  'Noah',
-  'Clara',
-  'Ben',
-  'Jana',
-  'Tim',
+// First names with the salutation that goes with them.
+const FORENAMES: readonly { forename: string; salutation: 'MR' | 'MRS' }[] = [
+  { forename: 'Anna', salutation: 'MRS' },
+  { forename: 'Jonas', salutation: 'MR' },
+  { forename: 'Lena', salutation: 'MRS' },
+  { forename: 'Felix', salutation: 'MR' },
+  { forename: 'Marie', salutation: 'MRS' },
+  { forename: 'Paul', salutation: 'MR' },
+  { forename: 'Sophie', salutation: 'MRS' },
+  { forename: 'Lukas', salutation: 'MR' },
+  { forename: 'Emma', salutation: 'MRS' },
+  { forename: 'Leon', salutation: 'MR' },
+  { forename: 'Hannah', salutation: 'MRS' },
+  { forename: 'Finn', salutation: 'MR' },
+  { forename: 'Mia', salutation: 'MRS' },
+  { forename: 'Elias', salutation: 'MR' },
+  { forename: 'Lea', salutation: 'MRS' },
+  { forename: 'Noah', salutation: 'MR' },
+  { forename: 'Clara', salutation: 'MRS' },
+  { forename: 'Ben', salutation: 'MR' },
+  { forename: 'Jana', salutation: 'MRS' },
+  { forename: 'Tim', salutation: 'MR' },
 ];
 const SURNAMES = [
   'Müller',
@@ -148,6 +149,10 @@ function demoLead(index: number, now: Date, random: Random): DemoListLead {
   const processingStatus = PROCESSING_STATUSES[index % PROCESSING_STATUSES.length];
   const creditRating = index % 6;
   const loanAmount = random.between(60, 900) * 1_000;
+  // Some applicants leave the salutation out; the others get the one of their first name.
+  const isSalutationLeftOut = random.chance(0.2);
+  const surname = random.pick(SURNAMES);
+  const { forename, salutation } = random.pick(FORENAMES);
   // Fresh leads are mostly still unread.
   const isRecent = back < 14;
   return {
@@ -156,9 +161,9 @@ function demoLead(index: number, now: Date, random: Random): DemoListLead {
     requestDate: dateText(requested),
     requestTime: timeText(requested),
     requestMillis: requested.getTime(),
-    salutation: random.pick(['MR', 'MRS', 'MRS', 'MR', 'UNKNOWN']),
-    surname: random.pick(SURNAMES),
-    forename: random.pick(FORENAMES),
+    salutation: isSalutationLeftOut ? 'UNKNOWN' : salutation,
+    surname,
+    forename,
     loanAmount,
     purchasePrice: Math.round((loanAmount * random.between(110, 160)) / 100 / 1_000) * 1_000,
     income: random.between(14, 90) * 100,

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A fresh OAuth client secret per run (16 letters and digits), so none is written down. */
-const newClientSecret = () =>
+export const newClientSecret = () =>
   Array.from(randomBytes(16), (byte) => ALPHANUMERIC[byte % ALPHANUMERIC.length]).join('');
 
 export function sandboxEnv({ appPort, sandboxPort }) {

@@ -107,6 +107,26 @@ describe('the SSO login page', () => {
     });
   });
 
+  it('signs in from the return that the web view caught, and takes no URL event after it', async () => {
+    const { store, state } = await openLoginPage();
+    const sent = stubTokenEndpoint({ status: 200, body: TOKENS });
+    const webView = screen.getByTestId('sso-web-view');
+
+    let isLoaded: boolean | undefined;
+    await act(async () => {
+      isLoaded = webView.props.onShouldStartLoadWithRequest({
+        url: redirect(`code=the-code&state=${state}`),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+
+    expect(isLoaded).toBe(false);
+    expect(focusedPath()).toEqual(['AuthStack', 'OnBoardingPage']);
+    expect(store.getState().authorization).toEqual({ ...TOKENS, ssoId: 'anna.berg' });
+    expect(sent.map((body) => body.get('code'))).toEqual(['the-code']);
+    expect(mockUrlListeners.size).toBe(0);
+  });
+
   it('asks for the admin flag and opens the tabs on a later run', async () => {
     const { state, typesSince, actions } = await openLoginPage({ isFirstRun: false });
     stubTokenEndpoint({ status: 200, body: TOKENS });

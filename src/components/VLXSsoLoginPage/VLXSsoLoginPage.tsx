@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { vlxGlobalConfig } from '../../config';
 import { addUrlListener } from '../../platform/linking';
 import { SignInWebView } from '../../platform/webView';
 import { reportError } from '../../services/crashReports/reportError';
@@ -14,7 +15,10 @@ import type { RootState } from '../../state/rootReducers';
 /** What stands on the page: the sign-in pages, the exchange under way, or its failure. */
 type Phase = 'signIn' | 'exchanging' | 'failed';
 
-/** The platform's sign-in pages; their redirect comes back as a URL event. */
+/**
+ * The platform's sign-in pages; their redirect comes back from the web view's request check or,
+ * in the browser, as a URL event.
+ */
 export function VLXSsoLoginPage() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -24,41 +28,55 @@ export function VLXSsoLoginPage() {
     isSignInReturnPending() ? 'exchanging' : 'signIn',
   );
   const [authorizeUrl, setAuthorizeUrl] = useState<string>();
+  const isMounted = useRef(false);
+  const hasTakenReturn = useRef(false);
+  const stopListening = useRef<() => void>(() => undefined);
+
+  const takeReturn = async (url: string | undefined) => {
+    // The page handles only the first return of its life, whichever way it came.
+    if (hasTakenReturn.current) return;
+    hasTakenReturn.current = true;
+    stopListening.current();
+    setPhase('exchanging');
+    const outcome = await handleReturnFromSso(url, {
+      dispatch,
+      getState: store.getState,
+      navigation,
+    });
+    if (!isMounted.current) return;
+    if (outcome === 'ignored') setPhase('signIn');
+    if (outcome === 'unreachable') setPhase('failed');
+  };
 
   useEffect(() => {
-    let isMounted = true;
+    isMounted.current = true;
     if (!isSignInReturnPending()) {
       startSignInAttempt().then(
-        (url) => isMounted && setAuthorizeUrl(url),
+        (url) => isMounted.current && setAuthorizeUrl(url),
         (error: unknown) => {
           reportError(error);
-          if (isMounted) setPhase('failed');
+          if (isMounted.current) setPhase('failed');
         },
       );
     }
-    const stopListening = addUrlListener(async ({ url }) => {
-      // The page handles only the first URL event of its life.
-      stopListening();
-      setPhase('exchanging');
-      const outcome = await handleReturnFromSso(url, {
-        dispatch,
-        getState: store.getState,
-        navigation,
-      });
-      if (!isMounted) return;
-      if (outcome === 'ignored') setPhase('signIn');
-      if (outcome === 'unreachable') setPhase('failed');
-    });
+    stopListening.current = addUrlListener(({ url }) => takeReturn(url));
     return () => {
-      isMounted = false;
-      stopListening();
+      isMounted.current = false;
+      stopListening.current();
     };
     // One sign-in per mount of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (phase === 'signIn' && authorizeUrl) {
-    return <SignInWebView uri={authorizeUrl} testID="sso-web-view" />;
+    return (
+      <SignInWebView
+        uri={authorizeUrl}
+        returnUrl={vlxGlobalConfig.auth.ssoRedirectUri}
+        onReturn={takeReturn}
+        testID="sso-web-view"
+      />
+    );
   }
   if (phase === 'failed') {
     return (

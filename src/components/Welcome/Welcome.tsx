@@ -17,6 +17,7 @@ import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
 import { selectHasAuthorizationTokens, selectWasSubscriptionDone } from '../../state/selectors';
 import { trackView } from '../../tracking/tracking';
 import { PrimaryButton } from '../common/PrimaryButton/PrimaryButton';
+import { StatusBarBackground } from '../common/StatusBarBackground';
 
 /** The first screen of every start: restarts the background work and decides where to go. */
 export function Welcome() {
@@ -48,27 +49,31 @@ export function Welcome() {
   if (isSignedIn) return null;
 
   return (
-    <LinearGradient colors={['#e1e8ed', '#fafbfc']} style={styles.background}>
-      <SafeAreaView style={styles.page}>
-        <Text style={styles.headline}>
-          Willkommen in der neuen <Text style={styles.productName}>Pravolo</Text> App
-        </Text>
-        <View style={styles.pictureFrame}>
-          <Image source={require('./assets/phone.png')} style={styles.phone} />
-        </View>
-        <Text style={styles.text}>
-          Verwalten Sie Ihre Anfragen jederzeit und überall. Erhalten Sie Benachrichtigungen in
-          Echtzeit.
-        </Text>
-        <PrimaryButton
-          label="Anmelden"
-          onPress={() => navigateTo(navigation, 'VLXSsoLoginPage')}
-          testID="welcome-login"
-        />
-        <Image source={require('./assets/vlx.png')} style={styles.logo} />
-        <Text style={styles.service}>Ein Service von Velmora</Text>
-      </SafeAreaView>
-    </LinearGradient>
+    <View style={styles.background}>
+      <StatusBarBackground />
+      <LinearGradient colors={['#e1e8ed', '#fafbfc']} style={styles.background}>
+        {/* The band above keeps the top clear of the status bar. */}
+        <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.page}>
+          <Text style={styles.headline}>
+            Willkommen in der neuen <Text style={styles.productName}>Pravolo</Text> App
+          </Text>
+          <View style={styles.pictureFrame}>
+            <Image source={require('./assets/phone.png')} style={styles.phone} />
+          </View>
+          <Text style={styles.text}>
+            Verwalten Sie Ihre Anfragen jederzeit und überall. Erhalten Sie Benachrichtigungen in
+            Echtzeit.
+          </Text>
+          <PrimaryButton
+            label="Anmelden"
+            onPress={() => navigateTo(navigation, 'VLXSsoLoginPage')}
+            testID="welcome-login"
+          />
+          <Image source={require('./assets/vlx.png')} style={styles.logo} />
+          <Text style={styles.service}>Ein Service von Velmora</Text>
+        </SafeAreaView>
+      </LinearGradient>
+    </View>
   );
 }
 

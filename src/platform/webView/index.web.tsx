@@ -11,7 +11,8 @@ export const WebView = (({ uri, testID, style }) => (
 
 /**
  * Sign-in servers refuse to be framed, so the browser goes to the sign-in page itself; the
- * server's redirect then loads the app again at its own address.
+ * server's redirect then loads the app again at its own address, a deep link, and no request of
+ * the pages is ever the page's to catch (`onReturn` is not called).
  */
 export const SignInWebView = (({ uri, testID, style }) => {
   useEffect(() => {

@@ -7,12 +7,23 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+export type SignInWebViewProps = WebViewProps & {
+  /** The sign-in's return address (the redirect URI). */
+  returnUrl: string;
+  /**
+   * Gets a request of the pages to an address that starts with `returnUrl`, whole, code and all.
+   * Such a request is neither loaded nor handed to the system's URL opener, nor logged.
+   */
+  onReturn(url: string): void;
+};
+
 export type WebViewApi = {
   /** A web page shown inside the screen. */
   WebView: ComponentType<WebViewProps>;
   /**
-   * The sign-in server's pages. Their redirect to the app's own address comes back as a
-   * deep-link URL event (src/platform/linking).
+   * The sign-in server's pages. On a phone the web view's request check catches their
+   * redirect to the return address (`onReturn`); the browser goes to the pages itself and
+   * comes back as a deep link (src/platform/linking).
    */
-  SignInWebView: ComponentType<WebViewProps>;
+  SignInWebView: ComponentType<SignInWebViewProps>;
 };

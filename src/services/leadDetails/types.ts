@@ -112,7 +112,8 @@ export type RequestDetails = {
   spendingDetails?: SpendingDetails;
   amortizationRate?: number;
   fixedNominalInterestRate?: string;
-  nominalInterestRate?: number;
+  /** Percent; the platform sends a text with a decimal comma ("3,54"), shown as it comes. */
+  nominalInterestRate?: number | string;
   /** Percent, with a decimal comma. */
   effectiveInterestRate?: string;
   /** EUR, with a decimal comma. */

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { StatusBarBackground } from '../StatusBarBackground';
 
 type Props = {
   backButton?: boolean;
@@ -10,30 +11,38 @@ type Props = {
   searchButton?: boolean;
 };
 
-/** A navy header bar drawn by a screen itself: back chevron, title and search button. */
+/**
+ * A navy header bar drawn by a screen itself at its top: back chevron, title and search button,
+ * below the status bar and the notch.
+ */
 export function Header({ backButton, backButtonAction, title, searchButton }: Props) {
   return (
-    <View style={styles.bar}>
-      <View style={styles.side}>
-        {backButton ? (
-          <Pressable
-            accessibilityLabel="Zurück"
-            accessibilityRole="button"
-            hitSlop={12}
-            onPress={() => backButtonAction?.()}
-            testID="header-back"
-          >
-            <Feather name="chevron-left" size={17} color={colors.white} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.middle}>{title ? <Text style={styles.title}>{title}</Text> : null}</View>
-      <View style={[styles.side, styles.right]}>
-        {searchButton ? (
-          <Pressable accessibilityLabel="Suchen" accessibilityRole="button" hitSlop={12}>
-            <Image source={require('./assets/searchWhite.png')} style={styles.searchIcon} />
-          </Pressable>
-        ) : null}
+    <View testID="header">
+      <StatusBarBackground />
+      <View style={styles.bar} testID="header-bar">
+        <View style={styles.side}>
+          {backButton ? (
+            <Pressable
+              accessibilityLabel="Zurück"
+              accessibilityRole="button"
+              hitSlop={12}
+              onPress={() => backButtonAction?.()}
+              testID="header-back"
+            >
+              <Feather name="chevron-left" size={17} color={colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+        </View>
+        <View style={[styles.side, styles.right]}>
+          {searchButton ? (
+            <Pressable accessibilityLabel="Suchen" accessibilityRole="button" hitSlop={12}>
+              <Image source={require('./assets/searchWhite.png')} style={styles.searchIcon} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
