@@ -51,17 +51,18 @@ export function MyLeadDetails() {
   const scrollView = useRef<ScrollView>(null);
   const errorsBefore = useRef({ details: slice.error, global: globalError });
 
+  const leadId = leadIdOf(route.params?.leadId);
   // Each opening, also of the page that is open already with another lead (a notification,
-  // a purchase): the shown lead is cleared first, so no lead shows under another's id.
+  // a purchase): the shown lead is cleared first, so no lead shows under another's id. Other
+  // route parameters change nothing of the lead.
   useLayoutEffect(() => {
     dispatch(clearLeadDetailAction());
-    const leadId = leadIdOf(route.params?.leadId);
     if (leadId !== undefined) dispatch(fetchLeadDetailAction(leadId));
-  }, [dispatch, route.params]);
+  }, [dispatch, leadId]);
 
   useEffect(() => {
     trackView(SCREEN_NAME);
-  }, [route.params]);
+  }, [leadId]);
 
   // After every update: keep to the end when asked, and leave on a new failure.
   useEffect(() => {

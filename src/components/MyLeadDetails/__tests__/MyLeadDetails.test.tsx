@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
@@ -209,18 +210,24 @@ describe('another lead asked for while the page is open', () => {
     expect(screen.getByTestId('lead-id')).toHaveTextContent('ID: 3');
   });
 
-  it('fetches the route’s lead again after stepping away from it', async () => {
+  it('fetches nothing again for another change of its parameters', async () => {
     const app = await openDetails(1);
     app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(1)));
-    fireEvent.press(screen.getByTestId('previous-lead'));
-    app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(2)));
+    const route = navigationRef.getCurrentRoute();
     const start = app.actions.length;
+    const views = trackedNames().filter((name) => name === 'mervalt.requests.details').length;
 
-    go('MyLeadDetails', { leadId: 1 });
-    expect(detailActionsSince(app, start).at(-1)).toEqual({
-      type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS',
-      payload: 1,
+    act(() => {
+      navigationRef.dispatch({ ...CommonActions.setParams({ later: true }), source: route?.key });
     });
+    go('MyLeadDetails', { leadId: '1' });
+
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: '1' });
+    expect(detailActionsSince(app, start)).toEqual([]);
+    expect(trackedNames().filter((name) => name === 'mervalt.requests.details')).toHaveLength(
+      views,
+    );
+    expect(screen.getByTestId('lead-id')).toHaveTextContent('ID: 1');
   });
 });
 
