@@ -11,9 +11,9 @@ import {
   onBudgetAccountSectionPress,
   onScoreSectionPress,
 } from './leadDetailsNavigation';
-import { isLeadNotReadyToBeDisplayed, isPresent } from './leadRules';
+import { isPresent } from './leadRules';
 import { SCREEN_NAME } from './screenName';
-import { selectLeadNeighbours, selectMyLeadDetails } from './selectors';
+import { selectLeadNeighbours, selectMyLeadDetails, selectShownLead } from './selectors';
 import type { ScreenParamList } from '../../navigation/types';
 import type { LeadSummary } from '../../services/myLeads/types';
 import { clearLeadDetailAction, fetchLeadDetailAction } from '../../state/myLeadDetails';
@@ -45,6 +45,7 @@ export function MyLeadDetails() {
   const route = useRoute<DetailsRoute>();
   const dispatch = useDispatch();
   const slice = useSelector(selectMyLeadDetails);
+  const lead = useSelector(selectShownLead);
   const globalError = useSelector(selectGlobalError);
   const forceUpdate = useSelector(selectForceUpdate);
   const { next, previous } = useSelector(selectLeadNeighbours);
@@ -79,7 +80,6 @@ export function MyLeadDetails() {
     if ((detailsFailed || otherFailed) && navigation.canGoBack()) navigation.goBack();
   });
 
-  const lead = slice.leadDetails;
   const reloadLeadDetailsData = useCallback(
     (neighbour: LeadSummary | null) => {
       if (!neighbour) return;
@@ -89,7 +89,7 @@ export function MyLeadDetails() {
     [dispatch],
   );
 
-  if (isLeadNotReadyToBeDisplayed(slice) || slice.inProgress) return <LoadingSpinner />;
+  if (!lead) return <LoadingSpinner />;
 
   const navigationBetweenLeads =
     next || previous ? (
