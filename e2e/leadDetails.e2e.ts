@@ -47,10 +47,13 @@ const hooks = (page: Page) =>
     return { calls: phoneCall.calls, openedUrls: linking.openedUrls };
   });
 
+type Lists = { myLeadsList: { bookmarkInProgress?: boolean } };
+
+const testIds = (elements: Element[]) =>
+  elements.map((element) => element.getAttribute('data-testid'));
+
 const shownBlocks = (page: Page) =>
-  page
-    .locator('[data-testid^="block-"], [data-testid="lead-id"]')
-    .evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-testid')));
+  page.locator('[data-testid^="block-"], [data-testid="lead-id"]').evaluateAll(testIds);
 
 const shownLeadId = async (page: Page) => {
   const line = await page.getByTestId('lead-id').innerText();
@@ -214,4 +217,80 @@ test('next and previous step through the list’s order and disappear at its end
 
   const state = (await storeState(page)) as { myLeadDetails: { inProgress: boolean } };
   assert.equal(state.myLeadDetails.inProgress, false);
+});
+
+/** Holds back the answers for one lead's record until `release` is called. */
+async function holdLeadRecord(page: Page, leadId: number) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const isRecord = (url: URL) => url.pathname.endsWith(`/lead/${leadId}`);
+  await page.route(isRecord, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('while a neighbour loads the header shows no bookmark, then the neighbour’s', async () => {
+  app = await openApp({ modules: [fourLeadsModule, ...sandboxModules] });
+  const { page } = app;
+  await openMyLeads(app);
+  const [first, second] = await loadedIds(page);
+  await openFromList(page, first);
+  const headerBookmarks = page.locator('[data-testid^="bookmark-"]:visible');
+  assert.deepEqual(await headerBookmarks.evaluateAll(testIds), [`bookmark-${first}`]);
+
+  const release = await holdLeadRecord(page, second);
+  try {
+    await page.getByTestId('previous-lead').click();
+    await page.getByTestId('loading-spinner').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await headerBookmarks.count(), 0, 'no bookmark while the neighbour loads');
+  } finally {
+    release();
+  }
+  await page.getByTestId('lead-id').waitFor();
+  assert.equal(await shownLeadId(page), second);
+  assert.deepEqual(await headerBookmarks.evaluateAll(testIds), [`bookmark-${second}`]);
+
+  const [firstWas, secondWas] = [first, second].map((leadId) => demoLead(leadId).isBookmarked);
+  await headerBookmarks.click();
+  await page.waitForFunction(
+    () =>
+      !(
+        window as unknown as { __pravoloTestHooks: { store: { getState(): Lists } } }
+      ).__pravoloTestHooks.store.getState().myLeadsList.bookmarkInProgress,
+  );
+  assert.equal(demoLead(second).isBookmarked, !secondWas);
+  assert.equal(demoLead(first).isBookmarked, firstWas);
+});
+
+test('a phone number that comes as a number shows and calls as its digits', async () => {
+  app = await openApp();
+  const { page } = app;
+  await openMyLeads(app);
+  const [leadId] = await loadedIds(page);
+  const digits = 4915123456789;
+  await page.route(
+    (url) => url.pathname.endsWith(`/lead/${leadId}`),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const answer = await route.fetch();
+      const record = { ...((await answer.json()) as object), phoneNumber: digits };
+      return route.fulfill({ response: answer, json: record });
+    },
+  );
+
+  await openFromList(page, leadId);
+  assert.equal(await page.getByTestId('contact-phone').innerText(), String(digits));
+  await page.getByTestId('contact-phone').click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __pravoloTestHooks: Hooks }).__pravoloTestHooks.phoneCall.calls
+        .length > 0,
+  );
+  assert.deepEqual((await hooks(page)).calls, [{ number: String(digits), prompt: true }]);
+  assert.ok(await page.getByTestId('my-lead-details').isVisible());
 });

@@ -104,6 +104,45 @@ test('the bookmark mode lists only the bookmarked leads, and their count', async
   await page.getByTestId('bookmark-mode').click();
 });
 
+test('with a slow answer the bookmark mode shows the spinner, never all leads under its count', async () => {
+  const { page } = app;
+  await openMyLeads(app);
+  await waitForListAtRest(page);
+  const { bookmarksCount } = await myLeadsList(page);
+  assert.ok(bookmarksCount > 0, 'the demo partner has bookmarked leads');
+
+  // The bookmarked leads' first page is held back until the test lets it go.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const isBookmarkedPage = (url: URL) =>
+    url.pathname.endsWith('/leads/') &&
+    url.searchParams.get('bookmarksOnly') === 'true' &&
+    url.searchParams.get('limit') === '50';
+  await page.route(isBookmarkedPage, async (route) => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await page.getByTestId('bookmark-mode').click();
+    await page.getByTestId('loading-spinner').waitFor();
+    assert.equal(await page.getByTestId('leads-count').innerText(), `${bookmarksCount} Anfragen`);
+    await page.waitForTimeout(300);
+    assert.equal(await cards().count(), 0, 'no card shows while the answer is on its way');
+  } finally {
+    release();
+  }
+  await waitForListAtRest(page);
+  const shown = await cards().allInnerTexts();
+  assert.ok(shown.length > 0);
+  for (const card of shown) assert.ok(card.includes('Gemerkt'), card);
+  await page.unroute(isBookmarkedPage);
+
+  await page.getByTestId('bookmark-mode').click();
+  await waitForListAtRest(page);
+});
+
 /** Restarts the app with the first page and the bookmark count answered by `answer`. */
 async function restartWithListFailing(answer: 403 | 500) {
   await openMyLeads(app);

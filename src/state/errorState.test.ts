@@ -12,7 +12,7 @@ import type { ErrorState } from './errorState';
 import * as myLeadsList from './myLeadsList';
 import { sendNoteFailureAction } from './note';
 import { purchaseLeadAction, showPurchaseFailureModalAction } from './purchase';
-import { fetchRatingInfoFailureAction } from './ratingInfo';
+import { fetchRatingInfoFailureAction } from './ratingComment';
 import * as shopLeadsList from './shopLeadsList';
 import { reduceFrozen } from './testing/deepFreeze';
 

@@ -7,7 +7,7 @@ import * as myLeadsList from './myLeadsList';
 import * as note from './note';
 import * as processingStatus from './processingStatus';
 import * as profileData from './profileData';
-import * as ratingInfo from './ratingInfo';
+import * as ratingComment from './ratingComment';
 import * as shopLeadDetail from './shopLeadDetail';
 import * as shopLeadsList from './shopLeadsList';
 
@@ -46,7 +46,7 @@ export const ERROR_CLEARING_TYPES: ReadonlySet<string> = new Set([
   myLeadDetails.FETCH_LEAD_DETAIL_SUCCESS,
   shopLeadDetail.FETCH_LEAD_DETAIL_SUCCESS,
   shopLeadDetail.FETCH_USER_PACKAGE_INFO_SUCCESS,
-  ratingInfo.FETCH_RATING_INFO_SUCCESS,
+  ratingComment.FETCH_RATING_INFO_SUCCESS,
   note.SEND_NOTE_SUCCESS,
   processingStatus.SET_PROCESSING_STATUS_SUCCESS,
   claim.SEND_SUCCESS,

@@ -43,13 +43,17 @@ export const isLoadMoreBlocked = <Item>(list: LeadListState<Item>, inProgressLoa
 
 /**
  * Whether the list redraws for a new slice record. Edits of the pending filters (on the filter
- * screen in front of it) do not redraw it unless the page or the search view changed too.
+ * screen in front of it) do not redraw it unless the page or the search view changed too. A
+ * first page that starts or ends always does: the bookmark switch and the fetch after the filters
+ * change the filters in the same step, and the old leads must not stay under the new count.
  */
 export function shouldRedraw<Item>(
   previous: LeadListState<Item>,
   next: LeadListState<Item>,
 ): boolean {
   return (
+    previous.inProgress !== next.inProgress ||
+    previous.isRegionFilterRefreshing !== next.isRegionFilterRefreshing ||
     previous.showSearchResult !== next.showSearchResult ||
     previous.offset !== next.offset ||
     (previous.filtersCount === next.filtersCount &&

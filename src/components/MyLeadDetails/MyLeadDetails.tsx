@@ -11,9 +11,9 @@ import {
   onBudgetAccountSectionPress,
   onScoreSectionPress,
 } from './leadDetailsNavigation';
-import { isLeadNotReadyToBeDisplayed, isPresent } from './leadRules';
+import { isPresent } from './leadRules';
 import { SCREEN_NAME } from './screenName';
-import { selectLeadNeighbours, selectMyLeadDetails } from './selectors';
+import { selectLeadNeighbours, selectMyLeadDetails, selectShownLead } from './selectors';
 import type { ScreenParamList } from '../../navigation/types';
 import type { LeadSummary } from '../../services/myLeads/types';
 import { clearLeadDetailAction, fetchLeadDetailAction } from '../../state/myLeadDetails';
@@ -45,23 +45,25 @@ export function MyLeadDetails() {
   const route = useRoute<DetailsRoute>();
   const dispatch = useDispatch();
   const slice = useSelector(selectMyLeadDetails);
+  const lead = useSelector(selectShownLead);
   const globalError = useSelector(selectGlobalError);
   const forceUpdate = useSelector(selectForceUpdate);
   const { next, previous } = useSelector(selectLeadNeighbours);
   const scrollView = useRef<ScrollView>(null);
   const errorsBefore = useRef({ details: slice.error, global: globalError });
 
+  const leadId = leadIdOf(route.params?.leadId);
   // Each opening, also of the page that is open already with another lead (a notification,
-  // a purchase): the shown lead is cleared first, so no lead shows under another's id.
+  // a purchase): the shown lead is cleared first, so no lead shows under another's id. Other
+  // route parameters change nothing of the lead.
   useLayoutEffect(() => {
     dispatch(clearLeadDetailAction());
-    const leadId = leadIdOf(route.params?.leadId);
     if (leadId !== undefined) dispatch(fetchLeadDetailAction(leadId));
-  }, [dispatch, route.params]);
+  }, [dispatch, leadId]);
 
   useEffect(() => {
     trackView(SCREEN_NAME);
-  }, [route.params]);
+  }, [leadId]);
 
   // After every update: keep to the end when asked, and leave on a new failure.
   useEffect(() => {
@@ -78,7 +80,6 @@ export function MyLeadDetails() {
     if ((detailsFailed || otherFailed) && navigation.canGoBack()) navigation.goBack();
   });
 
-  const lead = slice.leadDetails;
   const reloadLeadDetailsData = useCallback(
     (neighbour: LeadSummary | null) => {
       if (!neighbour) return;
@@ -88,7 +89,7 @@ export function MyLeadDetails() {
     [dispatch],
   );
 
-  if (isLeadNotReadyToBeDisplayed(slice) || slice.inProgress) return <LoadingSpinner />;
+  if (!lead) return <LoadingSpinner />;
 
   const navigationBetweenLeads =
     next || previous ? (

@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isLeadNotReadyToBeDisplayed } from './leadRules';
+import type { MyLeadData } from '../../services/leadDetails/types';
 import { getNextLead, getPreviousLead } from '../../services/leadSections/neighbours';
 import type { LeadSummary } from '../../services/myLeads/types';
 import type { RootState } from '../../state/rootReducers';
@@ -7,6 +9,15 @@ import type { RootState } from '../../state/rootReducers';
 export type LeadNeighbours = { next: LeadSummary | null; previous: LeadSummary | null };
 
 export const selectMyLeadDetails = (state: RootState) => state.myLeadDetails;
+
+/**
+ * The lead the page shows; none while one loads (a neighbour, another lead opened), so that
+ * nothing on the page, its header included, acts on the lead before.
+ */
+export const selectShownLead = (state: RootState): MyLeadData | undefined => {
+  const slice = state.myLeadDetails;
+  return slice.inProgress || isLeadNotReadyToBeDisplayed(slice) ? undefined : slice.leadDetails;
+};
 
 // Stepping follows the search results while a search is active, else the whole list.
 const selectSteppingList = (state: RootState) =>

@@ -63,18 +63,27 @@ export function MyLeadsScreen() {
 
   useEffect(() => {
     trackView('mervalt.requests');
+  }, []);
+
+  // The list puts its reset function on the route after mounting, and later screens may set
+  // other parameters: the tab press reads them when it comes, so the listeners stay as they are.
+  const routeParams = useRef(route.params);
+  useLayoutEffect(() => {
+    routeParams.current = route.params;
+  });
+  useEffect(() => {
     const whenFocused = navigation.addListener('focus', () => {
       if (store.getState().myLeadsList.shouldResetScroll) list.current?.reset();
     });
     const tabs = navigation.getParent<BottomTabNavigationProp<TabsParamList>>();
     const whenTabPressed = tabs?.addListener('tabPress', () => {
-      route.params?.setShouldResetScroll?.();
+      routeParams.current?.setShouldResetScroll?.();
     });
     return () => {
       whenFocused();
       whenTabPressed?.();
     };
-  }, [navigation, route.params, store]);
+  }, [navigation, store]);
 
   const onLeadItemPress = useCallback(
     (lead: LeadSummary) => () => {

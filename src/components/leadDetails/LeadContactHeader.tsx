@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { onEmailPress, onPhonePress } from './contactActions';
+import { onEmailPress, onPhonePress, phoneNumberText } from './contactActions';
 import { AvailabilityBlock, ContactRow, IconValueRow, ObjectAddressRow } from './contactRows';
 import {
   mapEmploymentToLabel,
@@ -99,7 +99,7 @@ export const LeadContactHeader = memo(function LeadContactHeader({
       ) : null}
       <ContactRow
         leftIcon="phone"
-        contactText={phoneNumber ?? ''}
+        contactText={phoneNumberText(phoneNumber) ?? ''}
         onContactPress={isOnPressActive ? onPhonePress : undefined}
         isFirstRow={!hasName}
         testID="contact-phone"

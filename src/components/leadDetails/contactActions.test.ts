@@ -101,6 +101,28 @@ describe('onPhonePress', () => {
     expect(call).toHaveBeenCalledWith(dialled, { prompt: true });
   });
 
+  it.each<[string, unknown, string]>([
+    ['a number', 4915123456789, '4915123456789'],
+    ['a number with a fraction', 30123.5, '301235'],
+  ])('reads %s as its digits', async (_, phoneNumber, dialled) => {
+    onPhonePress(phoneNumber);
+    await settle();
+    expect(call).toHaveBeenCalledWith(dialled, { prompt: true });
+    expect(captured).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { number: '0151' }],
+    ['a list', ['0151']],
+    ['a flag', true],
+    ['not a number', Number.NaN],
+  ])('refuses %s as a reported failure, without calling', async (_, phoneNumber) => {
+    expect(() => onPhonePress(phoneNumber)).not.toThrow();
+    await settle();
+    expect(call).not.toHaveBeenCalled();
+    expect(reportedMessages()).toEqual(['onPhonePress error : TypeError']);
+  });
+
   it('hands an absent number over as the empty text', async () => {
     onPhonePress(undefined);
     await settle();

@@ -23,9 +23,25 @@ export function mailtoUrl(address: unknown): string | undefined {
 
 // Logs and reports name no number and no address: the kind of failure only.
 
+/**
+ * A phone number as text. The server's records may carry one as a number, which is read as its
+ * digits; absent is the empty text, and anything else is no number at all.
+ */
+export function phoneNumberText(phoneNumber: unknown): string | undefined {
+  if (phoneNumber === undefined || phoneNumber === null) return '';
+  if (typeof phoneNumber === 'string') return phoneNumber;
+  if (typeof phoneNumber === 'number' && Number.isFinite(phoneNumber)) return String(phoneNumber);
+  return undefined;
+}
+
 /** Calls the number after the system's confirmation; a failure goes to the crash reporter. */
-export function onPhonePress(phoneNumber?: string | null): void {
-  call(getOnlyNumericWithFirstPlusSign(phoneNumber), { prompt: true }).catch((failure: unknown) =>
+export function onPhonePress(phoneNumber?: unknown): void {
+  const text = phoneNumberText(phoneNumber);
+  if (text === undefined) {
+    reportFailureKind('onPhonePress error', new TypeError('Not a phone number'));
+    return;
+  }
+  call(getOnlyNumericWithFirstPlusSign(text), { prompt: true }).catch((failure: unknown) =>
     reportFailureKind('onPhonePress error', failure),
   );
 }

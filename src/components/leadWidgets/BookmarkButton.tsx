@@ -6,6 +6,7 @@ import { toggleBookmarkAction } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
 import { trackEvent } from '../../tracking/tracking';
 import { leadListColors } from '../common/leadListColors';
+import { selectShownLead } from '../MyLeadDetails/selectors';
 
 type BookmarkButtonProps = {
   checked?: boolean;
@@ -24,10 +25,10 @@ type Bookmark = { leadId?: number; checked: boolean };
 
 const NO_LEAD: Bookmark = { checked: false };
 
-const selectOpenLeadBookmark = (state: RootState): Bookmark => ({
-  leadId: state.myLeadDetails.leadDetails?.leadId,
-  checked: state.myLeadDetails.leadDetails?.isBookmarked === true,
-});
+const selectOpenLeadBookmark = (state: RootState): Bookmark => {
+  const lead = selectShownLead(state);
+  return { leadId: lead?.leadId, checked: lead?.isBookmarked === true };
+};
 
 /**
  * The bookmark toggle of an own lead. It flips at once and does not wait for the server; what the
@@ -68,6 +69,9 @@ export const BookmarkButton = memo(function BookmarkButton({
     trackEvent('actions', 'setbookmark', trackingScreen, 'mervaltactionsetbookmark');
     setShownChecked((shown) => !shown);
   };
+
+  // The details page's header waits for the page's lead: nothing to show or toggle before.
+  if (fetchFromLeadDetails && source.leadId === undefined) return null;
 
   const label = shownChecked ? 'Gemerkt' : 'Merken';
   return (

@@ -10,6 +10,9 @@ export { focusedPath };
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
+// Longer than the 32 ms the bottom tabs wait before they drop the screen they left.
+const TAB_SWITCH_SETTLE_MS = 50;
+
 // Requests that never get an answer: the test plays the workers' outcomes itself.
 const unanswered = (() => new Promise<Response>(() => undefined)) as typeof globalThis.fetch;
 
@@ -34,6 +37,12 @@ export async function renderSignedInApp<Store extends TestStore = TestStore>(
   const startedAt = test.actions.length;
   renderNavigationTree(test.store);
   await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
+  // The tab view ends its switch on a timer of its own; it runs here, inside act.
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+    act(() => jest.advanceTimersByTime(TAB_SWITCH_SETTLE_MS));
+  } else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
+  }
   // The tabs mount right after the welcome page's start-up, which ends with the update check.
   const mountedAt =
     test.actions.findIndex(

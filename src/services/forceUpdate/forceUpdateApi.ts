@@ -1,15 +1,13 @@
 import type { ForceUpdateInfo } from './types';
 import type { FetchResult, SettledResult } from '../../network/types';
 import type { TokenRecord } from '../../state/authorization';
-import { mockResult, withMockTwin } from '../rest/mock';
-import type { MockResult } from '../rest/mock';
+import { mockSettledResult, withMockTwin } from '../rest/mock';
 import { callRestSettled, restRequest } from '../rest/rest';
 
 export const FORCE_UPDATE_PATH = 'update/';
 
 /** The update check answers in the settled form: a result or a failure, never an exception. */
-export type ForceUpdateAnswer =
-  SettledResult<ForceUpdateInfo> | { response: MockResult<ForceUpdateInfo>; error?: undefined };
+export type ForceUpdateAnswer = SettledResult<ForceUpdateInfo>;
 
 /**
  * GET update/<version>. The version name is the installed app's own and goes into the path as it
@@ -29,13 +27,13 @@ export const MOCK_FORCE_UPDATE_INFO: ForceUpdateInfo = {
 export const getForceUpdateInfoMock = async (
   _token: TokenRecord,
   _versionName: string,
-): Promise<ForceUpdateAnswer> => ({ response: mockResult(MOCK_FORCE_UPDATE_INFO) });
+): Promise<ForceUpdateAnswer> => mockSettledResult(MOCK_FORCE_UPDATE_INFO);
 
 export const getForceUpdateInfo = withMockTwin(getForceUpdateInfoRest, getForceUpdateInfoMock);
 
 /**
- * The body of an answer that counts: status 200 and a body present. Anything else, the mock's
- * answer included, leaves the app counted as up to date.
+ * The body of an answer that counts: status 200 and a body present. Anything else leaves the
+ * app counted as up to date.
  */
 export function forceUpdateInfoOf(answer: ForceUpdateAnswer | undefined): ForceUpdateInfo | null {
   const result = answer?.response as Partial<FetchResult<ForceUpdateInfo | null>> | undefined;

@@ -1,3 +1,4 @@
+import { MOCK_FORCE_UPDATE_INFO } from './forceUpdateApi';
 import { vlxGlobalConfig } from '../../config';
 import { getVersionName } from '../../platform/deviceInfo';
 import {
@@ -76,12 +77,17 @@ describe('the forced-update check', () => {
     expect(forceUpdateState().shouldForceUpdate).toBe(false);
   });
 
-  it('sends no request in mock mode and forces nothing', async () => {
+  it('stores the mock answer as a success in mock mode, without a request, forcing nothing', async () => {
     await switchForcedUpdate({ force: true });
     vlxGlobalConfig.mockData = true;
     const before = sandboxStore().sandbox.context.requests.length;
-    await check();
+    const start = sandboxStore().actions.length;
+    expect(await check()).toBe(FETCH_FORCE_UPDATE_INFO_SUCCESS);
+    expect(sandboxStore().actions.slice(start).at(-1)).toEqual(
+      fetchForceUpdateInfoSuccessAction(MOCK_FORCE_UPDATE_INFO),
+    );
     expect(sandboxStore().sandbox.context.requests).toHaveLength(before);
-    expect(forceUpdateState().shouldForceUpdate).toBe(false);
+    expect(forceUpdateState()).toEqual({ version: MOCK_FORCE_UPDATE_INFO.version });
+    expect(forceUpdateState().shouldForceUpdate).toBeFalsy();
   });
 });

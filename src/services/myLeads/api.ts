@@ -9,7 +9,9 @@ import type {
 } from './types';
 import type { FetchResult } from '../../network/types';
 import type { TokenRecord } from '../../state/authorization';
-import { callUrl, pathSegment, queryString, restRequest, serverUrl } from '../rest/rest';
+import { leadIdSegment } from '../rest/leadId';
+import type { LeadId } from '../rest/leadId';
+import { callUrl, queryString, restRequest, serverUrl } from '../rest/rest';
 
 /**
  * The URL of one list page. Writes the offset and, when one is given, the bookmark flag into
@@ -41,20 +43,20 @@ export function getLeads<Item = LeadSummary>(
   return callUrl<LeadPage<Item>>(url, restRequest(token, 'GET'));
 }
 
-const leadActionUrl = (queryConfig: MyLeadsQueryConfig, leadId: number | string, action: string) =>
-  serverUrl(`${queryConfig.leadEndpoint}${pathSegment(leadId)}/${action}/`);
+const leadActionUrl = (queryConfig: MyLeadsQueryConfig, leadId: LeadId, action: string) =>
+  serverUrl(`${queryConfig.leadEndpoint}${leadIdSegment(leadId)}/${action}/`);
 
 export const markLeadAsRead = (
   token: TokenRecord,
   queryConfig: MyLeadsQueryConfig,
-  leadId: number | string,
+  leadId: LeadId,
 ): Promise<FetchResult> =>
   callUrl(leadActionUrl(queryConfig, leadId, 'readflag'), restRequest(token, 'POST'));
 
 export const toggleBookmark = (
   token: TokenRecord,
   queryConfig: MyLeadsQueryConfig,
-  leadId: number | string,
+  leadId: LeadId,
 ): Promise<FetchResult<BookmarkResult>> =>
   callUrl<BookmarkResult>(
     leadActionUrl(queryConfig, leadId, 'bookmarked'),

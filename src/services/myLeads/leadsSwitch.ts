@@ -3,6 +3,7 @@ import { config } from './config';
 import * as mock from './mock';
 import type { LeadFilterQuery, LeadsQueryConfig } from './types';
 import type { TokenRecord } from '../../state/authorization';
+import type { LeadId } from '../rest/leadId';
 import { withMockTwin } from '../rest/mock';
 
 /** A list page from the server, or the sample page while mock data is on. */
@@ -18,8 +19,8 @@ export const getLeads = withMockTwin(
 );
 
 // The read flag and the bookmark have no mock twin: they reach the server in mock mode too.
-export const markLeadAsReadApi = (token: TokenRecord, leadId: number | string) =>
+export const markLeadAsReadApi = (token: TokenRecord, leadId: LeadId) =>
   rest.markLeadAsRead(token, config, leadId);
 
-export const toggleBookmarkApi = (token: TokenRecord, leadId: number | string) =>
+export const toggleBookmarkApi = (token: TokenRecord, leadId: LeadId) =>
   rest.toggleBookmark(token, config, leadId);

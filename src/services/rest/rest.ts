@@ -12,9 +12,6 @@ export const serverUrl = (absolutePath: string): string =>
 /** The URL of a REST path given below the base path ("leads/", "lead/12/readflag/"). */
 export const restUrl = (path: string): string => serverUrl(`${REST_BASE_PATH}${path}`);
 
-/** Percent-encodes an id for a path segment; plain numeric ids stay as they are. */
-export const pathSegment = (id: string | number): string => encodeURIComponent(String(id));
-
 /** A query string of key=value pairs in the record's key order, each side URI-encoded. */
 export const queryString = (parameters: Record<string, string | number | boolean>): string =>
   Object.entries(parameters)

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
@@ -177,6 +178,23 @@ describe('stepping to the neighbours', () => {
     });
   });
 
+  it('keeps the header’s bookmark away until the neighbour has come, then toggles that one', async () => {
+    const app = await openDetails(2);
+    app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(2, { isBookmarked: true })));
+    expect(screen.getByTestId('bookmark-2')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('previous-lead'));
+    expect(screen.queryByTestId(/^bookmark-/)).toBeNull();
+
+    app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(3, { isBookmarked: false })));
+    const start = app.actions.length;
+    fireEvent.press(screen.getByTestId('bookmark-3'));
+    expect(app.actions.slice(start).map(({ type, payload }) => ({ type, payload }))).toEqual([
+      { type: 'MY_LEADS/LIST/TOGGLE_BOOKMARK', payload: 3 },
+    ]);
+    expect(screen.getByTestId('bookmark-3')).toHaveProp('accessibilityLabel', 'Gemerkt');
+  });
+
   it('follows the search results while a search is active', async () => {
     const found = sectionsOf({ Heute: [aLead(1)], Gestern: [aLead(3)] });
     const app = await openDetails(1);
@@ -201,26 +219,34 @@ describe('another lead asked for while the page is open', () => {
       { type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS', payload: 3 },
     ]);
     expect(screen.queryByTestId('lead-id')).toBeNull();
+    expect(screen.queryByTestId(/^bookmark-/)).toBeNull();
     expect(stackOf('Tabs', 'MyLeads').map(({ name }) => name)).toEqual([
       'MyLeads',
       'MyLeadDetails',
     ]);
     app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(3)));
     expect(screen.getByTestId('lead-id')).toHaveTextContent('ID: 3');
+    expect(screen.getByTestId('bookmark-3')).toBeOnTheScreen();
   });
 
-  it('fetches the route’s lead again after stepping away from it', async () => {
+  it('fetches nothing again for another change of its parameters', async () => {
     const app = await openDetails(1);
     app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(1)));
-    fireEvent.press(screen.getByTestId('previous-lead'));
-    app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(2)));
+    const route = navigationRef.getCurrentRoute();
     const start = app.actions.length;
+    const views = trackedNames().filter((name) => name === 'mervalt.requests.details').length;
 
-    go('MyLeadDetails', { leadId: 1 });
-    expect(detailActionsSince(app, start).at(-1)).toEqual({
-      type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS',
-      payload: 1,
+    act(() => {
+      navigationRef.dispatch({ ...CommonActions.setParams({ later: true }), source: route?.key });
     });
+    go('MyLeadDetails', { leadId: '1' });
+
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: '1' });
+    expect(detailActionsSince(app, start)).toEqual([]);
+    expect(trackedNames().filter((name) => name === 'mervalt.requests.details')).toHaveLength(
+      views,
+    );
+    expect(screen.getByTestId('lead-id')).toHaveTextContent('ID: 1');
   });
 });
 

@@ -8,6 +8,8 @@ import { showErrorComponentAction } from '../../../state/errorState';
 import {
   balanceAppliedFilterAction,
   calculateBookmarksNumberFailureAction,
+  calculateBookmarksNumberSuccessAction,
+  fetchLeadsAction,
   fetchLeadsFailureAction,
   fetchLeadsSuccessAction,
   increaseLeadsOffsetAction,
@@ -17,6 +19,7 @@ import {
   searchSuccessAction,
   searchWithNoMatchesAction,
   setAmountOfTotalElementsAction,
+  setSearchWithFiltersAction,
   toggleBookmarkSuccessAction,
   toggleSearchHeaderAction,
   updateFilter,
@@ -237,6 +240,53 @@ describe('tapping a card', () => {
       updateFilter({ filterContainer: 'STATUS', filterName: 'CLAIMED', filterValue: true }),
     );
     expect(renderCountOf('MyLeadListItem')).toBe(before);
+  });
+});
+
+describe('a first page on its way', () => {
+  const cards = () => screen.queryAllByTestId(/^lead-\d+$/);
+  const spinner = () => screen.queryByTestId('loading-spinner');
+
+  it.each<[string, UnknownAction[]]>([
+    ['without filters', []],
+    [
+      'with filters applied',
+      [
+        updateFilter({ filterContainer: 'STATUS', filterName: 'NEW', filterValue: true }),
+        balanceAppliedFilterAction(),
+      ],
+    ],
+  ])('shows the spinner, not the old leads, after the bookmark switch %s', async (_, before) => {
+    const app = await openWithLeads();
+    app.dispatch(...before, calculateBookmarksNumberSuccessAction(2));
+    expect(cards()).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('bookmark-mode'));
+    expect(screen.getByTestId('leads-count')).toHaveTextContent('2 Anfragen');
+    expect(spinner()).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+
+    app.dispatch(...firstPage(sectionsOf({ Heute: [aLead(2, { isBookmarked: true })] })));
+    expect(spinner()).toBeNull();
+    expect(cards().map((card) => card.props.testID)).toEqual(['lead-2']);
+  });
+
+  it('shows the spinner for a fetch with the filters, as the filter screen starts it', async () => {
+    const app = await openWithLeads();
+    app.dispatch(
+      updateFilter({ filterContainer: 'STATUS', filterName: 'NEW', filterValue: true }),
+      balanceAppliedFilterAction(),
+      setSearchWithFiltersAction(true),
+      fetchLeadsAction({ showBookmarks: false }),
+    );
+    expect(spinner()).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+  });
+
+  it('shows the spinner over saved leads when the tab opens', async () => {
+    await renderSignedInApp(firstPage());
+    expect(spinner()).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
   });
 });
 

@@ -97,6 +97,13 @@ describe('the contact header', () => {
     expect(canOpenUrl).not.toHaveBeenCalled();
   });
 
+  it('shows and calls a phone number that came as a number', () => {
+    header({ phoneNumber: 4915123456789 as unknown as string });
+    expect(screen.getByTestId('contact-phone')).toHaveTextContent('4915123456789');
+    fireEvent.press(screen.getByTestId('contact-phone'));
+    expect(call).toHaveBeenCalledWith('4915123456789', { prompt: true });
+  });
+
   it('keeps the phone and mail rows without a number or an address', () => {
     header({ phoneNumber: undefined, email: undefined });
     expect(screen.getByTestId('contact-phone').props.children).toBe('');

@@ -100,10 +100,18 @@ describe('fetching a lead’s details', () => {
     expect(app().sandbox.context.requests).toHaveLength(before);
   });
 
-  it('asks nothing without a lead id', async () => {
+  it.each<[string, unknown]>([
+    ['no lead id', undefined],
+    ['two dots', '..'],
+    ['one dot', '.'],
+    ['the empty text', ''],
+    ['a path', '../leads/?x'],
+    ['digits and letters', '12a'],
+    ['a fraction', 2.5],
+  ])('asks nothing for %s and ends in the failure', async (_, leadId) => {
     const before = app().sandbox.context.requests.length;
     const outcome = await app().dispatchUntil(
-      { type: details.FETCH_LEAD_DETAIL, payload: undefined },
+      { type: details.FETCH_LEAD_DETAIL, payload: leadId },
       OUTCOMES,
     );
     expect(outcome).toMatchObject({ type: details.FETCH_LEAD_DETAIL_FAILURE });
@@ -111,8 +119,12 @@ describe('fetching a lead’s details', () => {
     expect(app().sandbox.context.requests).toHaveLength(before);
   });
 
-  it('puts an id into the path percent-encoded', async () => {
-    await fetchLead('../leads/?x' as unknown as number);
-    expect(app().sandbox.context.requests.at(-1)?.path).toBe('lead/..%2Fleads%2F%3Fx');
+  it('refuses such an id in mock mode too', async () => {
+    vlxGlobalConfig.mockData = true;
+    const outcome = await app().dispatchUntil(
+      { type: details.FETCH_LEAD_DETAIL, payload: '..' },
+      OUTCOMES,
+    );
+    expect(outcome.type).toBe(details.FETCH_LEAD_DETAIL_FAILURE);
   });
 });

@@ -154,9 +154,38 @@ describe('read mark', () => {
     expect(loadedLeads().find((item) => item.leadId === lead.leadId)?.readFlag).toBe(true);
   });
 
-  it('puts an id into the path percent-encoded', async () => {
-    const target = { leadId: '../leads/?x' as unknown as number, sectionName: 'Heute' };
-    await app().dispatchUntil(list.markLeadAsReadAction(target), READ_OUTCOMES);
-    expect(app().sandbox.context.requests.at(-1)?.path).toBe('lead/..%2Fleads%2F%3Fx/readflag/');
+  it('takes a lead id of digits as text', async () => {
+    const [lead] = demoLeadsOf(app().sandbox.context);
+    const target = { leadId: String(lead.leadId) as unknown as number, sectionName: 'Heute' };
+    const outcome = await app().dispatchUntil(list.markLeadAsReadAction(target), READ_OUTCOMES);
+    expect(outcome.type).toBe(list.MARK_LEAD_AS_READ_SUCCESS);
+    expect(app().sandbox.context.requests.at(-1)?.path).toBe(`lead/${lead.leadId}/readflag/`);
+  });
+});
+
+describe('a lead id that is not all digits', () => {
+  it.each<[string, unknown]>([
+    ['two dots', '..'],
+    ['one dot', '.'],
+    ['the empty text', ''],
+    ['a path', '../leads/?x'],
+    ['digits and letters', '12a'],
+    ['a fraction', 1.5],
+    ['a negative number', -3],
+    ['nothing', undefined],
+  ])('reaches no path for %s: read mark and bookmark end in their failure', async (_, leadId) => {
+    const before = app().sandbox.context.requests.length;
+    const target = { leadId: leadId as number, sectionName: 'Heute' };
+    const read = await app().dispatchUntil(list.markLeadAsReadAction(target), READ_OUTCOMES);
+    const bookmark = await app().dispatchUntil(
+      list.toggleBookmarkAction(leadId as number),
+      BOOKMARK_OUTCOMES,
+    );
+
+    expect(read.type).toBe(list.MARK_LEAD_AS_READ_FAILURE);
+    expect(bookmark).toMatchObject({ type: list.TOGGLE_BOOKMARK_FAILURE });
+    expect(bookmark.payload).toBeInstanceOf(TypeError);
+    expect(myLeads().bookmarkInProgress).toBe(false);
+    expect(app().sandbox.context.requests).toHaveLength(before);
   });
 });

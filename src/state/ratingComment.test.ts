@@ -4,8 +4,8 @@ import {
   fetchRatingInfoSuccessAction,
   initialRatingInfoState,
   ratingInfoReducer,
-} from './ratingInfo';
-import type { RatingInfoState } from './ratingInfo';
+} from './ratingComment';
+import type { RatingInfoState } from './ratingComment';
 import { reduceFrozen } from './testing/deepFreeze';
 
 const rating = { creator: 'Anna B.', roundedOverallScore: 4.5, message: 'Sehr gut' };
