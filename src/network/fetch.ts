@@ -1,6 +1,7 @@
 import { jsonFetch, mergeHeaders } from './jsonFetch';
 import { refreshGrantRequest } from './tokenRequests';
 import {
+  canRefresh,
   isStillStored,
   isTokenAnswer,
   isTokenRefusal,
@@ -106,6 +107,7 @@ export async function fetch(url: string, options: RequestOptions): Promise<Fetch
       return retryOrFirstFailure(url, options, firstFailure);
     }
     if (!pendingRefresh) {
+      if (!canRefresh(tokenRecord())) throw firstFailure;
       pendingRefresh = refreshToken().finally(() => {
         pendingRefresh = null;
       });

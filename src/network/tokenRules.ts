@@ -48,3 +48,7 @@ export const wasReplaced = (sentAccessToken: string | undefined, stored: TokenRe
   typeof stored.access_token === 'string' &&
   stored.access_token !== '' &&
   stored.access_token !== sentAccessToken;
+
+/** A refresh needs a stored refresh token; after a sign-out there is none to send. */
+export const canRefresh = (stored: TokenRecord) =>
+  typeof stored.refresh_token === 'string' && stored.refresh_token !== '';

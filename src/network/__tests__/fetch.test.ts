@@ -280,6 +280,13 @@ describe('the refresh outcome', () => {
     expect(store.getState().authorization).toEqual(expected);
   });
 
+  it('sends no refresh once the tokens are gone, and returns the first failure', async () => {
+    store.dispatch(authorizationClearTokenAction());
+    const requests = expiredWithRefresh(() => ok({ access_token: 'new' }));
+    await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({ status: 401 });
+    expect(requests.map(({ url }) => url)).toEqual([API_URL]);
+  });
+
   it('does not clear a new sign-in for the refusal of the old refresh token', async () => {
     let answerRefresh: () => void = () => undefined;
     const refreshAnswered = new Promise<void>((resolve) => (answerRefresh = resolve));
