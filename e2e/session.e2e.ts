@@ -81,7 +81,7 @@ async function openFirstLead(page: Page) {
   // The save holds the partner's data while the session lasts.
   await page.waitForFunction(
     (phone) => (localStorage.getItem('root') ?? '').includes(phone),
-    myLeadDetails.leadDetails.phoneNumber,
+    personal[1],
   );
   return personal;
 }

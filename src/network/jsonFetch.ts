@@ -56,6 +56,9 @@ async function exchange(url: string, init: RequestInit): Promise<[Response, unkn
       reject(requestTimeoutError());
       controller.abort();
     }, REQUEST_TIMEOUT_MS);
+    // Under Node (the tests) a request left unanswered on purpose must not hold the process
+    // open; phones and browsers have no such handle.
+    (timer as { unref?: () => void }).unref?.();
   });
   const answered = (async (): Promise<[Response, unknown]> => {
     const answer = await globalThis.fetch(url, { ...init, signal: controller.signal });
