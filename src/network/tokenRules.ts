@@ -1,13 +1,9 @@
+// The HTTP client's rules about tokens, as plain functions over what was sent and what is
+// stored now, so that they hold whatever hands the client its token record.
+
 import { isResponseError } from './types';
 import type { TokenRecord } from '../state/authorization';
-
-/**
- * The HTTP client's rules about tokens, as plain functions over what was sent and what is
- * stored now, so that they hold whatever hands the client its token record.
- */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../utils/values';
 
 /** Only an expired access token is worth a refresh; every other failure is final. */
 export function shouldRefreshToken(failure: unknown): boolean {

@@ -9,12 +9,11 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { isRecord } from '../utils/values';
+
 export const PERSIST_KEY = 'root';
 
 type SliceRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type ReplaceOptions<S> = {
   /** The slices' initial records, for a saved slice that is no record at all. */
