@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { vlxGlobalConfig } from '../../config';
 import {
   authorizationClearTokenAction,
   authorizationStoreTokenAction,
@@ -11,8 +12,9 @@ import { JsonParseError, ResponseError } from '../types';
 
 type Answer = { status: number; body?: string; type?: string };
 
-const TOKEN_URL = 'http://localhost:4010/oauth/token';
-const API_URL = 'http://localhost:4010/restapi/api/financing/pravolo/v1.0/leads/';
+// From the build settings, which the test's own environment may move to other ports.
+const TOKEN_URL = `${vlxGlobalConfig.auth.authServer}/oauth/token`;
+const API_URL = `${vlxGlobalConfig.baufiServer}/restapi/api/financing/pravolo/v1.0/leads/`;
 const EXPIRED: Answer = {
   status: 401,
   body: JSON.stringify({ error: 'invalid_token', error_description: 'Access token expired: x' }),
