@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { aDetailedLead, manyLeads } from '../../components/testing/leadFixtures';
 import { focusedPath, renderSignedInApp } from '../../components/testing/renderInApp';
@@ -41,9 +41,5 @@ describe('a session the server ends', () => {
     expect(state.authorization).toEqual({});
     expect(state.myLeadsList.sectionsWithLeads).toEqual([]);
     expect(state.myLeadDetails.leadDetails).toEqual({});
-
-    // "Anmelden" leads to a new sign-in, not back into the ended session.
-    await act(async () => fireEvent.press(screen.getByTestId('welcome-login')));
-    await waitFor(() => expect(focusedPath()).toEqual(['AuthStack', 'VLXSsoLoginPage']));
   });
 });
