@@ -18,6 +18,7 @@ import {
 import { screens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { ScreenParamList, SwitchParamList, TabsParamList } from './types';
+import { useWelcomeOnceSignedOut } from './useWelcomeOnceSignedOut';
 import { colors } from '../theme/colors';
 
 const Switch = createSwitchNavigator<SwitchParamList>();
@@ -82,6 +83,7 @@ const TAB_BAR_HEIGHT = 56;
 
 function Tabs() {
   const insets = useSafeAreaInsets();
+  useWelcomeOnceSignedOut();
   return (
     <Tab.Navigator
       initialRouteName="MyLeads"

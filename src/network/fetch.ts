@@ -1,7 +1,14 @@
 import { jsonFetch, mergeHeaders } from './jsonFetch';
 import { refreshGrantRequest } from './tokenRequests';
+import {
+  canRefresh,
+  isStillStored,
+  isTokenAnswer,
+  isTokenRefusal,
+  shouldRefreshToken,
+  wasReplaced,
+} from './tokenRules';
 import type { FetchResult, RequestOptions } from './types';
-import { JsonParseError, isResponseError } from './types';
 import type { TokenRecord } from '../state/authorization';
 import {
   authorizationClearTokenAction,
@@ -9,38 +16,50 @@ import {
 } from '../state/authorization';
 import { getPersistedStore } from '../state/persistedStore';
 
+export { shouldRefreshToken };
+
+// The three ways the client touches the token record; everything else works on what they give.
 const tokenRecord = (): TokenRecord => getPersistedStore().store.getState().authorization;
+const storeTokens = (answer: TokenRecord) =>
+  getPersistedStore().store.dispatch(authorizationStoreTokenAction(answer));
+const clearTokens = () => getPersistedStore().store.dispatch(authorizationClearTokenAction());
 
-/** Only an expired access token is worth a refresh; every other failure is final. */
-export function shouldRefreshToken(failure: unknown): boolean {
-  if (!isResponseError(failure) || !failure.response?.status) return false;
-  const description = (failure.body as { error_description?: unknown } | null)?.error_description;
-  if (typeof description !== 'string' || description === '') return false;
-  return failure.status === 401 && description.startsWith('Access token expired');
+/** A refresh whose outcome changed nothing in the token record. */
+export class RefreshFailedError extends Error {
+  readonly name = 'RefreshFailedError';
 }
-
-/** Whether the token endpoint itself answered, as opposed to not being reached at all. */
-const isAnswer = (error: unknown) => isResponseError(error) || error instanceof JsonParseError;
 
 /**
- * One refresh grant. Its answer is stored; an answer refusing it clears the tokens, while an
- * endpoint that can't be reached leaves them for the next try.
+ * One refresh grant. A token record in answer is stored; the endpoint's own refusal clears the
+ * tokens, while anything else (no answer, a gateway's error page, an answer that is no token
+ * record) leaves them for the next try. Either way an outcome for a refresh token that is no
+ * longer stored is dropped: the partner signed out while it was on its way.
  */
 export async function refreshToken(): Promise<void> {
-  const { store } = getPersistedStore();
-  const { url, options } = refreshGrantRequest(tokenRecord().refresh_token ?? '');
+  const sent = tokenRecord().refresh_token;
+  const { url, options } = refreshGrantRequest(sent ?? '');
+  let body: unknown;
   try {
-    const { body } = await jsonFetch(url, options);
-    if (body) store.dispatch(authorizationStoreTokenAction(body as TokenRecord));
+    ({ body } = await jsonFetch(url, options));
   } catch (error) {
-    if (isAnswer(error)) store.dispatch(authorizationClearTokenAction());
+    if (isTokenRefusal(error) && isStillStored(sent, tokenRecord())) clearTokens();
     throw error;
   }
+  if (!isStillStored(sent, tokenRecord())) {
+    throw new RefreshFailedError('The tokens changed while the refresh was on its way.');
+  }
+  if (!isTokenAnswer(body)) {
+    throw new RefreshFailedError('The token endpoint answered without a token record.');
+  }
+  storeTokens(body);
 }
 
-/** One attempt with the access token the store holds right now. */
-function attempt(url: string, options: RequestOptions): Promise<FetchResult> {
-  const token = tokenRecord().access_token;
+/** One attempt with the given access token, by default the one stored right now. */
+function attempt(
+  url: string,
+  options: RequestOptions,
+  token = tokenRecord().access_token,
+): Promise<FetchResult> {
   if (token === undefined || token === null) return jsonFetch(url, options);
   return jsonFetch(url, {
     ...options,
@@ -57,6 +76,15 @@ const settles = (promise: Promise<void>) =>
     () => false,
   );
 
+/** The retry after an expiry: its success counts, its failure gives way to the first one. */
+async function retryOrFirstFailure(url: string, options: RequestOptions, firstFailure: unknown) {
+  try {
+    return await attempt(url, options);
+  } catch {
+    throw firstFailure;
+  }
+}
+
 /** Every REST call of the app: bearer token, JSON, and one refresh and retry on expiry. */
 export async function fetch(url: string, options: RequestOptions): Promise<FetchResult> {
   if (pendingRefresh) {
@@ -69,20 +97,22 @@ export async function fetch(url: string, options: RequestOptions): Promise<Fetch
     }
   }
 
+  const sentToken = tokenRecord().access_token;
   try {
-    return await attempt(url, options);
+    return await attempt(url, options, sentToken);
   } catch (firstFailure) {
     if (!shouldRefreshToken(firstFailure)) throw firstFailure;
+    // Its expiry arrived after a refresh that has ended already: the new token is stored.
+    if (!pendingRefresh && wasReplaced(sentToken, tokenRecord())) {
+      return retryOrFirstFailure(url, options, firstFailure);
+    }
     if (!pendingRefresh) {
+      if (!canRefresh(tokenRecord())) throw firstFailure;
       pendingRefresh = refreshToken().finally(() => {
         pendingRefresh = null;
       });
     }
     if (!(await settles(pendingRefresh))) throw firstFailure;
-    try {
-      return await attempt(url, options);
-    } catch {
-      throw firstFailure;
-    }
+    return retryOrFirstFailure(url, options, firstFailure);
   }
 }

@@ -37,18 +37,51 @@ export async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+/** How long a call may wait for its whole answer before it counts as unreachable. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * What a call fails with when no answer came within the deadline: the same kind of failure as
+ * a server that can't be reached, so callers and screens treat the two alike.
+ */
+export const requestTimeoutError = () =>
+  new TypeError(`Network request timed out after ${REQUEST_TIMEOUT_MS / 1000} s`);
+
+/** Sends one request and reads its body, giving up on a connection that hangs. */
+async function exchange(url: string, init: RequestInit): Promise<[Response, unknown]> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(requestTimeoutError());
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+    // Under Node (the tests) a request left unanswered on purpose must not hold the process
+    // open; phones and browsers have no such handle.
+    (timer as { unref?: () => void }).unref?.();
+  });
+  const answered = (async (): Promise<[Response, unknown]> => {
+    const answer = await globalThis.fetch(url, { ...init, signal: controller.signal });
+    return [answer, await readBody(answer)];
+  })();
+  try {
+    // The race settles on the deadline even where the platform ignores the abort.
+    return await Promise.race([answered, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Sends a request as JSON and reads the answer; anything outside 2xx fails with a
  * ResponseError. The body is read before the status, so broken JSON fails as such.
  */
 export async function jsonFetch(url: string, options: RequestOptions): Promise<FetchResult> {
-  const sent: RequestInit = {
+  const [answer, body] = await exchange(url, {
     method: options.method,
     headers: mergeHeaders(DEFAULT_HEADERS, options.headers),
     body: options.body,
-  };
-  const answer = await globalThis.fetch(url, sent);
-  const body = await readBody(answer);
+  });
   const response: HttpResponse = {
     status: answer.status,
     ok: answer.ok,

@@ -6,7 +6,7 @@ import { persistStore } from 'redux-persist';
 import type { Saga } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
 
-import { persistRootReducer, persistSliceApart } from './persistence';
+import { hasNoWholeSave, persistRootReducer, persistSliceApart } from './persistence';
 
 export type WatcherGroup = readonly Saga[];
 
@@ -17,7 +17,10 @@ type StoreParts<S> = {
   onError: (error: unknown) => void;
   /** Only for tests, which record what was dispatched. */
   extraMiddleware?: Middleware[];
-  /** Slices saved in a storage of their own instead of the whole-state save, each under its key. */
+  /**
+   * Slices saved in a storage of their own instead of the whole-state save, each under its key.
+   * They come back only beside a whole-state save: without one, the start is a first start.
+   */
   keptApart?: { keys: readonly (keyof S & string)[]; storage: Storage };
 };
 
@@ -39,6 +42,7 @@ export function createPersistedStore<S extends Record<string, unknown>>({
       key,
       storage: keptApart!.storage,
       onError,
+      isFirstStart: hasNoWholeSave,
     }) as ReducersMapObject<S>[typeof key];
   }
   const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<S>;

@@ -9,29 +9,50 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { isRecord } from '../utils/values';
+
 export const PERSIST_KEY = 'root';
 
 type SliceRecord = Record<string, unknown>;
 
+type ReplaceOptions<S> = {
+  /** The slices' initial records, for a saved slice that is no record at all. */
+  initialRecords: () => S;
+  /** Told once per restore about the saved slices that could not be used. */
+  onError: (error: unknown) => void;
+};
+
 /**
- * Every slice found in the save replaces the store's slice whole, even when an action changed it
- * before the save arrived; the library's own merge would keep such changes.
+ * The reconciler of the whole-state restore. Every slice found in the save replaces the store's
+ * slice whole, even when an action changed it before the save arrived; the library's own merge
+ * would keep such changes. A saved slice that is no record ("null", a number, a list) would
+ * break every screen reading it: that slice starts from its initial record instead.
  */
-export function replaceSavedSlices<S extends SliceRecord>(
-  inbound: SliceRecord,
-  _original: S,
-  reduced: S,
-  config?: Pick<PersistConfig<S>, 'blacklist'>,
-): S {
-  const next: SliceRecord = { ...reduced };
-  const keptApart = new Set(config?.blacklist);
-  for (const key of Object.keys(inbound)) {
-    // Keys the store no longer has are dropped rather than revived, and a slice kept in a store
-    // of its own never comes back from an older whole-state save.
-    if (key !== '_persist' && key in reduced && !keptApart.has(key)) next[key] = inbound[key];
-  }
-  return next as S;
-}
+export const replaceSavedSlices =
+  <S extends SliceRecord>({ initialRecords, onError }: ReplaceOptions<S>) =>
+  (
+    inbound: SliceRecord,
+    _original: S,
+    reduced: S,
+    config?: Pick<PersistConfig<S>, 'blacklist'>,
+  ) => {
+    const next: SliceRecord = { ...reduced };
+    const keptApart = new Set(config?.blacklist);
+    const unusable: string[] = [];
+    for (const key of Object.keys(inbound)) {
+      // Keys the store no longer has are dropped rather than revived, and a slice kept in a
+      // store of its own never comes back from an older whole-state save.
+      if (key === '_persist' || !(key in reduced) || keptApart.has(key)) continue;
+      if (isRecord(inbound[key])) next[key] = inbound[key];
+      else unusable.push(key);
+    }
+    if (unusable.length > 0) {
+      const initial = initialRecords();
+      for (const key of unusable) next[key] = initial[key];
+      onError(new Error(`Saved slices that are no records start afresh: ${unusable.join(', ')}`));
+    }
+    return next as S;
+  };
 
 type PersistenceOptions = {
   /** Told about a save that can't be read or written; the app goes on either way. */
@@ -39,6 +60,9 @@ type PersistenceOptions = {
   /** Slices saved apart from the whole state (see `persistSliceApart`). */
   keptApart?: readonly string[];
 };
+
+// No slice answers this type: the reducer gives its initial records for it.
+const INITIAL_RECORDS = { type: '@@pravolo/INITIAL_RECORDS' };
 
 export function persistRootReducer<S extends SliceRecord>(
   reducer: Reducer<S>,
@@ -52,7 +76,10 @@ export function persistRootReducer<S extends SliceRecord>(
     storage: AsyncStorage,
     // No deadline: a restore given up on would let the initial records overwrite the save.
     timeout: 0,
-    stateReconciler: replaceSavedSlices,
+    stateReconciler: replaceSavedSlices<S>({
+      initialRecords: () => reducer(undefined, INITIAL_RECORDS),
+      onError,
+    }),
     // A save that can't be read starts the app from the initial records.
     getStoredState: async (persistConfig) => {
       try {
@@ -69,10 +96,25 @@ export function persistRootReducer<S extends SliceRecord>(
   return persistReducer(config, reducer);
 }
 
+/**
+ * Whether the device holds no whole-state save at all: a first start, also after a reinstall
+ * that kept the secure store (the iOS keychain outlives the app). A save that can't be read is
+ * not taken for a first start.
+ */
+export async function hasNoWholeSave(): Promise<boolean> {
+  try {
+    return (await AsyncStorage.getItem(PERSIST_KEY)) === null;
+  } catch {
+    return false;
+  }
+}
+
 type SliceApartOptions = {
   key: string;
   storage: Storage;
   onError: (error: unknown) => void;
+  /** Whether this is a first start, at which a save left in the slice's storage is dropped. */
+  isFirstStart?: () => Promise<boolean>;
 };
 
 type PersistLifecycleAction = UnknownAction & {
@@ -82,19 +124,19 @@ type PersistLifecycleAction = UnknownAction & {
   rehydrate?: (key: string, payload: unknown, error?: unknown) => void;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Keeps one slice in a storage of its own, out of the whole-state save (the token record goes to
  * the platform's secure store). It takes part in the same restore, so the gate opens only when
  * both saves are in; as with the whole state, the saved slice replaces the store's whole, a save
  * that can't be read leaves the initial record and is reported, and a failed write is reported
  * and healed by the next change. The slice carries no bookkeeping field of the library.
+ *
+ * Unlike the whole state, each change is written at once rather than a moment later: the
+ * slice changes seldom, and a reload right after a sign-in must find it.
  */
 export function persistSliceApart<S>(
   reducer: Reducer<S>,
-  { key, storage, onError }: SliceApartOptions,
+  { key, storage, onError, isFirstStart = async () => false }: SliceApartOptions,
 ): Reducer<S> {
   const config: PersistConfig<S> = { key, keyPrefix: '', storage, writeFailHandler: onError };
   let persistoid: Persistoid | undefined;
@@ -106,7 +148,7 @@ export function persistSliceApart<S>(
       const { register, rehydrate } = lifecycle;
       persistoid = createPersistoid(config);
       register(key);
-      readSave(config).then(
+      restoreApart(config, isFirstStart, onError).then(
         (saved) => rehydrate(key, saved),
         (error: unknown) => {
           onError(error);
@@ -121,9 +163,28 @@ export function persistSliceApart<S>(
     }
     const next = reducer(state, action);
     // Nothing is written before the restore: it would overwrite the save with initial records.
-    if (restored && next !== state) persistoid?.update(next as object);
+    if (restored && next !== state && persistoid) {
+      persistoid.update(next as object);
+      persistoid.flush();
+    }
     return next;
   };
+}
+
+/**
+ * Reads the save of a slice kept apart. At a first start a save found there is what an earlier
+ * installation left behind: it is removed, and the slice starts from its initial record.
+ */
+async function restoreApart<S>(
+  config: PersistConfig<S>,
+  isFirstStart: () => Promise<boolean>,
+  onError: (error: unknown) => void,
+): Promise<unknown> {
+  const [saved, firstStart] = await Promise.all([readSave(config), isFirstStart()]);
+  if (!firstStart || saved === undefined) return saved;
+  // The slice's save sits under its bare key.
+  await config.storage.removeItem(config.key).catch(onError);
+  return undefined;
 }
 
 /** Resolves once every save of the store has been restored (at once if that has happened). */

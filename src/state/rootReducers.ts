@@ -15,24 +15,37 @@ import { ratingCommentReducer, ratingInfoReducer } from './ratingComment';
 import { ratingRequestReducer } from './ratingRequest';
 import { shopLeadDetailsReducer } from './shopLeadDetail';
 import { shopLeadsListReducer } from './shopLeadsList';
+import {
+  clearedAtSignOut,
+  isSessionChange,
+  signedOutDetails,
+  signedOutList,
+  signedOutProfile,
+  signedOutRatingInfo,
+  signedOutShopDetails,
+  withoutSessionError,
+} from './signOut';
 
-/** The slices of the store under their keys, in combine order. */
+/**
+ * The slices of the store under their keys, in combine order. Those holding the partner's data
+ * let go of it at a sign-out.
+ */
 export const rootReducers = () => ({
   authorization: authorizationStoreTokenReducer,
-  myLeadsList: myLeadsListReducer,
-  shopLeadsList: shopLeadsListReducer,
-  myLeadDetails: myLeadDetailsReducer,
-  shopLeadDetail: shopLeadDetailsReducer,
-  errorState: errorReducer,
+  myLeadsList: clearedAtSignOut(myLeadsListReducer, signedOutList),
+  shopLeadsList: clearedAtSignOut(shopLeadsListReducer, signedOutList),
+  myLeadDetails: clearedAtSignOut(myLeadDetailsReducer, signedOutDetails),
+  shopLeadDetail: clearedAtSignOut(shopLeadDetailsReducer, signedOutShopDetails),
+  errorState: clearedAtSignOut(errorReducer, withoutSessionError, isSessionChange),
   purchaseState: purchaseReducer,
-  profileData: profileDataReducer,
+  profileData: clearedAtSignOut(profileDataReducer, signedOutProfile),
   processingStatus: processingStatusReducer,
   claimState: claimReducer,
   noteState: noteReducer,
   ratingRequestState: ratingRequestReducer,
   onBoardingState: onBoardingReducer,
   ratingCommentState: ratingCommentReducer,
-  ratingInfoState: ratingInfoReducer,
+  ratingInfoState: clearedAtSignOut(ratingInfoReducer, signedOutRatingInfo),
   notificationsState: notificationsReducer,
   forceUpdateState: forceUpdateReducer,
   adminState: adminReducer,

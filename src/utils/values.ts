@@ -38,3 +38,7 @@ export function undefinedSafety<T>(record: unknown, path: string | undefined, de
   const candidate = walk(record, path);
   return candidate === undefined ? defaultValue : (candidate as T);
 }
+
+/** A plain record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

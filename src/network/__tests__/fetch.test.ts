@@ -1,24 +1,38 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { vlxGlobalConfig } from '../../config';
 import {
   authorizationClearTokenAction,
   authorizationStoreTokenAction,
 } from '../../state/authorization';
 import { createTestStore } from '../../state/testing/createTestStore';
 import { fetch } from '../fetch';
-import { jsonFetch } from '../jsonFetch';
+import { jsonFetch, REQUEST_TIMEOUT_MS, requestTimeoutError } from '../jsonFetch';
 import { JsonParseError, ResponseError } from '../types';
 
 type Answer = { status: number; body?: string; type?: string };
 
-const TOKEN_URL = 'http://localhost:4010/oauth/token';
-const API_URL = 'http://localhost:4010/restapi/api/financing/pravolo/v1.0/leads/';
+// From the build settings, which the test's own environment may move to other ports.
+const TOKEN_URL = `${vlxGlobalConfig.auth.authServer}/oauth/token`;
+const API_URL = `${vlxGlobalConfig.baufiServer}/restapi/api/financing/pravolo/v1.0/leads/`;
 const EXPIRED: Answer = {
   status: 401,
   body: JSON.stringify({ error: 'invalid_token', error_description: 'Access token expired: x' }),
 };
 const ok = (body: unknown): Answer => ({ status: 200, body: JSON.stringify(body) });
 
+/** A request that never gets an answer; only its abort ends it, as with the platform's client. */
+const HANG = 'hang';
+
+const hangUntilAborted = (signal: AbortSignal | null | undefined) =>
+  new Promise<never>((_, reject) =>
+    signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+  );
+
 /** A stand-in for the platform's HTTP client: answers by URL, records every request. */
-const stubNetwork = (answer: (url: string, init: RequestInit) => Answer | Error) => {
+const stubNetwork = (
+  answer: (url: string, init: RequestInit) => Answer | Error | typeof HANG | Promise<Answer>,
+) => {
   const requests: { url: string; headers: Record<string, string>; body?: string }[] = [];
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
@@ -28,8 +42,9 @@ const stubNetwork = (answer: (url: string, init: RequestInit) => Answer | Error)
       body: init.body as string,
     });
     await new Promise((resolve) => setTimeout(resolve, 5));
-    const result = answer(url, init);
+    const result = await answer(url, init);
     if (result instanceof Error) throw result;
+    if (result === HANG) return hangUntilAborted(init.signal);
     return new Response(result.status === 204 ? null : (result.body ?? ''), {
       status: result.status,
       headers: { 'content-type': result.type ?? 'application/json' },
@@ -144,6 +159,180 @@ describe('the refresh gate', () => {
     expect(refresh.body).toBe('grant_type=refresh_token&refresh_token=refresh-1');
     expect(refresh.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
     expect(refresh.headers.Authorization).toMatch(/^Basic /);
+  });
+});
+
+describe('a call whose expiry arrives after the shared refresh has ended', () => {
+  it('retries with the stored token instead of refreshing again', async () => {
+    let releaseLate: () => void = () => undefined;
+    const lateAnswer = new Promise<Answer>((resolve) => (releaseLate = () => resolve(EXPIRED)));
+    const requests = stubNetwork((url, init) => {
+      if (url === TOKEN_URL) return ok({ access_token: 'new', refresh_token: 'refresh-2' });
+      if (authorization(init.headers as Record<string, string>) === 'Bearer new') return ok('fine');
+      // The late call's expired answer comes only once the refresh is over.
+      return url.endsWith('?late') ? lateAnswer : EXPIRED;
+    });
+
+    const early = fetch(API_URL, { method: 'GET' });
+    const late = fetch(`${API_URL}?late`, { method: 'GET' });
+    await expect(early).resolves.toMatchObject({ body: 'fine' });
+    releaseLate();
+
+    await expect(late).resolves.toMatchObject({ body: 'fine' });
+    expect(requests.filter((request) => request.url === TOKEN_URL)).toHaveLength(1);
+    expect(
+      requests
+        .filter((request) => request.url === `${API_URL}?late`)
+        .map((request) => authorization(request.headers)),
+    ).toEqual(['Bearer old', 'Bearer new']);
+  });
+});
+
+describe('the refresh outcome', () => {
+  /** The API's calls answer "expired" to the old token; the token endpoint as given. */
+  const expiredWithRefresh = (refresh: (init: RequestInit) => Answer | Error | typeof HANG) =>
+    stubNetwork((url, init) => {
+      if (url === TOKEN_URL) return refresh(init);
+      return authorization(init.headers as Record<string, string>) === 'Bearer new'
+        ? ok('fine')
+        : EXPIRED;
+    });
+  const SIGNED_IN = { access_token: 'old', refresh_token: 'refresh-1' };
+
+  it.each([
+    [
+      '400 with its error answer',
+      { status: 400, body: JSON.stringify({ error: 'invalid_grant' }) },
+    ],
+    [
+      '401 with its error answer',
+      { status: 401, body: JSON.stringify({ error: 'invalid_client' }) },
+    ],
+  ])('clears the tokens for the endpoint’s refusal: %s', async (_, refusal) => {
+    expiredWithRefresh(() => refusal);
+    await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({ status: 401 });
+    expect(store.getState().authorization).toEqual({});
+  });
+
+  it.each<[string, Answer | Error]>([
+    ['a gateway’s 502 page', { status: 502, body: '<html>Bad Gateway</html>', type: 'text/html' }],
+    ['a 503 in JSON without an error', { status: 503, body: JSON.stringify({ message: 'down' }) }],
+    ['a 400 HTML page', { status: 400, body: '<html>Bad Request</html>', type: 'text/html' }],
+    ['a 401 without its error answer', { status: 401, body: '' }],
+    ['no connection', new TypeError('Network request failed')],
+  ])('keeps the tokens and returns the first failure for %s', async (_, failure) => {
+    expiredWithRefresh(() => failure);
+    await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({
+      status: 401,
+      body: { error: 'invalid_token' },
+    });
+    expect(store.getState().authorization).toEqual(SIGNED_IN);
+  });
+
+  it.each<[string, Answer]>([
+    ['an HTML page', { status: 200, body: '<html>Sign in</html>', type: 'text/html' }],
+    ['a list', ok([{ access_token: 'new' }])],
+    ['a record without an access token', ok({ refresh_token: 'refresh-2' })],
+    ['an empty answer', { status: 204 }],
+  ])('treats a 2xx answer that is no token record as a failed refresh: %s', async (_, answer) => {
+    const requests = expiredWithRefresh(() => answer);
+    await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({ status: 401 });
+    expect(store.getState().authorization).toEqual(SIGNED_IN);
+    // No retry with a token that was never refreshed.
+    expect(requests.filter((request) => request.url === API_URL)).toHaveLength(1);
+  });
+
+  it('keeps the tokens when the token endpoint does not answer within the deadline', async () => {
+    jest.useFakeTimers();
+    try {
+      expiredWithRefresh(() => HANG);
+      const call = fetch(API_URL, { method: 'GET' }).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100);
+      await expect(call).resolves.toMatchObject({ status: 401 });
+      expect(store.getState().authorization).toEqual(SIGNED_IN);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a sign-out', () => store.dispatch(authorizationClearTokenAction()), {}],
+    [
+      'a new sign-in',
+      () =>
+        store.dispatch(authorizationStoreTokenAction({ access_token: 'b', refresh_token: 'b-1' })),
+      { access_token: 'b', refresh_token: 'b-1' },
+    ],
+  ])('drops a refresh answer that arrives after %s', async (_, meanwhile, expected) => {
+    let answerRefresh: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((resolve) => (answerRefresh = resolve));
+    stubNetwork(async (url) => {
+      if (url !== TOKEN_URL) return EXPIRED;
+      await refreshAnswered;
+      return ok({ access_token: 'new', refresh_token: 'refresh-2' });
+    });
+    const call = fetch(API_URL, { method: 'GET' });
+    await waitFor(() =>
+      expect(globalThis.fetch).toHaveBeenCalledWith(TOKEN_URL, expect.anything()),
+    );
+    meanwhile();
+    answerRefresh();
+
+    await expect(call).rejects.toMatchObject({ status: 401 });
+    expect(store.getState().authorization).toEqual(expected);
+  });
+
+  it('sends no refresh once the tokens are gone, and returns the first failure', async () => {
+    store.dispatch(authorizationClearTokenAction());
+    const requests = expiredWithRefresh(() => ok({ access_token: 'new' }));
+    await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({ status: 401 });
+    expect(requests.map(({ url }) => url)).toEqual([API_URL]);
+  });
+
+  it('does not clear a new sign-in for the refusal of the old refresh token', async () => {
+    let answerRefresh: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((resolve) => (answerRefresh = resolve));
+    stubNetwork(async (url) => {
+      if (url !== TOKEN_URL) return EXPIRED;
+      await refreshAnswered;
+      return { status: 400, body: JSON.stringify({ error: 'invalid_grant' }) };
+    });
+    const call = fetch(API_URL, { method: 'GET' });
+    await waitFor(() =>
+      expect(globalThis.fetch).toHaveBeenCalledWith(TOKEN_URL, expect.anything()),
+    );
+    store.dispatch(authorizationStoreTokenAction({ access_token: 'b', refresh_token: 'b-1' }));
+    answerRefresh();
+
+    await expect(call).rejects.toMatchObject({ status: 401 });
+    expect(store.getState().authorization).toEqual({ access_token: 'b', refresh_token: 'b-1' });
+  });
+});
+
+describe('a call without an answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails as an unreachable server does once 30 seconds have passed, and not before', async () => {
+    const requests = stubNetwork(() => HANG);
+    let outcome: unknown = 'pending';
+    fetch(API_URL, { method: 'GET' }).catch((error: unknown) => (outcome = error));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TypeError);
+    expect(outcome).toEqual(requestTimeoutError());
+    expect(requests).toHaveLength(1);
+  });
+
+  it('aborts the hung request', async () => {
+    stubNetwork(() => HANG);
+    const call = jsonFetch(API_URL, { method: 'GET' }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await call;
+    const [, init] = jest.mocked(globalThis.fetch).mock.calls[0];
+    expect(init?.signal?.aborted).toBe(true);
   });
 });
 

@@ -65,6 +65,33 @@ describe('restoring the saved state', () => {
     expect(onError).toHaveBeenCalledWith(expect.any(SyntaxError));
   });
 
+  it.each([
+    ['null', 'null'],
+    ['a number', '5'],
+    ['a list', '[{"count":4}]'],
+  ])(
+    'restores a saved slice that is %s from its initial record and reports it once',
+    async (_, savedSlice) => {
+      await AsyncStorage.setItem(
+        PERSIST_KEY,
+        JSON.stringify({ first: savedSlice, second: JSON.stringify({ count: 3 }) }),
+      );
+      const { store, restored, onError } = storeWith();
+      // Changed before the save arrived: the initial record stands all the same.
+      store.dispatch({ type: 'first/INCREMENT' });
+      await restored;
+
+      expect(sliceState(store.getState())).toEqual({
+        first: { count: 0, label: 'initial' },
+        second: { count: 3 },
+      });
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('first') }),
+      );
+    },
+  );
+
   it('starts fresh and reports when the storage itself fails', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone'));
     const { store, restored, onError } = storeWith();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
-import { authorizationStoreTokenAction } from '../authorization';
+import { authorizationStoreTokenAction, emptyAuthorizationData } from '../authorization';
 import { configureStore } from '../configureStore';
 import { createPersistedStore } from '../createStore';
 import { PERSIST_KEY, whenRestored } from '../persistence';
@@ -73,6 +73,25 @@ describe('a slice kept apart', () => {
     expect(sliceState(store.getState())).toEqual({ token: { count: 5 }, other: { count: 3 } });
   });
 
+  it('is dropped and removed at a first start, when no whole save is there', async () => {
+    // As after a reinstall on iOS: the keychain outlives the app's plain storage.
+    const storage = apartStorage();
+    storage.values.set('token', saveOf({ count: 5 }));
+    const { store, restored, onError } = storeWith(storage);
+    await restored;
+
+    expect(sliceState(store.getState()).token).toEqual({ count: 0, label: 'initial' });
+    expect(storage.values.has('token')).toBe(false);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('is written the moment it changes', async () => {
+    const { store, storage, restored } = storeWith();
+    await restored;
+    store.dispatch({ type: 'token/INCREMENT' });
+    expect(storage.setItem).toHaveBeenCalledWith('token', saveOf({ count: 1, label: 'initial' }));
+  });
+
   it('holds the gate until its own save is in too', async () => {
     const storage = apartStorage();
     let release: (value: string | null) => void = () => undefined;
@@ -118,10 +137,25 @@ describe('the token record of the app', () => {
     await waitFor(async () =>
       expect(await secureStore.getItem('authorization')).toContain('refresh-secret'),
     );
-    expect((await AsyncStorage.getItem(PERSIST_KEY)) ?? '').not.toContain('secret');
+    // The plain save is there as well, so the next start is not a first start.
+    await waitFor(async () => expect(await AsyncStorage.getItem(PERSIST_KEY)).not.toBeNull());
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).not.toContain('secret');
 
     const restarted = configureStore();
     await whenRestored(restarted.persistor);
     expect(restarted.store.getState().authorization).toEqual(tokens);
+  });
+
+  it('starts signed out when only the secure store holds a record, and clears it there', async () => {
+    await AsyncStorage.clear();
+    await secureStore.setItem(
+      'authorization',
+      saveOf({ access_token: 'previous-partner', refresh_token: 'previous-refresh' }),
+    );
+    const { store, persistor } = configureStore();
+    await whenRestored(persistor);
+
+    expect(store.getState().authorization).toEqual(emptyAuthorizationData);
+    expect(await secureStore.getItem('authorization')).toBeNull();
   });
 });

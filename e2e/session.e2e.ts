@@ -1,0 +1,176 @@
+// The end of a session in the browser: what a sign-out, the server ending the session and a
+// reinstall leave on the device, and a reload right after signing in.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './support/app';
+import {
+  markOnboardingDone,
+  openApp,
+  resetOAuthSwitches,
+  setOAuthSwitches,
+  signInAsDemoPartner,
+  startAfresh,
+  storeState,
+} from './support/app';
+import { resetSandboxSwitches, sandboxSwitch, signIn } from './support/myLeads';
+
+type SessionState = {
+  authorization: { access_token?: string; refresh_token?: string };
+  myLeadsList: { sectionsWithLeads: { data: { leadId: number; surname?: string }[] }[] };
+  myLeadDetails: {
+    leadDetails: { leadId?: number; phoneNumber?: string; details?: { email?: string } };
+  };
+};
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await resetOAuthSwitches(app);
+  await resetSandboxSwitches(app);
+  await startAfresh(app);
+});
+
+const state = async (page: Page) => (await storeState(page)) as SessionState;
+
+/** What the browser keeps for the app: the plain save and the token record beside it. */
+const deviceSaves = (page: Page) =>
+  page.evaluate(() => ({
+    plain: localStorage.getItem('root') ?? '',
+    tokens: localStorage.getItem('authorization'),
+  }));
+
+/** A page of the app's own origin that runs none of the app, to work on its storage. */
+async function withAppStopped(page: Page, step: () => void) {
+  const blank = `${app.appUrl}__storage`;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<html/>' }));
+  await page.goto(blank);
+  await page.evaluate(step);
+  await page.unroute(blank);
+}
+
+/** Opens the first lead of the list and waits for its page; returns what the save now holds. */
+async function openFirstLead(page: Page) {
+  await page.locator('[data-testid^="lead-"]').first().click();
+  await page.getByTestId('lead-id').waitFor();
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as {
+          __pravoloTestHooks: { store: { getState(): SessionState } };
+        }
+      ).__pravoloTestHooks.store.getState().myLeadDetails.leadDetails.phoneNumber !== undefined,
+  );
+  const { myLeadsList, myLeadDetails } = await state(page);
+  const personal = [
+    myLeadsList.sectionsWithLeads[0].data[0].surname ?? '',
+    myLeadDetails.leadDetails.phoneNumber ?? '',
+    myLeadDetails.leadDetails.details?.email ?? '',
+  ];
+  assert.ok(personal.every((text) => text !== ''));
+  // The save holds the partner's data while the session lasts.
+  await page.waitForFunction(
+    (phone) => (localStorage.getItem('root') ?? '').includes(phone),
+    personal[1],
+  );
+  return personal;
+}
+
+/** Waits until the plain save no longer holds any of the texts. */
+const waitUntilSaveLacks = (page: Page, texts: string[]) =>
+  page.waitForFunction(
+    (gone) => gone.every((text) => !(localStorage.getItem('root') ?? '').includes(text)),
+    texts,
+  );
+
+test('a session the server ends leads to the welcome page and leaves no lead data behind', async () => {
+  const { page } = app;
+  await setOAuthSwitches(app, { tokenSeconds: 2 });
+  await signIn(app);
+  await page.locator('[data-testid^="lead-"]').first().waitFor();
+  const personal = await openFirstLead(page);
+  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByTestId('leads-list').waitFor();
+
+  // The access token expires and the server refuses to refresh it.
+  await setOAuthSwitches(app, { refuseRefresh: true });
+  await new Promise((resolve) => setTimeout(resolve, 2500));
+  await page.locator('[data-testid^="lead-"]').first().click();
+
+  await page.getByTestId('welcome-login').waitFor();
+  await waitUntilSaveLacks(page, personal);
+  assert.ok(!(await deviceSaves(page)).tokens?.includes('refresh_token'));
+
+  // Signing in again starts a fresh session on the list.
+  await resetOAuthSwitches(app);
+  await signInAsDemoPartner(app);
+  await page.locator('[data-testid^="lead-"]').first().waitFor();
+});
+
+test('signing out from the no-partner page takes the leads and the opened lead off the device', async () => {
+  const { page } = app;
+  await signIn(app);
+  await page.locator('[data-testid^="lead-"]').first().waitFor();
+  const personal = await openFirstLead(page);
+
+  await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer: 403 });
+  await page.reload();
+  await page.getByTestId('partner-landing-page').waitFor();
+  await page.getByTestId('header-back').click();
+
+  await page.getByTestId('welcome-login').waitFor();
+  await waitUntilSaveLacks(page, personal);
+  const { myLeadsList, myLeadDetails } = await state(page);
+  assert.deepEqual(myLeadsList.sectionsWithLeads, []);
+  assert.equal(myLeadDetails.leadDetails.leadId, undefined);
+  // The first-run flag stays: the next sign-in is a later run, straight to the tabs.
+  await sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
+  await signInAsDemoPartner(app);
+  await page.getByTestId('leads-count').waitFor();
+});
+
+test('tokens left in the secure store without a plain save start signed out, as after a reinstall', async () => {
+  const { page } = app;
+  await signInAsDemoPartner(app);
+  await page.getByTestId('placeholder-OnBoardingPage').waitFor();
+  assert.ok((await deviceSaves(page)).tokens?.includes('refresh_token'));
+
+  // A reinstall empties the app's storage but keeps the keychain with the token record.
+  await withAppStopped(page, () => localStorage.removeItem('root'));
+  await page.goto(app.appUrl);
+
+  await page.getByTestId('welcome-login').waitFor();
+  assert.equal(await page.getByTestId('tab-MyLeads').count(), 0);
+  assert.equal((await deviceSaves(page)).tokens, null);
+  // The new installation's first sign-in goes through the onboarding.
+  await signInAsDemoPartner(app);
+  await page.getByTestId('placeholder-OnBoardingPage').waitFor();
+});
+
+test('a reload right after signing in keeps the sign-in', async () => {
+  const { page } = app;
+  await markOnboardingDone(app);
+  await signInAsDemoPartner(app);
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as {
+          __pravoloTestHooks: { store: { getState(): SessionState } };
+        }
+      ).__pravoloTestHooks.store.getState().authorization.refresh_token !== undefined,
+  );
+  await page.reload();
+
+  await page.getByTestId('tab-MyLeads').or(page.getByTestId('welcome-login')).first().waitFor();
+  assert.ok(await page.getByTestId('tab-MyLeads').isVisible());
+});
