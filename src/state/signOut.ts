@@ -6,7 +6,7 @@ import type { LeadListState } from './leadList';
 import { createInitData } from './leadList';
 import { initialMyLeadDetailsState } from './myLeadDetails';
 import type { ProfileDataState } from './profileData';
-import { initialRatingInfoState } from './ratingInfo';
+import { initialRatingInfoState } from './ratingComment';
 import { initialShopLeadDetailState } from './shopLeadDetail';
 
 /**
