@@ -39,7 +39,7 @@ export async function renderSignedInApp<Store extends TestStore = TestStore>(
   await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
   // The tab view ends its switch on a timer of its own; it runs here, inside act.
   if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
-    act(() => jest.advanceTimersByTime(TAB_SWITCH_SETTLE_MS));
+    await act(() => jest.advanceTimersByTimeAsync(TAB_SWITCH_SETTLE_MS));
   } else {
     await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
   }
