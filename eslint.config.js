@@ -25,6 +25,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-e2e/*',
+      'dist-phones/*',
       '.expo/*',
       'node_modules/*',
       'coverage/*',
