@@ -40,7 +40,7 @@ function printSizes(bundles) {
   for (const { platform, path, atStart: loadsAtStart } of bundles) {
     const bytes = readFileSync(path);
     const kind = path.endsWith('.hbc')
-      ? 'Hermes bytecode'
+      ? `Hermes bytecode${existsSync(`${path}.map`) ? ', its debug info in the source map beside it' : ''}`
       : `minified, ${megabytes(gzipSync(bytes).length)} gzipped${loadsAtStart ? '' : ', loaded on demand'}`;
     console.log(
       `  ${platform.padEnd(8)} ${megabytes(bytes.length)}  ${kind}  ${relative(root, path)}`,
