@@ -1,6 +1,6 @@
 // What the lean browser build leaves out, and the one icon it keeps, as the partner sees them.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -18,14 +18,15 @@ after(async () => {
   await app?.close();
 });
 
+const webScripts = () => join(process.env.PRAVOLO_E2E_DIST!, '_expo', 'static', 'js', 'web');
+
 /** The sources that the source map of a script of the build names. */
 function sourcesOf(scriptUrl: string): string[] {
-  const dist = process.env.PRAVOLO_E2E_DIST!;
-  const file = join(dist, '_expo', 'static', 'js', 'web', basename(new URL(scriptUrl).pathname));
+  const file = join(webScripts(), basename(new URL(scriptUrl).pathname));
   return (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources;
 }
 
-test('the sandbox build starts from one script without crash-report code or other icon families', async () => {
+test('the sandbox build starts from one script, without crash-report code, gesture handler or other icon families', async () => {
   const { page } = app;
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -35,14 +36,17 @@ test('the sandbox build starts from one script without crash-report code or othe
   await page.getByTestId('welcome-login').waitFor();
 
   assert.equal(scripts.length, 1, `scripts loaded: ${scripts.join(', ')}`);
+  // Not even a chunk to load on demand: the build has this one script.
+  assert.deepEqual(
+    readdirSync(webScripts()).filter((name) => name.endsWith('.js')),
+    [basename(new URL(scripts[0]).pathname)],
+  );
   assert.equal(await page.evaluate(() => '__SENTRY__' in globalThis), false);
   const sources = sourcesOf(scripts[0]);
+  const leftOut =
+    /node_modules\/(@sentry\/|react-native-gesture-handler\/)|glyphmaps\/(?!Feather\.json$)/;
   assert.deepEqual(
-    sources.filter((source) => /node_modules\/@sentry\//.test(source)),
-    [],
-  );
-  assert.deepEqual(
-    sources.filter((source) => /glyphmaps\/(?!Feather\.json$)/.test(source)),
+    sources.filter((source) => leftOut.test(source)),
     [],
   );
   assert.ok(sources.some((source) => source.endsWith('glyphmaps/Feather.json')));
