@@ -31,8 +31,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolution;
 };
 
-// No build uses session replay or the feedback widget, nor the SDK's server-side parts: the SDK's
-// own resolvers leave them out (replay and feedback on every platform, the server parts on phones).
+// No build uses session replay or the feedback widget, nor the SDK's server-only modules: the SDK's
+// own resolvers leave them out (replay and feedback on every platform, the server modules on phones).
 module.exports = withSentryExcludeServerOnlyResolver(
   withSentryFeedbackResolver(withSentryResolver(config, false), false),
 );
