@@ -5,6 +5,7 @@ const prettierConfig = require('eslint-config-prettier');
 // Native libraries are reached only through our seams in src/platform.
 const nativeLibraries = [
   '@sentry/react-native',
+  '@sentry/browser',
   'expo-secure-store',
   'expo-application',
   'expo-linking',
@@ -24,6 +25,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-e2e/*',
+      'dist-phones/*',
       '.expo/*',
       'node_modules/*',
       'coverage/*',
@@ -54,6 +56,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // The package's index brings the glyph maps of every icon family into the bundle.
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon family from its own path ('@expo/vector-icons/Feather').",
+            },
+          ],
           patterns: [
             {
               group: nativeLibraries,

@@ -1,9 +1,15 @@
 const path = require('node:path');
 
+const {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { clearWhenKeyChanged, inlinedManifestKey } = require('./config/bundlerCache');
+const { resolveBuildSettings } = require('./config/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,4 +22,24 @@ config.cacheStores = [cacheStore];
 config.cacheVersion = inlinedManifestKey(__dirname);
 clearWhenKeyChanged(cacheStore, cacheRoot, config.cacheVersion);
 
-module.exports = config;
+// A browser build without a DSN reports nothing, so it gets the crash-report seam that is off and
+// carries none of the SDK; with a DSN the seam's browser form loads the browser SDK lazily.
+const hasCrashReportDsn = resolveBuildSettings(process.env).crashReportDsn !== '';
+const crashReporter = path.join(__dirname, 'src', 'platform', 'crashReporter');
+const crashReporterInBrowser = path.join(crashReporter, 'index.web.ts');
+const crashReporterOff = path.join(crashReporter, 'off.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const isBrowserCrashReporter =
+    resolution.type === 'sourceFile' && resolution.filePath === crashReporterInBrowser;
+  return isBrowserCrashReporter && !hasCrashReportDsn
+    ? { type: 'sourceFile', filePath: crashReporterOff }
+    : resolution;
+};
+
+// No build uses session replay or the feedback widget, nor the SDK's server-only modules: the SDK's
+// own resolvers leave them out (replay and feedback on every platform, the server modules on phones).
+module.exports = withSentryExcludeServerOnlyResolver(
+  withSentryFeedbackResolver(withSentryResolver(config, false), false),
+);

@@ -1,4 +1,5 @@
-// Builds the browser version against a sandbox on test ports and runs the browser journeys.
+// Builds the browser version against a sandbox on test ports and runs the browser journeys; the
+// build is made without Chromium too, so that its size is measured in every run.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,6 +11,23 @@ import { sandboxEnv } from './lib/sandboxEnv.mjs';
 
 ensureDeps();
 
+// Ports of their own, so a running `npm start` is left alone.
+const appPort = Number(process.env.PRAVOLO_E2E_APP_PORT ?? 18081);
+const sandboxPort = Number(process.env.PRAVOLO_E2E_SANDBOX_PORT ?? 14010);
+const env = {
+  ...sandboxEnv({ appPort, sandboxPort }),
+  PRAVOLO_E2E_APP_PORT: String(appPort),
+  PRAVOLO_E2E_DIST: join(root, 'dist-e2e'),
+};
+
+// The source map lets scripts/bundle-sizes.mjs tell which packages the bundle carries.
+const built = run(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--source-maps', '--clear'],
+  { env },
+);
+if (built !== 0) process.exit(built);
+
 const chromium = findChromium();
 if (!chromium) {
   console.warn(
@@ -18,23 +36,6 @@ if (!chromium) {
   );
   process.exit(0);
 }
-
-// Ports of their own, so a running `npm start` is left alone.
-const appPort = Number(process.env.PRAVOLO_E2E_APP_PORT ?? 18081);
-const sandboxPort = Number(process.env.PRAVOLO_E2E_SANDBOX_PORT ?? 14010);
-const env = {
-  ...sandboxEnv({ appPort, sandboxPort }),
-  CHROMIUM_PATH: chromium,
-  PRAVOLO_E2E_APP_PORT: String(appPort),
-  PRAVOLO_E2E_DIST: join(root, 'dist-e2e'),
-};
-
-const built = run(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-  { env },
-);
-if (built !== 0) process.exit(built);
 
 const only = process.argv.slice(2);
 const files = only.length
@@ -47,6 +48,6 @@ process.exit(
   run(
     'node',
     ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files],
-    { env },
+    { env: { ...env, CHROMIUM_PATH: chromium } },
   ),
 );

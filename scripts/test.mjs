@@ -1,4 +1,5 @@
-// The whole check: types, lint, unit and screen tests, then the browser journeys.
+// The whole check: types, lint, unit and screen tests, the phone bundles, the browser journeys,
+// then the size of every bundle.
 import { ensureDeps } from './lib/ensureDeps.mjs';
 import { run } from './lib/processes.mjs';
 
@@ -9,7 +10,9 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci']],
   ['dev server settings', 'node', ['scripts/check-dev-server.mjs']],
+  ['phone bundles', 'node', ['scripts/export-phones.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
+  ['bundle sizes', 'node', ['scripts/bundle-sizes.mjs']],
 ];
 
 for (const [name, command, args] of steps) {

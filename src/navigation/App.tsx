@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
@@ -28,7 +28,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <Provider store={persistedStore.store}>
@@ -39,6 +39,6 @@ export function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
