@@ -8,8 +8,8 @@ const {
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const { clearWhenKeyChanged, inlinedManifestKey } = require('./config/bundlerCache');
 const { resolveBuildSettings } = require('./config/buildSettings');
+const { clearWhenKeyChanged, inlinedManifestKey } = require('./config/bundlerCache');
 
 const config = getDefaultConfig(__dirname);
 
