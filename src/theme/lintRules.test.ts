@@ -1,11 +1,13 @@
 /** @jest-environment node */
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { Linter } from 'eslint';
 
-// The project's own lint set-up, so that the files it covers are tested along with the rules.
+// The project's own lint set-up, loaded as ESLint loads it, so that the files it covers are
+// tested along with the rules.
 const root = path.resolve(__dirname, '../..');
-const config = require(path.join(root, 'eslint.config.js'));
+const config: Linter.Config[] = createRequire(__filename)(path.join(root, 'eslint.config.js'));
 const linter = new Linter({ cwd: root });
 
 type Finding = 'colour' | 'font size' | 'font weight';
