@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const { themeRestrictedSyntax } = require('./src/theme/lintRules');
+
 // Native libraries are reached only through our seams in src/platform.
 const nativeLibraries = [
   '@sentry/react-native',
@@ -41,6 +43,12 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Screens take colours, font sizes and weights from src/theme; tests may name the values.
+    files: ['src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...themeRestrictedSyntax] },
   },
   {
     rules: {

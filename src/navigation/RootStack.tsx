@@ -19,7 +19,7 @@ import { screens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { ScreenParamList, SwitchParamList, TabsParamList } from './types';
 import { useWelcomeOnceSignedOut } from './useWelcomeOnceSignedOut';
-import { colors } from '../theme/colors';
+import { colors, typography } from '../theme';
 
 const Switch = createSwitchNavigator<SwitchParamList>();
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -90,8 +90,8 @@ function Tabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'none',
-        tabBarActiveTintColor: colors.orange,
-        tabBarInactiveTintColor: colors.grey,
+        tabBarActiveTintColor: colors.tint,
+        tabBarInactiveTintColor: colors.tintInactive,
         tabBarLabelStyle: styles.tabLabel,
         tabBarPosition: 'bottom',
         tabBarStyle: isTabBarHidden(route)
@@ -131,6 +131,6 @@ export function RootStack() {
 
 const styles = StyleSheet.create({
   tabIcon: { width: 26, height: 26 },
-  tabLabel: { fontSize: 11 },
+  tabLabel: { fontSize: typography.sizes.caption },
   hiddenTabBar: { display: 'none' },
 });

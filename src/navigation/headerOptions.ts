@@ -1,17 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, typography } from '../theme';
 
 export const headerTitleStyle = {
-  fontSize: 14,
-  fontWeight: Platform.OS === 'ios' ? ('300' as const) : ('bold' as const),
+  fontSize: typography.sizes.body,
+  fontWeight: Platform.OS === 'ios' ? typography.weights.light : typography.weights.bold,
 };
 
 /** The navy header of the auth and error stacks. */
 export const brandHeaderOptions: StackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.navy },
-  headerTintColor: colors.white,
+  headerStyle: { backgroundColor: colors.brand },
+  headerTintColor: colors.headerTint,
   headerTitleStyle,
   // In the browser a stack card may grow with its content and leave the scrolling to the page;
   // held to the window, each screen's own scroll view scrolls.

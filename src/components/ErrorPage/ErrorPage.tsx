@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '../../navigation/navigate';
 import { useAppSelector } from '../../state/hooks';
 import { selectErrorPageError } from '../../state/selectors';
+import { colors, spacing, typography } from '../../theme';
 import { LogoutButton } from '../common/LogoutButton/LogoutButton';
 
 /** The first server message of an error whose body carries a list of them, if any. */
@@ -29,7 +30,12 @@ export function ErrorPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
-  title: { marginTop: 30, fontSize: 18, color: '#062a48' },
-  error: { marginVertical: 20, marginHorizontal: 20, color: '#4a4a4a', textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.surface },
+  title: { marginTop: 30, fontSize: typography.sizes.titleLarge, color: colors.brand },
+  error: {
+    marginVertical: spacing.lg,
+    marginHorizontal: spacing.lg,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });

@@ -7,9 +7,9 @@ import { PicturePreload } from './PicturePreload';
 import { addConnectivityListener } from '../../platform/netinfo';
 import type { ErrorState } from '../../state/errorState';
 import { setInternetConnectionAction } from '../../state/errorState';
+import { colors, spacing, typography } from '../../theme';
 import { hasError } from '../common/errorSelectors';
 import { fullAreaStyles } from '../common/fullAreaStyles';
-import { leadListColors } from '../common/leadListColors';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 
 /** The pictures of the error area; they carry the message, the area adds only the retry label. */
@@ -60,5 +60,10 @@ export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorS
 }
 
 const styles = StyleSheet.create({
-  retry: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: leadListColors.orange },
+  retry: {
+    marginTop: spacing.md,
+    fontSize: typography.sizes.title,
+    fontWeight: typography.weights.bold,
+    color: colors.action,
+  },
 });

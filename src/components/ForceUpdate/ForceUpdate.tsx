@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Modal, StyleSheet, Text, View } from 'react-na
 
 import { vlxGlobalConfig } from '../../config';
 import { openStorePage } from '../../platform/storeLink';
-import { leadListColors } from '../common/leadListColors';
+import { colors, spacing, typography } from '../../theme';
 import { PrimaryButton } from '../common/PrimaryButton/PrimaryButton';
 
 type ForceUpdateProps = { forceUpdate?: unknown; version?: string };
@@ -67,21 +67,30 @@ export function ForceUpdate({ forceUpdate, version }: ForceUpdateProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: leadListColors.backdrop,
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   card: {
-    backgroundColor: leadListColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
-    padding: 24,
+    padding: spacing.xl,
     alignItems: 'center',
     width: '100%',
     maxWidth: 360,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: leadListColors.navy },
-  version: { fontSize: 14, color: leadListColors.grey, marginTop: 4 },
-  picture: { width: 180, height: 150, marginVertical: 16 },
-  text: { fontSize: 14, color: leadListColors.grey, textAlign: 'center', marginBottom: 20 },
+  title: {
+    fontSize: typography.sizes.headline,
+    fontWeight: typography.weights.bold,
+    color: colors.brand,
+  },
+  version: { fontSize: typography.sizes.body, color: colors.textDim, marginTop: spacing.xxs },
+  picture: { width: 180, height: 150, marginVertical: spacing.md },
+  text: {
+    fontSize: typography.sizes.body,
+    color: colors.textDim,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
 });

@@ -6,7 +6,7 @@ import { leadCardStyles } from './leadCardStyles';
 import { LeadItem } from './LeadItem';
 import { countRender } from './renderCounts';
 import type { LeadSummary } from '../../services/myLeads/types';
-import { leadListColors } from '../common/leadListColors';
+import { colors } from '../../theme';
 
 type MyLeadListItemProps = {
   item: LeadSummary;
@@ -14,8 +14,6 @@ type MyLeadListItemProps = {
   onLeadItemPress: (lead: LeadSummary) => () => void;
   displayProcessingStatusModalFunction?: (lead: LeadSummary) => void;
 };
-
-const UNREAD_COLOURS = [leadListColors.unreadTop, leadListColors.unreadBottom] as const;
 
 /** One own lead in the list: the unread bar and the card; a tap opens the lead. */
 export const MyLeadListItem = memo(function MyLeadListItem({
@@ -35,7 +33,7 @@ export const MyLeadListItem = memo(function MyLeadListItem({
         <View style={leadCardStyles.readBarRead} testID="read-bar" />
       ) : (
         <LinearGradient
-          colors={UNREAD_COLOURS}
+          colors={colors.unreadGradient}
           style={leadCardStyles.readBar}
           testID="unread-bar"
         />

@@ -1,20 +1,20 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { leadListColors } from '../common/leadListColors';
+import { colors, spacing, typography } from '../../theme';
 
 /** The look of a lead card, shared by the own and the shop rows. */
 export const leadCardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: leadListColors.card,
+    backgroundColor: colors.surface,
     borderRadius: 8,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.sm,
     marginVertical: 6,
     overflow: 'hidden',
     ...Platform.select({
       android: { elevation: 2 },
       default: {
-        shadowColor: '#000000',
+        shadowColor: colors.shadow,
         shadowOpacity: 0.08,
         shadowRadius: 4,
         shadowOffset: { width: 0, height: 1 },
@@ -22,8 +22,8 @@ export const leadCardStyles = StyleSheet.create({
     }),
   },
   readBar: { width: 5 },
-  readBarRead: { width: 5, backgroundColor: leadListColors.card },
-  body: { flex: 1, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
+  readBarRead: { width: 5, backgroundColor: colors.surface },
+  body: { flex: 1, paddingHorizontal: spacing.sm, paddingTop: 10, paddingBottom: 6 },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -31,25 +31,34 @@ export const leadCardStyles = StyleSheet.create({
     minHeight: 32,
   },
   titleLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { fontSize: 14, color: leadListColors.navy },
-  time: { fontSize: 12, color: leadListColors.grey },
+  title: { fontSize: typography.sizes.body, color: colors.brand },
+  time: { fontSize: typography.sizes.small, color: colors.textDim },
   nameLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 2,
+    marginTop: spacing.xxxs,
   },
-  name: { fontSize: 16, fontWeight: 'bold', color: leadListColors.text, flexShrink: 1 },
-  figures: { flexDirection: 'row', marginTop: 10, marginBottom: 8 },
+  name: {
+    fontSize: typography.sizes.title,
+    fontWeight: typography.weights.bold,
+    color: colors.text,
+    flexShrink: 1,
+  },
+  figures: { flexDirection: 'row', marginTop: 10, marginBottom: spacing.xs },
   figure: { paddingRight: 6 },
-  figureValue: { fontSize: 15, color: leadListColors.text },
-  figureCaption: { fontSize: 11, color: leadListColors.grey, marginTop: 2 },
+  figureValue: { fontSize: typography.sizes.bodyLarge, color: colors.text },
+  figureCaption: {
+    fontSize: typography.sizes.caption,
+    color: colors.textDim,
+    marginTop: spacing.xxxs,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: leadListColors.line,
+    borderTopColor: colors.cardSeparator,
     paddingTop: 6,
   },
   footerRight: { flexDirection: 'row', alignItems: 'center' },
@@ -58,30 +67,30 @@ export const leadCardStyles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 14,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     flexShrink: 1,
   },
-  pillText: { fontSize: 12, marginRight: 4, flexShrink: 1 },
+  pillText: { fontSize: typography.sizes.small, marginRight: spacing.xxs, flexShrink: 1 },
   pillChevron: { width: 12, height: 12 },
-  pricePill: { backgroundColor: leadListColors.pricePill },
-  pricePillText: { color: leadListColors.white },
-  score: { alignItems: 'center', marginLeft: 12 },
-  scoreCaption: { fontSize: 10, color: leadListColors.grey, marginTop: 2 },
+  pricePill: { backgroundColor: colors.pricePill },
+  pricePillText: { color: colors.textInverse },
+  score: { alignItems: 'center', marginLeft: spacing.sm },
+  scoreCaption: { fontSize: typography.sizes.tiny, color: colors.textDim, marginTop: spacing.xxxs },
 });
 
 // The pill's look by the group of its status.
 export const statusPillStyles = StyleSheet.create({
-  NEW: { borderStyle: 'dashed', borderColor: leadListColors.lightGrey },
-  IN_PROGRESS: { borderColor: leadListColors.navy },
-  COMPLETED: { backgroundColor: leadListColors.line },
-  DECLINED: { backgroundColor: leadListColors.line },
+  NEW: { borderStyle: 'dashed', borderColor: colors.border },
+  IN_PROGRESS: { borderColor: colors.brand },
+  COMPLETED: { backgroundColor: colors.pillFill },
+  DECLINED: { backgroundColor: colors.pillFill },
 });
 
 export const statusPillTextStyles = StyleSheet.create({
-  NEW: { color: leadListColors.grey },
-  IN_PROGRESS: { color: leadListColors.navy },
-  COMPLETED: { color: leadListColors.grey },
-  DECLINED: { color: leadListColors.grey },
+  NEW: { color: colors.textDim },
+  IN_PROGRESS: { color: colors.brand },
+  COMPLETED: { color: colors.textDim },
+  DECLINED: { color: colors.textDim },
 });

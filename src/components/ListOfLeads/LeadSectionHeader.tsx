@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { leadListColors } from '../common/leadListColors';
+import { colors, spacing, typography } from '../../theme';
 
 /** The sticky header of a date section; an empty name gets an empty header. */
 export const LeadSectionHeader = memo(function LeadSectionHeader({ name }: { name: string }) {
@@ -20,12 +20,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: leadListColors.screenBackground,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    backgroundColor: colors.listBackground,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: leadListColors.lightGrey,
+    borderBottomColor: colors.border,
   },
-  calendar: { width: 16, height: 16, marginRight: 8 },
-  name: { fontSize: 13, color: leadListColors.grey },
+  calendar: { width: 16, height: 16, marginRight: spacing.xs },
+  name: { fontSize: typography.sizes.sectionHeading, color: colors.textDim },
 });

@@ -24,7 +24,7 @@ import type { LeadSection } from '../../services/myLeads/types';
 import type { ErrorState } from '../../state/errorState';
 import type { LeadListState } from '../../state/leadList';
 import type { FetchLeadsPayload, ListRequestPayload } from '../../state/myLeadsList';
-import { leadListColors } from '../common/leadListColors';
+import { colors, spacing } from '../../theme';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 
 /** Where the list reads the bookmark mode: the my-leads info header. */
@@ -296,6 +296,6 @@ export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: leadListColors.screenBackground },
-  footer: { flex: 0, paddingVertical: 20, minHeight: 60 },
+  list: { flex: 1, backgroundColor: colors.listBackground },
+  footer: { flex: 0, paddingVertical: spacing.lg, minHeight: 60 },
 });

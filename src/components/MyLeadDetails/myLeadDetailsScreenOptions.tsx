@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { SCREEN_NAME } from './screenName';
-import { colors } from '../../theme/colors';
+import { colors } from '../../theme';
 import { BookmarkButton } from '../leadWidgets/BookmarkButton';
 
 /** "Anfragedetails" with the shown lead's bookmark at the right. */
@@ -11,7 +11,7 @@ export const myLeadDetailsScreenOptions: StackNavigationOptions = {
     <BookmarkButton
       fetchFromLeadDetails
       wording={false}
-      tintColor={colors.white}
+      tintColor={colors.headerTint}
       trackingScreen={SCREEN_NAME}
     />
   ),

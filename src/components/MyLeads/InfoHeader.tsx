@@ -11,10 +11,10 @@ import {
   setAmountOfTotalElementsAction,
 } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
+import { colors, spacing, typography } from '../../theme';
 import { trackEvent } from '../../tracking/tracking';
 import { formatNumber } from '../../utils/formatNumber';
 import { hasError } from '../common/errorSelectors';
-import { leadListColors } from '../common/leadListColors';
 import type { BookmarkModeSource } from '../ListOfLeads/ListOfLeads';
 
 /** What the screen asks of its header: the bookmark mode, and the filter button back on. */
@@ -155,9 +155,9 @@ export function InfoHeader({
   if (showsError) return null;
   const hasNoBookmarks = bookmarksCount === 0;
   const filterTint = bookmarkIconSelected
-    ? leadListColors.lightGrey
+    ? colors.tintDisabled
     : filtersCount > 0
-      ? leadListColors.filterOrange
+      ? colors.accent
       : undefined;
   return (
     <View style={styles.row}>
@@ -171,7 +171,7 @@ export function InfoHeader({
               ? require('../../assets/markOrange.png')
               : require('../../assets/markGrey.png')
           }
-          tintColor={hasNoBookmarks ? leadListColors.lightGrey : undefined}
+          tintColor={hasNoBookmarks ? colors.tintDisabled : undefined}
           badge={bookmarksCount}
           disabled={!bookmarkIconEnabled || hasNoBookmarks}
           onPress={toggleBookmarkMode}
@@ -198,13 +198,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
-    backgroundColor: leadListColors.screenBackground,
+    backgroundColor: colors.listBackground,
   },
-  count: { fontSize: 20, fontWeight: 'bold', color: leadListColors.navy },
+  count: {
+    fontSize: typography.sizes.headline,
+    fontWeight: typography.weights.bold,
+    color: colors.brand,
+  },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { marginLeft: 18, padding: 4 },
+  iconButton: { marginLeft: 18, padding: spacing.xxs },
   icon: { width: 26, height: 26 },
   badge: {
     position: 'absolute',
@@ -213,12 +217,16 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: leadListColors.orange,
+    paddingHorizontal: spacing.xxs,
+    backgroundColor: colors.action,
     borderWidth: 1.5,
-    borderColor: leadListColors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: leadListColors.white, fontSize: 10, fontWeight: 'bold' },
+  badgeText: {
+    color: colors.textInverse,
+    fontSize: typography.sizes.tiny,
+    fontWeight: typography.weights.bold,
+  },
 });

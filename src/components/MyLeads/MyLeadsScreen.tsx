@@ -28,9 +28,9 @@ import {
   subscribeToCurrentlySetTopics,
 } from '../../state/notifications';
 import type { RootState } from '../../state/rootReducers';
+import { colors } from '../../theme';
 import { trackView } from '../../tracking/tracking';
 import { hasError } from '../common/errorSelectors';
-import { leadListColors } from '../common/leadListColors';
 import { UpdatesBanner } from '../common/UpdatesBanner';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
@@ -153,5 +153,5 @@ export function MyLeadsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: leadListColors.screenBackground },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
 });

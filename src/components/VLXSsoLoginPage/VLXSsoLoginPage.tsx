@@ -11,6 +11,7 @@ import { handleReturnFromSso, isSignInReturnPending } from '../../services/signI
 import { startSignInAttempt } from '../../services/signIn/signInAttempt';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducers';
+import { colors, spacing, typography } from '../../theme';
 
 /** What stands on the page: the sign-in pages, the exchange under way, or its failure. */
 type Phase = 'signIn' | 'exchanging' | 'failed';
@@ -97,7 +98,12 @@ export function VLXSsoLoginPage() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 15, lineHeight: 22, color: '#4a4a4a', textAlign: 'center' },
-  note: { marginTop: 12, color: '#4a4a4a' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  message: {
+    fontSize: typography.sizes.bodyLarge,
+    lineHeight: 22,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
+  note: { marginTop: spacing.sm, color: colors.textBody },
 });

@@ -15,6 +15,7 @@ import {
 } from '../../state/notifications';
 import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
 import { selectHasAuthorizationTokens, selectWasSubscriptionDone } from '../../state/selectors';
+import { colors, spacing, typography } from '../../theme';
 import { trackView } from '../../tracking/tracking';
 import { PrimaryButton } from '../common/PrimaryButton/PrimaryButton';
 import { StatusBarBackground } from '../common/StatusBarBackground';
@@ -51,7 +52,7 @@ export function Welcome() {
   return (
     <View style={styles.background}>
       <StatusBarBackground />
-      <LinearGradient colors={['#e1e8ed', '#fafbfc']} style={styles.background}>
+      <LinearGradient colors={colors.pageGradient} style={styles.background}>
         {/* The band above keeps the top clear of the status bar. */}
         <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.page}>
           <Text style={styles.headline}>
@@ -79,30 +80,30 @@ export function Welcome() {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   headline: {
-    marginHorizontal: 32,
-    fontSize: 22,
+    marginHorizontal: spacing.xxl,
+    fontSize: typography.sizes.display,
     lineHeight: 30,
-    color: '#062a48',
+    color: colors.brand,
     textAlign: 'center',
   },
-  productName: { fontWeight: '600' },
+  productName: { fontWeight: typography.weights.semiBold },
   pictureFrame: {
-    marginTop: 24,
-    paddingBottom: 16,
+    marginTop: spacing.xl,
+    paddingBottom: spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: '#d8dee3',
+    borderBottomColor: colors.gradientSeparator,
   },
   phone: { width: 270, height: 242 },
   text: {
-    marginHorizontal: 32,
-    marginVertical: 24,
-    fontSize: 15,
+    marginHorizontal: spacing.xxl,
+    marginVertical: spacing.xl,
+    fontSize: typography.sizes.bodyLarge,
     lineHeight: 22,
-    color: '#4a4a4a',
+    color: colors.textBody,
     textAlign: 'center',
   },
-  logo: { width: 60, height: 30, marginTop: 32 },
-  service: { marginTop: 6, fontSize: 11, color: '#8a8a8a' },
+  logo: { width: 60, height: 30, marginTop: spacing.xxl },
+  service: { marginTop: 6, fontSize: typography.sizes.caption, color: colors.textLabel },
 });

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { hasError } from './errorSelectors';
-import { leadListColors } from './leadListColors';
 import type { RootState } from '../../state/rootReducers';
+import { colors, typography } from '../../theme';
 
 type LeadsListHeaderProps = {
   title: string;
@@ -30,11 +30,11 @@ export function LeadsListHeader({ title, parentComponent }: LeadsListHeaderProps
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: leadListColors.navy, alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   title: {
-    color: leadListColors.white,
-    fontSize: 16,
-    fontWeight: 'bold',
+    color: colors.headerTint,
+    fontSize: typography.sizes.title,
+    fontWeight: typography.weights.bold,
     lineHeight: 20,
     paddingVertical: 14,
   },

@@ -2,7 +2,7 @@ import type { ActivityIndicatorProps, StyleProp, ViewStyle } from 'react-native'
 import { ActivityIndicator, View } from 'react-native';
 
 import { fullAreaStyles } from './fullAreaStyles';
-import { leadListColors } from './leadListColors';
+import { colors } from '../../theme';
 
 type LoadingSpinnerProps = {
   additionalStyles?: StyleProp<ViewStyle>;
@@ -18,7 +18,7 @@ export function LoadingSpinner({
 }: LoadingSpinnerProps) {
   return (
     <View style={[fullAreaStyles.area, additionalStyles]} testID={testID}>
-      <ActivityIndicator size="large" color={leadListColors.grey} {...propsForIndicator} />
+      <ActivityIndicator size="large" color={colors.spinner} {...propsForIndicator} />
     </View>
   );
 }

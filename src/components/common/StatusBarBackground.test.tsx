@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { go, renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
 import { authorizationStoreTokenAction } from '../../state/authorization';
 import { createTestStore } from '../../state/testing/createTestStore';
-import { colors } from '../../theme/colors';
+import { colors } from '../../theme';
 
 // A notched phone: 47 points of status bar and notch above the safe area.
 const NOTCHED = {
@@ -22,7 +22,7 @@ describe('the status bar area of the screens that draw their own top', () => {
     await screen.findByText('Ein Service von Velmora');
 
     const band = screen.getByTestId('status-bar-background');
-    expect(styleOf(band)).toMatchObject({ height: 47, backgroundColor: colors.navy });
+    expect(styleOf(band)).toMatchObject({ height: 47, backgroundColor: colors.brand });
   });
 
   it('sets the no-partner header below the status bar and the notch', async () => {
@@ -36,8 +36,8 @@ describe('the status bar area of the screens that draw their own top', () => {
       /^(status-bar-background|header-bar)$/,
     );
     expect(band.props.testID).toBe('status-bar-background');
-    expect(styleOf(band)).toMatchObject({ height: 47, backgroundColor: colors.navy });
-    expect(styleOf(bar)).toMatchObject({ height: 60, backgroundColor: colors.navy });
+    expect(styleOf(band)).toMatchObject({ height: 47, backgroundColor: colors.brand });
+    expect(styleOf(bar)).toMatchObject({ height: 60, backgroundColor: colors.brand });
     expect(within(bar).getByTestId('header-back')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
+import { colors } from '../../theme';
 
 /**
  * The navy band behind the status bar and the notch, for a screen that draws its own top: the
@@ -12,4 +12,4 @@ export function StatusBarBackground() {
   return <View style={[styles.band, { height: top }]} testID="status-bar-background" />;
 }
 
-const styles = StyleSheet.create({ band: { backgroundColor: colors.navy } });
+const styles = StyleSheet.create({ band: { backgroundColor: colors.brand } });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { leadListColors } from './leadListColors';
+import { colors } from '../../theme';
 
 type UpdatesBannerProps = { isListReadyForUpdate: boolean; onPress?: () => void };
 
@@ -15,6 +15,6 @@ export function UpdatesBanner({ isListReadyForUpdate, onPress }: UpdatesBannerPr
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: leadListColors.updatesBlue, paddingVertical: 10, alignItems: 'center' },
-  text: { color: leadListColors.white, textAlign: 'center' },
+  bar: { backgroundColor: colors.notice, paddingVertical: 10, alignItems: 'center' },
+  text: { color: colors.textInverse, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { leadListColors } from './leadListColors';
+import { colors } from '../../theme';
 
 /** The full-area states (loading, empty, error): centred on the light grey screen background. */
 export const fullAreaStyles = StyleSheet.create({
@@ -8,7 +8,7 @@ export const fullAreaStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: leadListColors.screenBackground,
+    backgroundColor: colors.listBackground,
   },
   picture: { width: 280, height: 230 },
 });

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { budgetFigures } from './detailValues';
-import { leadDetailsColors, leadDetailsStyles as styles } from './leadDetailsStyles';
+import { leadDetailsStyles as styles } from './leadDetailsStyles';
 import { TappableRow } from './rowParts';
+import { colors } from '../../theme';
 
 type Total = number | string | null | undefined;
 
@@ -41,9 +42,9 @@ export const BudgetSummary = memo(function BudgetSummary({
   const figures = budgetFigures(income, spending, additionalIncome, additionalSpending);
   return (
     <TappableRow onPress={handleOnPress} testID="budget-row">
-      <BudgetChip label="Einnahmen" value={figures.income} color={leadDetailsColors.income} />
-      <BudgetChip label="Ausgaben" value={figures.spending} color={leadDetailsColors.spending} />
-      <BudgetChip label="Verfügbar" value={figures.available} color={leadDetailsColors.available} />
+      <BudgetChip label="Einnahmen" value={figures.income} color={colors.budgetIncome} />
+      <BudgetChip label="Ausgaben" value={figures.spending} color={colors.budgetSpending} />
+      <BudgetChip label="Verfügbar" value={figures.available} color={colors.budgetAvailable} />
     </TappableRow>
   );
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, PixelRatio, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { leadListColors } from '../common/leadListColors';
+import { colors, typography } from '../../theme';
 
 /** The Plus marker behind a card's title. */
 export const BluePlusIcon = memo(function BluePlusIcon() {
@@ -15,7 +15,7 @@ export const BluePlusIcon = memo(function BluePlusIcon() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  word: { fontWeight: 'bold', color: leadListColors.plusBlue, marginRight: 3 },
+  word: { fontWeight: typography.weights.bold, color: colors.plus, marginRight: 3 },
   icon: Platform.select({
     android: { width: 9 * PixelRatio.get(), height: 9 * PixelRatio.get() },
     default: { width: 26, height: 26 },

@@ -4,8 +4,8 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { toggleBookmarkAction } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
+import { colors, spacing, typography } from '../../theme';
 import { trackEvent } from '../../tracking/tracking';
-import { leadListColors } from '../common/leadListColors';
 import { selectShownLead } from '../MyLeadDetails/selectors';
 
 type BookmarkButtonProps = {
@@ -100,5 +100,5 @@ export const BookmarkButton = memo(function BookmarkButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', minWidth: 44 },
   icon: { width: 24, height: 24 },
-  wording: { fontSize: 10, color: leadListColors.grey, marginTop: 2 },
+  wording: { fontSize: typography.sizes.tiny, color: colors.textDim, marginTop: spacing.xxxs },
 });

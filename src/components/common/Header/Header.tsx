@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors, spacing, typography } from '../../../theme';
 import { StatusBarBackground } from '../StatusBarBackground';
 
 type Props = {
@@ -29,7 +29,7 @@ export function Header({ backButton, backButtonAction, title, searchButton }: Pr
               onPress={() => backButtonAction?.()}
               testID="header-back"
             >
-              <Feather name="chevron-left" size={17} color={colors.white} />
+              <Feather name="chevron-left" size={17} color={colors.headerTint} />
             </Pressable>
           ) : null}
         </View>
@@ -53,13 +53,17 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.navy,
+    backgroundColor: colors.brand,
     borderBottomWidth: 0,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
   },
   side: { width: 48, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   middle: { flex: 1, alignItems: 'center' },
-  title: { color: colors.white, fontSize: 14, fontWeight: '400' },
+  title: {
+    color: colors.headerTint,
+    fontSize: typography.sizes.body,
+    fontWeight: typography.weights.regular,
+  },
   searchIcon: { width: 24, height: 24 },
 });

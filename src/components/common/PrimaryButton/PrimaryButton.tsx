@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors, spacing, typography } from '../../../theme';
 
 type Props = {
   label: string;
@@ -13,7 +13,7 @@ export function PrimaryButton({ label, onPress, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+      android_ripple={{ color: colors.ripple }}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
@@ -26,17 +26,17 @@ export function PrimaryButton({ label, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     borderRadius: 3,
-    backgroundColor: colors.orange,
+    backgroundColor: colors.action,
     overflow: 'hidden',
   },
   // The ripple is Android's; elsewhere a press dims the button a little.
   pressed: { opacity: 0.85 },
   label: {
     margin: 11,
-    color: colors.white,
-    fontWeight: '600',
+    color: colors.textInverse,
+    fontWeight: typography.weights.semiBold,
     textAlign: 'center',
   },
 });
