@@ -139,23 +139,38 @@ test('a lead opens as "Anfragedetails" with every block its record has, and back
   assert.equal(demoLead(full.leadId).readFlag, true);
 });
 
-test('a lead without a property or Plus data shows only the blocks it has', async () => {
-  app = await openApp();
-  const { page } = app;
-  const ids = await firstPageIds(app);
-  const plain = ids.map(demoLead).find((lead) => {
-    const details = lead.requestDetails;
-    return (
-      !lead.typeLabel.endsWith('Plus') &&
-      !details.financingObjectDetails?.city &&
-      !details.objectsRegion &&
-      !details.objectsPostalCode &&
-      Boolean(lead.score?.creditRating && lead.score.creditRatingScore)
-    );
-  });
-  assert.ok(plain, 'the first page holds a plain lead');
+/** A partner whose list holds only the demo leads that `choose` picks, newest first. */
+const listOf =
+  (choose: (leads: DemoLead[]) => DemoLead[]): SandboxModule =>
+  (context) => {
+    context.rest.get('leads/', () => {
+      const items = choose(demoLeadsOf(context)).map(toLeadSummary);
+      return json(200, { totalElements: items.length, offset: 0, limit: 50, items });
+    });
+  };
 
-  await openFromList(page, plain.leadId);
+/** A lead without a property's place or Plus data, and with a credit score. */
+function isPlainLead(lead: DemoLead): boolean {
+  const details = lead.requestDetails;
+  return (
+    !lead.typeLabel.endsWith('Plus') &&
+    !details.financingObjectDetails?.city &&
+    !details.objectsRegion &&
+    !details.objectsPostalCode &&
+    Boolean(lead.score?.creditRating && lead.score.creditRatingScore)
+  );
+}
+
+test('a lead without a property or Plus data shows only the blocks it has', async () => {
+  // Which demo leads make the first page shifts with the time of day; these are plain ones.
+  app = await openApp({
+    modules: [listOf((leads) => leads.filter(isPlainLead).slice(0, 3)), ...sandboxModules],
+  });
+  const { page } = app;
+  const [plain] = await firstPageIds(app);
+  assert.ok(plain, 'the demo partner has a plain lead');
+
+  await openFromList(page, plain);
   assert.deepEqual(
     await shownBlocks(page),
     ALL_BLOCKS.filter(
@@ -165,12 +180,7 @@ test('a lead without a property or Plus data shows only the blocks it has', asyn
 });
 
 // A partner with the four newest demo leads, so that both ends of the list are at hand.
-const fourLeadsModule: SandboxModule = (context) => {
-  context.rest.get('leads/', () => {
-    const items = demoLeadsOf(context).slice(0, 4).map(toLeadSummary);
-    return json(200, { totalElements: items.length, offset: 0, limit: 50, items });
-  });
-};
+const fourLeadsModule = listOf((leads) => leads.slice(0, 4));
 
 test('next and previous step through the list’s order and disappear at its ends', async () => {
   app = await openApp({ modules: [fourLeadsModule, ...sandboxModules] });
