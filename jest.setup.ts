@@ -1,5 +1,7 @@
 import type * as NodeCrypto from 'node:crypto';
+import { format } from 'node:util';
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -102,17 +104,45 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
-// The tree nests routes under tabs of the same name on purpose; the library warns about it.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('Found screens with the same name')) return;
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'))
-    return;
+// A test run is quiet: a console.error or console.warn fails the test that printed it, unless an
+// allowance below names it. Each allowance is a library's own notice that no test can avoid.
+const allowances: { level: 'error' | 'warn'; startsWith: string }[] = [
+  // The tree nests routes under tabs of the same name on purpose; the library warns about it.
+  { level: 'warn', startsWith: 'Found screens with the same name' },
+  // React Navigation's stack still calls React Native's deprecated InteractionManager.
+  { level: 'warn', startsWith: 'InteractionManager has been deprecated' },
   // Pages hand each other callbacks as navigation parameters on purpose.
-  if (typeof message === 'string' && message.startsWith('Non-serializable values were found'))
-    return;
-  warn(message, ...rest);
+  { level: 'warn', startsWith: 'Non-serializable values were found' },
+];
+const unexpectedOutput: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  // Assigned rather than spied on, so that no test's mock reset brings the loud console back.
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (
+      allowances.some((allowed) => allowed.level === level && text.startsWith(allowed.startsWith))
+    )
+      return;
+    unexpectedOutput.push(`console.${level}: ${text}`);
+    print(...args);
+  };
+}
+const failOnUnexpectedOutput = () => {
+  if (unexpectedOutput.length === 0) return;
+  // The whole texts are printed above; the failure names their first lines.
+  const printed = unexpectedOutput.splice(0).map((text) => text.split('\n')[0]);
+  throw new Error(`Unexpected console output:\n${printed.join('\n')}`);
+};
+// A test's screen ends with the test. The testing library's own clean-up yields to the event loop
+// before it unmounts, and a timer left by the last screen (the list's batched cell rendering)
+// could then fire on a screen that no test looks at any more.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnUnexpectedOutput();
 });
+// What printed after the file's last test fails the file.
+afterAll(failOnUnexpectedOutput);
 
 // The seams to phone facilities without a native side under Jest; each mock says what it records.
 jest.mock('./src/platform/netinfo', () => jest.requireActual('./src/platform/netinfo/mock'));

@@ -2,11 +2,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { openApp, storeState } from './support/app';
-import { myLeadsList, openMyLeads, scrollUntil } from './support/myLeads';
+import { openApp } from './support/app';
+import { readHook } from './support/hooks';
+import { openMyLeads, scrollUntil } from './support/myLeads';
 import { toLeadSummary } from '../sandbox/data/myLeads';
 import type { DemoLead } from '../sandbox/data/myLeads';
 import { json } from '../sandbox/http';
@@ -35,19 +36,11 @@ const ALL_BLOCKS = [
   'lead-id',
 ];
 
-type Hooks = {
-  phoneCall: { calls: { number: string; prompt: boolean }[] };
-  linking: { openedUrls: string[] };
-};
-
-const hooks = (page: Page) =>
-  page.evaluate(() => {
-    const { phoneCall, linking } = (window as unknown as { __pravoloTestHooks: Hooks })
-      .__pravoloTestHooks;
-    return { calls: phoneCall.calls, openedUrls: linking.openedUrls };
-  });
-
-type Lists = { myLeadsList: { bookmarkInProgress?: boolean } };
+/** What the browser forms of the telephone and the mail link were asked so far. */
+const contactsAsked = async (page: Page) => ({
+  calls: (await readHook(page, 'phoneCall')).calls,
+  openedUrls: (await readHook(page, 'linking')).openedUrls,
+});
 
 const testIds = (elements: Element[]) =>
   elements.map((element) => element.getAttribute('data-testid'));
@@ -86,16 +79,23 @@ function hasEveryBlock(lead: DemoLead): boolean {
   );
 }
 
-const loadedIds = async (page: Page) =>
-  (await myLeadsList(page)).sectionsWithLeads.flatMap((section) =>
-    section.data.map((lead) => lead.leadId),
+/** The ids of the first page's leads, once the list shows them. */
+const firstPageIds = async (session: AppSession) =>
+  (await openMyLeads(session)).map((lead) => lead.leadId);
+
+/** Clicks a lead's bookmark and waits for the server's answer to the toggle. */
+async function toggleBookmark(page: Page, bookmark: Locator) {
+  const answered = page.waitForResponse((response) =>
+    /\/lead\/\d+\/bookmarked\/$/.test(new URL(response.url()).pathname),
   );
+  await bookmark.click();
+  await answered;
+}
 
 test('a lead opens as "Anfragedetails" with every block its record has, and back marks it read', async () => {
   app = await openApp();
   const { page } = app;
-  await openMyLeads(app);
-  const ids = await loadedIds(page);
+  const ids = await firstPageIds(app);
   const full = ids.map(demoLead).find(hasEveryBlock);
   assert.ok(full, 'the first page holds a lead with every block');
 
@@ -125,12 +125,8 @@ test('a lead opens as "Anfragedetails" with every block its record has, and back
   // Calling and mailing reach the browser forms of the telephone and the mail link.
   await page.getByTestId('contact-phone').click();
   await page.getByTestId('contact-email').click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __pravoloTestHooks: Hooks }).__pravoloTestHooks.linking.openedUrls
-        .length > 0,
-  );
-  const { calls, openedUrls } = await hooks(page);
+  await page.waitForFunction(() => window.__pravoloTestHooks?.linking?.openedUrls.length);
+  const { calls, openedUrls } = await contactsAsked(page);
   assert.deepEqual(calls, [
     { number: `+${(full.phoneNumber ?? '').replace(/\D/g, '')}`, prompt: true },
   ]);
@@ -139,31 +135,42 @@ test('a lead opens as "Anfragedetails" with every block its record has, and back
   // The header's back arrow, named after the list it returns to.
   await page.getByRole('link', { name: 'Anfragen, back' }).click();
   await page.getByTestId('leads-list').waitFor();
-  const listed = (await myLeadsList(page)).sectionsWithLeads
-    .flatMap((section) => section.data as { leadId: number; readFlag?: boolean }[])
-    .find((lead) => lead.leadId === full.leadId);
-  assert.equal(listed?.readFlag, true);
+  await page.getByTestId(`lead-${full.leadId}`).getByTestId('read-bar').waitFor();
   assert.equal(demoLead(full.leadId).readFlag, true);
 });
 
-test('a lead without a property or Plus data shows only the blocks it has', async () => {
-  app = await openApp();
-  const { page } = app;
-  await openMyLeads(app);
-  const ids = await loadedIds(page);
-  const plain = ids.map(demoLead).find((lead) => {
-    const details = lead.requestDetails;
-    return (
-      !lead.typeLabel.endsWith('Plus') &&
-      !details.financingObjectDetails?.city &&
-      !details.objectsRegion &&
-      !details.objectsPostalCode &&
-      Boolean(lead.score?.creditRating && lead.score.creditRatingScore)
-    );
-  });
-  assert.ok(plain, 'the first page holds a plain lead');
+/** A partner whose list holds only the demo leads that `choose` picks, newest first. */
+const listOf =
+  (choose: (leads: DemoLead[]) => DemoLead[]): SandboxModule =>
+  (context) => {
+    context.rest.get('leads/', () => {
+      const items = choose(demoLeadsOf(context)).map(toLeadSummary);
+      return json(200, { totalElements: items.length, offset: 0, limit: 50, items });
+    });
+  };
 
-  await openFromList(page, plain.leadId);
+/** A lead without a property's place or Plus data, and with a credit score. */
+function isPlainLead(lead: DemoLead): boolean {
+  const details = lead.requestDetails;
+  return (
+    !lead.typeLabel.endsWith('Plus') &&
+    !details.financingObjectDetails?.city &&
+    !details.objectsRegion &&
+    !details.objectsPostalCode &&
+    Boolean(lead.score?.creditRating && lead.score.creditRatingScore)
+  );
+}
+
+test('a lead without a property or Plus data shows only the blocks it has', async () => {
+  // Which demo leads make the first page shifts with the time of day; these are plain ones.
+  app = await openApp({
+    modules: [listOf((leads) => leads.filter(isPlainLead).slice(0, 3)), ...sandboxModules],
+  });
+  const { page } = app;
+  const [plain] = await firstPageIds(app);
+  assert.ok(plain, 'the demo partner has a plain lead');
+
+  await openFromList(page, plain);
   assert.deepEqual(
     await shownBlocks(page),
     ALL_BLOCKS.filter(
@@ -173,35 +180,21 @@ test('a lead without a property or Plus data shows only the blocks it has', asyn
 });
 
 // A partner with the four newest demo leads, so that both ends of the list are at hand.
-const fourLeadsModule: SandboxModule = (context) => {
-  context.rest.get('leads/', () => {
-    const items = demoLeadsOf(context).slice(0, 4).map(toLeadSummary);
-    return json(200, { totalElements: items.length, offset: 0, limit: 50, items });
-  });
-};
+const fourLeadsModule = listOf((leads) => leads.slice(0, 4));
 
 test('next and previous step through the listâ€™s order and disappear at its ends', async () => {
   app = await openApp({ modules: [fourLeadsModule, ...sandboxModules] });
   const { page } = app;
-  await openMyLeads(app);
-  const ids = await loadedIds(page);
+  const ids = await firstPageIds(app);
   assert.equal(ids.length, 4);
 
   await openFromList(page, ids[0]);
   const step = async (button: 'next-lead' | 'previous-lead', expected: number) => {
     await page.getByTestId(button).click();
-    await page.waitForFunction(
-      (leadId) =>
-        (
-          window as unknown as {
-            __pravoloTestHooks: {
-              store: { getState(): { myLeadDetails: { leadDetails: { leadId?: number } } } };
-            };
-          }
-        ).__pravoloTestHooks.store.getState().myLeadDetails.leadDetails.leadId === leadId,
-      expected,
-    );
-    await page.getByTestId('lead-id').waitFor();
+    await page
+      .getByTestId('lead-id')
+      .filter({ hasText: new RegExp(`ID:\\s*${expected}\\b`) })
+      .waitFor();
     assert.equal(await shownLeadId(page), expected);
   };
   const shownControls = async () => ({
@@ -215,8 +208,7 @@ test('next and previous step through the listâ€™s order and disappear at its end
   for (const leadId of ids.slice(0, 3).reverse()) await step('next-lead', leadId);
   assert.deepEqual(await shownControls(), { next: 0, previous: 1 });
 
-  const state = (await storeState(page)) as { myLeadDetails: { inProgress: boolean } };
-  assert.equal(state.myLeadDetails.inProgress, false);
+  assert.equal(await page.getByTestId('loading-spinner').count(), 0, 'no lead is loading');
 });
 
 /** Holds back the answers for one lead's record until `release` is called. */
@@ -236,8 +228,7 @@ async function holdLeadRecord(page: Page, leadId: number) {
 test('while a neighbour loads the header shows no bookmark, then the neighbourâ€™s', async () => {
   app = await openApp({ modules: [fourLeadsModule, ...sandboxModules] });
   const { page } = app;
-  await openMyLeads(app);
-  const [first, second] = await loadedIds(page);
+  const [first, second] = await firstPageIds(app);
   await openFromList(page, first);
   const headerBookmarks = page.locator('[data-testid^="bookmark-"]:visible');
   assert.deepEqual(await headerBookmarks.evaluateAll(testIds), [`bookmark-${first}`]);
@@ -256,13 +247,7 @@ test('while a neighbour loads the header shows no bookmark, then the neighbourâ€
   assert.deepEqual(await headerBookmarks.evaluateAll(testIds), [`bookmark-${second}`]);
 
   const [firstWas, secondWas] = [first, second].map((leadId) => demoLead(leadId).isBookmarked);
-  await headerBookmarks.click();
-  await page.waitForFunction(
-    () =>
-      !(
-        window as unknown as { __pravoloTestHooks: { store: { getState(): Lists } } }
-      ).__pravoloTestHooks.store.getState().myLeadsList.bookmarkInProgress,
-  );
+  await toggleBookmark(page, headerBookmarks);
   assert.equal(demoLead(second).isBookmarked, !secondWas);
   assert.equal(demoLead(first).isBookmarked, firstWas);
 });
@@ -270,8 +255,7 @@ test('while a neighbour loads the header shows no bookmark, then the neighbourâ€
 test('a phone number that comes as a number shows and calls as its digits', async () => {
   app = await openApp();
   const { page } = app;
-  await openMyLeads(app);
-  const [leadId] = await loadedIds(page);
+  const [leadId] = await firstPageIds(app);
   const digits = 4915123456789;
   await page.route(
     (url) => url.pathname.endsWith(`/lead/${leadId}`),
@@ -286,11 +270,7 @@ test('a phone number that comes as a number shows and calls as its digits', asyn
   await openFromList(page, leadId);
   assert.equal(await page.getByTestId('contact-phone').innerText(), String(digits));
   await page.getByTestId('contact-phone').click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __pravoloTestHooks: Hooks }).__pravoloTestHooks.phoneCall.calls
-        .length > 0,
-  );
-  assert.deepEqual((await hooks(page)).calls, [{ number: String(digits), prompt: true }]);
+  await page.waitForFunction(() => window.__pravoloTestHooks?.phoneCall?.calls.length);
+  assert.deepEqual((await contactsAsked(page)).calls, [{ number: String(digits), prompt: true }]);
   assert.ok(await page.getByTestId('my-lead-details').isVisible());
 });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
-import { myLeadsList, openMyLeads } from './support/myLeads';
+import { openMyLeads } from './support/myLeads';
 
 const RUNS = 7;
 
@@ -38,10 +38,7 @@ async function timeUntilShown(page: Page, tap: () => Promise<void>, leadId: numb
 
 test('opening a lead and stepping to its neighbour', async () => {
   const { page } = app;
-  await openMyLeads(app);
-  const ids = (await myLeadsList(page)).sectionsWithLeads
-    .flatMap((section) => section.data.map((lead) => lead.leadId))
-    .slice(0, RUNS + 1);
+  const ids = (await openMyLeads(app)).map((lead) => lead.leadId).slice(0, RUNS + 1);
 
   const opening: number[] = [];
   const stepping: number[] = [];

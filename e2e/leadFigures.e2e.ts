@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
-import { myLeadsList, openMyLeads, scrollUntil } from './support/myLeads';
+import { openMyLeads, scrollUntil } from './support/myLeads';
 import type { DemoLead } from '../sandbox/data/myLeads';
 import { demoLeadsOf } from '../sandbox/myLeads';
 
@@ -30,8 +30,7 @@ const BAND = /(unter 500 €|über 5\.001 €|[\d.]+ € (?:-|bis) [\d.]+ €)/;
 
 test("a lead's card and its page show one income band, a fitting salutation and comma rates", async () => {
   const { page } = app;
-  await openMyLeads(app);
-  const loaded = (await myLeadsList(page)).sectionsWithLeads.flatMap((section) => section.data);
+  const loaded = await openMyLeads(app);
   const byId = new Map(demoLeadsOf(app.sandbox.context).map((lead) => [lead.leadId, lead]));
   // A lead of the first page with a salutation, whose card band the details band narrows.
   const lead = loaded

@@ -3,15 +3,18 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { AppSession } from './support/app';
-import { openApp } from './support/app';
+import { openApp, savedTokenRecord } from './support/app';
+import { readHook } from './support/hooks';
 import {
+  leadCards,
   loadNextPage,
-  myLeadsList,
+  nextListPage,
   openMyLeads,
   resetSandboxSwitches,
   sandboxSwitch,
   scrollUntil,
-  waitForListAtRest,
+  shownBookmarksCount,
+  waitForCards,
 } from './support/myLeads';
 
 let app: AppSession;
@@ -28,14 +31,26 @@ beforeEach(async () => {
   await resetSandboxSwitches(app);
 });
 
-const cards = () => app.page.locator('[data-testid^="lead-"]');
+const cards = () => leadCards(app.page);
+
+/** The number of leads the count line above the list shows. */
+const shownTotal = async () => {
+  const line = await app.page.getByTestId('leads-count').innerText();
+  assert.match(line, /^\d{1,3}(\.\d{3})* Anfragen$/);
+  return Number(line.replace(/\D/g, ''));
+};
 
 test('the first tab shows the count, sticky date sections and complete cards', async () => {
   const { page } = app;
-  await openMyLeads(app);
-  const { totalElements, sectionsWithLeads } = await myLeadsList(page);
-  assert.match(await page.getByTestId('leads-count').innerText(), /^\d{1,3}(\.\d{3})* Anfragen$/);
-  assert.ok(totalElements > 50, 'the demo partner has more than one page');
+  const firstPage = await openMyLeads(app);
+  assert.equal(firstPage.length, 50);
+  assert.ok((await shownTotal()) > 50, 'the demo partner has more than one page');
+  // The first page is asked for with the sign-in's access token, without filters.
+  const request = app.sandbox.context.requests.find(
+    (seen) => seen.path === 'leads/' && seen.query.includes('bookmarksOnly=false'),
+  );
+  assert.equal(request?.query, '?limit=50&offset=0&bookmarksOnly=false&period=TWELVE_MONTH&');
+  assert.equal(request?.authorization, `Bearer ${(await savedTokenRecord(page))?.access_token}`);
 
   const card = cards().first();
   const text = await card.innerText();
@@ -49,9 +64,7 @@ test('the first tab shows the count, sticky date sections and complete cards', a
   assert.ok(await card.getByTestId(/^score-/).isVisible());
 
   // A Plus lead of the first page shows its marker once scrolled to.
-  const plusLead = sectionsWithLeads
-    .flatMap((section) => section.data)
-    .find((lead) => lead.typeLabel?.endsWith('Plus'));
+  const plusLead = firstPage.find((lead) => lead.typeLabel?.endsWith('Plus'));
   if (plusLead) {
     const plusCard = page.getByTestId(`lead-${plusLead.leadId}`);
     await scrollUntil(page, () => plusCard.isVisible());
@@ -62,10 +75,10 @@ test('the first tab shows the count, sticky date sections and complete cards', a
   await openMyLeads(app);
   const list = page.getByTestId('leads-list');
   const listTop = (await list.boundingBox())!.y;
+  const firstName = await page.getByTestId('section-header').first().innerText();
   await page.mouse.move(195, 520);
   await page.mouse.wheel(0, 700);
   await page.waitForTimeout(400);
-  const firstName = sectionsWithLeads[0].sectionName;
   const header = page.getByRole('heading', { name: firstName }).first();
   const headerTop = (await header.boundingBox())!.y;
   assert.ok(Math.abs(headerTop - listTop) < 40, `"${firstName}" sticks at the top`);
@@ -73,26 +86,28 @@ test('the first tab shows the count, sticky date sections and complete cards', a
 
 test('scrolling to the end loads the next page', async () => {
   const { page } = app;
-  await openMyLeads(app);
-  const before = await myLeadsList(page);
-  await loadNextPage(page);
-  const after = await myLeadsList(page);
-  assert.equal(after.offset, before.offset + 50);
+  const firstPage = await openMyLeads(app);
+  const nextPage = await loadNextPage(page, firstPage.length);
+  assert.equal(nextPage.length, 50);
   assert.ok(
     app.sandbox.context.requests.some(
-      (request) => request.path === 'leads/' && request.query.includes(`offset=${before.offset}`),
+      (request) =>
+        request.path === 'leads/' && request.query.includes(`offset=${firstPage.length}`),
     ),
   );
+  assert.ok(await page.getByTestId(`lead-${nextPage[0].leadId}`).count());
 });
 
 test('the bookmark mode lists only the bookmarked leads, and their count', async () => {
   const { page } = app;
   await openMyLeads(app);
-  const { bookmarksCount } = await myLeadsList(page);
+  const bookmarksCount = await shownBookmarksCount(page);
   assert.ok(bookmarksCount > 0, 'the demo partner has bookmarked leads');
 
+  const bookmarked = nextListPage(page, 0, true);
   await page.getByTestId('bookmark-mode').click();
-  await waitForListAtRest(page);
+  await bookmarked;
+  await waitForCards(page);
   assert.equal(await page.getByTestId('leads-count').innerText(), `${bookmarksCount} Anfragen`);
   const shown = await cards().allInnerTexts();
   assert.ok(shown.length > 0);
@@ -107,8 +122,7 @@ test('the bookmark mode lists only the bookmarked leads, and their count', async
 test('with a slow answer the bookmark mode shows the spinner, never all leads under its count', async () => {
   const { page } = app;
   await openMyLeads(app);
-  await waitForListAtRest(page);
-  const { bookmarksCount } = await myLeadsList(page);
+  const bookmarksCount = await shownBookmarksCount(page);
   assert.ok(bookmarksCount > 0, 'the demo partner has bookmarked leads');
 
   // The bookmarked leads' first page is held back until the test lets it go.
@@ -124,6 +138,7 @@ test('with a slow answer the bookmark mode shows the spinner, never all leads un
     await held;
     await route.continue();
   });
+  const bookmarked = nextListPage(page, 0, true);
   try {
     await page.getByTestId('bookmark-mode').click();
     await page.getByTestId('loading-spinner').waitFor();
@@ -133,14 +148,17 @@ test('with a slow answer the bookmark mode shows the spinner, never all leads un
   } finally {
     release();
   }
-  await waitForListAtRest(page);
+  await bookmarked;
+  await waitForCards(page);
   const shown = await cards().allInnerTexts();
   assert.ok(shown.length > 0);
   for (const card of shown) assert.ok(card.includes('Gemerkt'), card);
   await page.unroute(isBookmarkedPage);
 
+  const allLeads = nextListPage(page, 0);
   await page.getByTestId('bookmark-mode').click();
-  await waitForListAtRest(page);
+  await allLeads;
+  await waitForCards(page);
 });
 
 /** Restarts the app with the first page and the bookmark count answered by `answer`. */
@@ -179,10 +197,6 @@ test('a forced update shows a card that cannot be dismissed', async () => {
   assert.ok(await card.getByText('Neue Version').isVisible());
 
   await page.getByText('Pravolo App aktualisieren').click();
-  const opened = await page.evaluate(
-    () =>
-      (window as unknown as { __pravoloTestHooks: { storeLink: { openedStorePages: unknown[] } } })
-        .__pravoloTestHooks.storeLink.openedStorePages.length,
-  );
-  assert.equal(opened, 1);
+  const { openedStorePages } = await readHook(page, 'storeLink');
+  assert.equal(openedStorePages.length, 1);
 });

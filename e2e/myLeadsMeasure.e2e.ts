@@ -7,12 +7,14 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
+import { readHook } from './support/hooks';
 import {
+  leadCards,
   loadNextPage,
   manyLeadsModule,
-  myLeadsList,
+  MANY_LEADS_FIRST_ID,
+  nextListPage,
   signIn,
-  waitForListAtRest,
 } from './support/myLeads';
 import { sandboxModules } from '../sandbox/modules';
 
@@ -30,77 +32,85 @@ after(async () => {
   await app?.close();
 });
 
-type MeasureWindow = {
-  __pravoloTestHooks: {
-    store: {
-      getState(): { myLeadsList: { inProgressLoadMore: boolean } };
-      subscribe(listener: () => void): () => void;
-    };
-    renderCounts: Record<string, number>;
-  };
-  __nextPageMs?: Promise<number>;
-};
-
-/** Milliseconds from the request of the next page until the list has drawn it. */
-async function timeNextPage(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const target = window as unknown as MeasureWindow;
-    const { store } = target.__pravoloTestHooks;
-    target.__nextPageMs = new Promise((resolve) => {
-      let startedAt = 0;
-      const stop = store.subscribe(() => {
-        const loading = store.getState().myLeadsList.inProgressLoadMore;
-        if (loading && !startedAt) startedAt = performance.now();
-        if (!loading && startedAt) {
-          stop();
+/**
+ * Milliseconds from the request of the page after `loaded` leads until the list has drawn its
+ * first lead, painted. Returns the page's leads beside.
+ */
+async function timeNextPage(page: Page, loaded: number) {
+  const drawn = page.evaluate(
+    ({ offset, testId }) =>
+      new Promise<number>((resolve) => {
+        let requestedAt: number | undefined;
+        const requests = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) {
+            const url = new URL(entry.name);
+            const isPage = url.pathname.endsWith('/leads/') && url.searchParams.get('limit');
+            if (isPage && url.searchParams.get('offset') === String(offset)) {
+              requestedAt = entry.startTime;
+            }
+          }
+        });
+        // Buffered: a page that came early, while an earlier scroll ran on, counts from its own
+        // request.
+        requests.observe({ type: 'resource', buffered: true });
+        // Polled rather than a named frame loop: the test runner's compiler wraps named
+        // functions in a helper that the page does not have.
+        const polling = setInterval(() => {
+          const shown = document.querySelector(`[data-testid="${testId}"]`);
+          if (requestedAt === undefined || !shown) return;
+          clearInterval(polling);
+          requests.disconnect();
+          const since = requestedAt;
           // Two frames: the one that draws the new rows, and the next, once it is painted.
           requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(performance.now() - startedAt)),
+            requestAnimationFrame(() => resolve(performance.now() - since)),
           );
-        }
-      });
-    });
-  });
-  await loadNextPage(page);
-  return page.evaluate(() => (window as unknown as MeasureWindow).__nextPageMs!);
+        }, 1);
+      }),
+    { offset: loaded, testId: `lead-${MANY_LEADS_FIRST_ID + loaded}` },
+  );
+  const leads = await loadNextPage(page, loaded);
+  return { ms: await drawn, leads };
 }
 
-const rowRenders = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as MeasureWindow).__pravoloTestHooks.renderCounts.MyLeadListItem,
-  );
+const rowRenders = async (page: Page) => (await readHook(page, 'renderCounts')).MyLeadListItem;
 
 test('own leads with 1,000 loaded leads', async () => {
   const { page } = app;
-  const cards = page.locator('[data-testid^="lead-"]');
+  const cards = leadCards(page);
 
   await page.goto(app.appUrl);
   await page.getByTestId('welcome-login').waitFor();
+  const firstPage = nextListPage(page, 0);
   const sentAt = await signIn(app);
   await cards.first().waitFor();
   const firstCardMs = Date.now() - sentAt;
 
-  while ((await myLeadsList(page)).offset < 19 * PAGE) await loadNextPage(page);
-  await waitForListAtRest(page);
-  const nextPageMs = await timeNextPage(page);
-  const loaded = (await myLeadsList(page)).offset;
+  let loaded = (await firstPage).length;
+  while (loaded < 19 * PAGE) loaded += (await loadNextPage(page, loaded)).length;
+  const nextPage = await timeNextPage(page, loaded);
+  loaded += nextPage.leads.length;
 
-  await waitForListAtRest(page);
   const rowsOnScreen = await cards.count();
   const rendersBefore = await rowRenders(page);
+  const toggled = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/bookmarked/'),
+  );
   await cards
     .first()
     .getByTestId(/^bookmark-/)
     .click();
-  await waitForListAtRest(page);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await toggled;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   const rowsDrawnAgain = (await rowRenders(page)) - rendersBefore;
 
   console.log(
     [
       `Own leads in Chromium (390 × 844), ${loaded} leads loaded:`,
       `  sign-in to the first card:        ${firstCardMs} ms`,
-      `  next page after 19 pages:         ${nextPageMs.toFixed(0)} ms`,
+      `  next page after 19 pages:         ${nextPage.ms.toFixed(0)} ms`,
       `  rows drawn again by one bookmark: ${rowsDrawnAgain} of ${rowsOnScreen} rows mounted`,
     ].join('\n'),
   );

@@ -13,17 +13,16 @@ import {
   setOAuthSwitches,
   signInAsDemoPartner,
   startAfresh,
-  storeState,
 } from './support/app';
-import { resetSandboxSwitches, sandboxSwitch, signIn } from './support/myLeads';
-
-type SessionState = {
-  authorization: { access_token?: string; refresh_token?: string };
-  myLeadsList: { sectionsWithLeads: { data: { leadId: number; surname?: string }[] }[] };
-  myLeadDetails: {
-    leadDetails: { leadId?: number; phoneNumber?: string; details?: { email?: string } };
-  };
-};
+import type { ListedLead } from './support/myLeads';
+import {
+  leadCards,
+  nextListPage,
+  resetSandboxSwitches,
+  sandboxSwitch,
+  signIn,
+} from './support/myLeads';
+import { demoLeadsOf } from '../sandbox/myLeads';
 
 let app: AppSession;
 
@@ -41,8 +40,6 @@ beforeEach(async () => {
   await startAfresh(app);
 });
 
-const state = async (page: Page) => (await storeState(page)) as SessionState;
-
 /** What the browser keeps for the app: the plain save and the token record beside it. */
 const deviceSaves = (page: Page) =>
   page.evaluate(() => ({
@@ -59,29 +56,26 @@ async function withAppStopped(page: Page, step: () => void) {
   await page.unroute(blank);
 }
 
-/** Opens the first lead of the list and waits for its page; returns what the save now holds. */
-async function openFirstLead(page: Page) {
-  await page.locator('[data-testid^="lead-"]').first().click();
-  await page.getByTestId('lead-id').waitFor();
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as {
-          __pravoloTestHooks: { store: { getState(): SessionState } };
-        }
-      ).__pravoloTestHooks.store.getState().myLeadDetails.leadDetails.phoneNumber !== undefined,
-  );
-  const { myLeadsList, myLeadDetails } = await state(page);
+/**
+ * Opens the first lead of the list and waits for its page. Returns the partner's data that the
+ * save then holds, as the sandbox sent it: the surnames of the listed leads, the opened lead's
+ * phone number and e-mail address.
+ */
+async function openFirstLead(page: Page, listed: ListedLead[]) {
+  await leadCards(page).first().click();
+  await page.getByTestId('contact-phone').waitFor();
+  const leadId = Number(/ID:\s*(\d+)/.exec(await page.getByTestId('lead-id').innerText())?.[1]);
+  const opened = demoLeadsOf(app.sandbox.context).find((lead) => lead.leadId === leadId);
   const personal = [
-    myLeadsList.sectionsWithLeads[0].data[0].surname ?? '',
-    myLeadDetails.leadDetails.phoneNumber ?? '',
-    myLeadDetails.leadDetails.details?.email ?? '',
+    ...listed.map((lead) => lead.surname ?? ''),
+    opened?.phoneNumber ?? '',
+    opened?.requestDetails.email ?? '',
   ];
   assert.ok(personal.every((text) => text !== ''));
   // The save holds the partner's data while the session lasts.
   await page.waitForFunction(
-    (phone) => (localStorage.getItem('root') ?? '').includes(phone),
-    personal[1],
+    (texts) => texts.every((text) => (localStorage.getItem('root') ?? '').includes(text)),
+    personal,
   );
   return personal;
 }
@@ -96,9 +90,9 @@ const waitUntilSaveLacks = (page: Page, texts: string[]) =>
 test('a session the server ends leads to the welcome page and leaves no lead data behind', async () => {
   const { page } = app;
   await setOAuthSwitches(app, { tokenSeconds: 2 });
+  const firstPage = nextListPage(page, 0);
   await signIn(app);
-  await page.locator('[data-testid^="lead-"]').first().waitFor();
-  const personal = await openFirstLead(page);
+  const personal = await openFirstLead(page, await firstPage);
   await page.getByRole('link', { name: 'Anfragen, back' }).click();
   await page.getByTestId('leads-list').waitFor();
 
@@ -119,9 +113,9 @@ test('a session the server ends leads to the welcome page and leaves no lead dat
 
 test('signing out from the no-partner page takes the leads and the opened lead off the device', async () => {
   const { page } = app;
+  const firstPage = nextListPage(page, 0);
   await signIn(app);
-  await page.locator('[data-testid^="lead-"]').first().waitFor();
-  const personal = await openFirstLead(page);
+  const personal = await openFirstLead(page, await firstPage);
 
   await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer: 403 });
   await page.reload();
@@ -130,9 +124,6 @@ test('signing out from the no-partner page takes the leads and the opened lead o
 
   await page.getByTestId('welcome-login').waitFor();
   await waitUntilSaveLacks(page, personal);
-  const { myLeadsList, myLeadDetails } = await state(page);
-  assert.deepEqual(myLeadsList.sectionsWithLeads, []);
-  assert.equal(myLeadDetails.leadDetails.leadId, undefined);
   // The first-run flag stays: the next sign-in is a later run, straight to the tabs.
   await sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
   await signInAsDemoPartner(app);
@@ -161,14 +152,8 @@ test('a reload right after signing in keeps the sign-in', async () => {
   const { page } = app;
   await markOnboardingDone(app);
   await signInAsDemoPartner(app);
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as {
-          __pravoloTestHooks: { store: { getState(): SessionState } };
-        }
-      ).__pravoloTestHooks.store.getState().authorization.refresh_token !== undefined,
-  );
+  // The moment the tabs show, before the list has loaded.
+  await page.getByTestId('tab-MyLeads').waitFor();
   await page.reload();
 
   await page.getByTestId('tab-MyLeads').or(page.getByTestId('welcome-login')).first().waitFor();

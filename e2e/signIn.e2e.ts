@@ -6,16 +6,13 @@ import {
   openApp,
   markOnboardingDone,
   resetOAuthSwitches,
+  savedTokenRecord,
   setOAuthSwitches,
   signInAsDemoPartner,
   startAfresh,
-  storeState,
   tokenRequests,
 } from './support/app';
-
-type SignedInState = {
-  authorization: { access_token?: string; refresh_token?: string; ssoId?: string };
-};
+import { readHook } from './support/hooks';
 
 let app: AppSession;
 
@@ -32,27 +29,18 @@ beforeEach(async () => {
   await startAfresh(app);
 });
 
-const hook = <T>(name: string) =>
-  app.page.evaluate(
-    (hookName) =>
-      (window as unknown as { __pravoloTestHooks: Record<string, unknown> }).__pravoloTestHooks[
-        hookName
-      ],
-    name,
-  ) as Promise<T>;
-
 test('a first sign-in goes to the onboarding page, and a reload straight to the tabs', async () => {
   const { page } = app;
   await page.getByText('Willkommen in der neuen').waitFor();
   await signInAsDemoPartner(app);
 
   await page.getByTestId('placeholder-OnBoardingPage').waitFor();
-  const state = (await storeState(page)) as SignedInState;
-  assert.equal(state.authorization.ssoId, 'partner@demo.test');
-  assert.ok(state.authorization.refresh_token);
+  const tokens = await savedTokenRecord(page);
+  assert.equal(tokens?.ssoId, 'partner@demo.test');
+  assert.ok(tokens?.refresh_token);
   // The tokens live apart from the plain save.
   const plainSave = await page.evaluate(() => localStorage.getItem('root') ?? '');
-  assert.ok(!plainSave.includes(state.authorization.refresh_token!));
+  assert.ok(!plainSave.includes(tokens.refresh_token));
 
   await page.reload();
   await page.getByTestId('leads-count').waitFor();
@@ -66,7 +54,7 @@ test('a later sign-in lands on the first tab', async () => {
   await page.getByTestId('leads-count').waitFor();
   await page.getByText('Anfragen', { exact: true }).first().waitFor();
 
-  const calls = await hook<{ operation: string; args: unknown[] }[]>('tracking');
+  const calls = await readHook(page, 'tracking');
   assert.ok(
     calls.some(
       ({ operation, args }) => operation === 'trackEvent' && args[0] === 'mervalttrackinglogin',
@@ -80,25 +68,31 @@ test('with a 2-second token, a REST call after expiry makes one refresh and succ
   await markOnboardingDone(app);
   await signInAsDemoPartner(app);
   await page.getByTestId('leads-count').waitFor();
-  const before = (await storeState(page)) as SignedInState;
+  const before = await savedTokenRecord(page);
 
   await new Promise((resolve) => setTimeout(resolve, 2500));
-  const answer = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __pravoloTestHooks: {
-          rest: { get(path: string): Promise<{ status: number; body?: unknown }> };
-        };
-      }
-    ).__pravoloTestHooks.rest.get('providerprofile/'),
-  );
+  // No screen asks for the profile yet: the call goes through the app's own HTTP client.
+  const answer = await page.evaluate(() => {
+    const rest = window.__pravoloTestHooks?.rest;
+    if (!rest) throw new Error('The page exposes no REST client.');
+    return rest.get('providerprofile/');
+  });
 
   assert.equal(answer.status, 200);
-  assert.equal((answer.body as { mortgageProviderId: number }).mortgageProviderId, 4711);
+  const { body } = answer;
+  assert.ok(typeof body === 'object' && body !== null && 'mortgageProviderId' in body);
+  assert.equal(body.mortgageProviderId, 4711);
   const grants = (await tokenRequests(app)).map(({ grantType }) => grantType);
   assert.deepEqual(grants, ['authorization_code', 'refresh_token']);
-  const afterRefresh = (await storeState(page)) as SignedInState;
-  assert.notEqual(afterRefresh.authorization.access_token, before.authorization.access_token);
+  // The refreshed record is saved the moment it comes.
+  assert.ok(before?.access_token);
+  await page.waitForFunction(
+    (old) => !(localStorage.getItem('authorization') ?? old).includes(old),
+    before.access_token,
+  );
+  const afterRefresh = await savedTokenRecord(page);
+  assert.ok(afterRefresh?.access_token);
+  assert.notEqual(afterRefresh.access_token, before.access_token);
 });
 
 test('a refused sign-in shows the error page, whose "Abmelden" returns to the welcome page', async () => {
@@ -111,7 +105,6 @@ test('a refused sign-in shows the error page, whose "Abmelden" returns to the we
   await page.getByRole('button', { name: 'Abmelden' }).click();
 
   await page.getByTestId('welcome-login').waitFor();
-  const state = (await storeState(page)) as SignedInState;
-  assert.equal(state.authorization.access_token, undefined);
-  assert.deepEqual(await hook('cookies'), { clearAll: 1 });
+  assert.equal((await savedTokenRecord(page))?.access_token, undefined);
+  assert.deepEqual(await readHook(page, 'cookies'), { clearAll: 1 });
 });

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { dispatchToApp } from './hooks';
 import { sandboxModules } from '../../sandbox/modules';
 import type { Sandbox } from '../../sandbox/server';
 import { startSandbox } from '../../sandbox/server';
@@ -49,22 +50,23 @@ export async function openApp({ modules = sandboxModules } = {}): Promise<AppSes
   };
 }
 
-type StoreHandle = { getState(): Record<string, unknown>; dispatch(action: object): void };
+/** The token record as the app keeps it on the device (the secure store's place in a browser). */
+export type SavedTokenRecord = { access_token?: string; refresh_token?: string; ssoId?: string };
 
-/** The store of the running app, through the hook a sandbox build exposes. */
-export const storeState = (page: Page) =>
-  page.evaluate(() => {
-    const hooks = (window as unknown as { __pravoloTestHooks: { store: StoreHandle } })
-      .__pravoloTestHooks;
-    return hooks.store.getState();
-  });
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-export const dispatch = (page: Page, action: object) =>
-  page.evaluate((sent) => {
-    const hooks = (window as unknown as { __pravoloTestHooks: { store: StoreHandle } })
-      .__pravoloTestHooks;
-    hooks.store.dispatch(sent);
-  }, action);
+/** The saved token record, read as the app writes it: a JSON object of each field's JSON text. */
+export async function savedTokenRecord(page: Page): Promise<SavedTokenRecord | null> {
+  const saved = await page.evaluate(() => localStorage.getItem('authorization'));
+  if (saved === null) return null;
+  const fields: Record<string, string> = JSON.parse(saved);
+  const value = (key: string): unknown => (key in fields ? JSON.parse(fields[key]) : undefined);
+  return {
+    access_token: textOf(value('access_token')),
+    refresh_token: textOf(value('refresh_token')),
+    ssoId: textOf(value('ssoId')),
+  };
+}
 
 /** Forgets everything the app saved in the browser, so that the next load is a first start. */
 export async function startAfresh(session: AppSession): Promise<void> {
@@ -97,9 +99,12 @@ export async function tokenRequests(
     .tokenRequests;
 }
 
-/** Marks the onboarding as done and waits until that is saved, so a sign-in is a later run. */
+/**
+ * Marks the onboarding as done and waits until that is saved, so a sign-in is a later run. The
+ * onboarding page is still a placeholder, so the store is told what its end would dispatch.
+ */
 export async function markOnboardingDone({ page }: AppSession): Promise<void> {
-  await dispatch(page, { type: 'ON_BOARDING/FIRST_RUN' });
+  await dispatchToApp(page, { type: 'ON_BOARDING/FIRST_RUN' });
   await page.waitForFunction(() => {
     const save = JSON.parse(localStorage.getItem('root') ?? '{}');
     return save.onBoardingState && JSON.parse(save.onBoardingState).isFirstRun === false;

@@ -1,33 +1,87 @@
 // Helpers of the own-leads journeys.
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import type { AppSession } from './app';
-import { markOnboardingDone, signInAsDemoPartner, storeState } from './app';
+import { markOnboardingDone, signInAsDemoPartner } from './app';
+import type { toLeadSummary } from '../../sandbox/data/myLeads';
 import type { SandboxModule } from '../../sandbox/server';
 
-type MyLeadsList = {
-  offset: number;
-  totalElements: number;
-  bookmarksCount: number;
-  inProgress: boolean;
-  inProgressLoadMore: boolean;
-  bookmarkInProgress: boolean;
-  sectionsWithLeads: { sectionName: string; data: { leadId: number; typeLabel?: string }[] }[];
-};
+/** One own lead as the list endpoint sends it. */
+export type ListedLead = ReturnType<typeof toLeadSummary>;
 
-export const myLeadsList = async (page: Page) =>
-  ((await storeState(page)) as { myLeadsList: MyLeadsList }).myLeadsList;
+type LeadsPage = { totalElements: number; offset: number; limit: number; items: ListedLead[] };
 
-type HookWindow = {
-  __pravoloTestHooks: { store: { getState(): { myLeadsList: MyLeadsList } } };
-};
+const PAGE_SIZE = '50';
 
-/** Waits until no first page, further page or bookmark toggle of the list is running. */
-export const waitForListAtRest = (page: Page) =>
-  page.waitForFunction(() => {
-    const list = (window as unknown as HookWindow).__pravoloTestHooks.store.getState().myLeadsList;
-    return !list.inProgress && !list.inProgressLoadMore && !list.bookmarkInProgress;
-  });
+type ListPage = { offset: number; bookmarksOnly: boolean; items: ListedLead[] };
+
+/** A page of the own leads' list (not the bookmark count) that the app received. */
+async function listPageOf(response: Response): Promise<ListPage | undefined> {
+  const url = new URL(response.url());
+  const isListPage =
+    response.request().method() === 'GET' &&
+    response.status() === 200 &&
+    url.pathname.endsWith('/leads/') &&
+    url.searchParams.get('limit') === PAGE_SIZE;
+  if (!isListPage) return undefined;
+  const answer: LeadsPage = await response.json();
+  return {
+    offset: Number(url.searchParams.get('offset')),
+    bookmarksOnly: url.searchParams.get('bookmarksOnly') === 'true',
+    items: answer.items,
+  };
+}
+
+const receivedPages = new WeakMap<Page, ListPage[]>();
+
+/** Every list page the app has received since the watch began, oldest first. */
+function watchListPages(page: Page): ListPage[] {
+  let pages = receivedPages.get(page);
+  if (!pages) {
+    const received: ListPage[] = [];
+    page.on('response', (response) => {
+      listPageOf(response).then(
+        (listPage) => listPage && received.push(listPage),
+        () => undefined,
+      );
+    });
+    receivedPages.set(page, received);
+    pages = received;
+  }
+  return pages;
+}
+
+const PAGE_WAIT_MS = 30_000;
+
+/** The leads of the next list page at an offset that the app receives, once it has them. */
+export async function nextListPage(page: Page, offset: number, bookmarksOnly = false) {
+  const pages = watchListPages(page);
+  const seen = pages.length;
+  const deadline = Date.now() + PAGE_WAIT_MS;
+  while (Date.now() < deadline) {
+    const found = pages
+      .slice(seen)
+      .find((listPage) => listPage.offset === offset && listPage.bookmarksOnly === bookmarksOnly);
+    if (found) return found.items;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`no list page at offset ${offset} came`);
+}
+
+export const leadCards = (page: Page) => page.locator('[data-testid^="lead-"]');
+
+/** Waits until the list shows its cards: no spinner in their place any more. */
+export async function waitForCards(page: Page): Promise<void> {
+  await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+  await leadCards(page).first().waitFor();
+}
+
+/** The number of bookmarked leads, as the badge of the bookmark mode shows it. */
+export async function shownBookmarksCount(page: Page): Promise<number> {
+  const badge = page.getByTestId('bookmark-mode').getByText(/^\d+$/);
+  await badge.waitFor();
+  return Number(await badge.innerText());
+}
 
 /**
  * Signs the demo partner in as a later run (the onboarding done), through the welcome page and
@@ -40,14 +94,20 @@ export async function signIn(app: AppSession): Promise<number> {
   return sentAt;
 }
 
-/** The app on the own leads, signing in first when the saved state holds no tokens. */
-export async function openMyLeads(app: AppSession): Promise<void> {
+/**
+ * The app on the own leads, signing in first when the saved state holds no tokens. Returns the
+ * leads of the first page, as the sandbox sent them.
+ */
+export async function openMyLeads(app: AppSession): Promise<ListedLead[]> {
   const { page } = app;
+  const firstPage = nextListPage(page, 0);
   await page.goto(app.appUrl);
   const tabs = page.getByTestId('tab-MyLeads');
   await tabs.or(page.getByTestId('welcome-login')).first().waitFor();
   if (!(await tabs.isVisible())) await signIn(app);
-  await page.locator('[data-testid^="lead-"]').first().waitFor();
+  const leads = await firstPage;
+  await leadCards(page).first().waitFor();
+  return leads;
 }
 
 export const sandboxSwitch = (app: AppSession, path: string, method: string, body?: object) =>
@@ -85,16 +145,33 @@ export async function scrollUntil(page: Page, done: () => Promise<boolean>, trie
   return done();
 }
 
-/** Scrolls to the end of the loaded list until the next page has come in. */
-export async function loadNextPage(page: Page): Promise<void> {
-  const { offset } = await myLeadsList(page);
-  const grew = await scrollUntil(page, async () => (await myLeadsList(page)).offset > offset);
-  if (!grew) throw new Error(`no page came after offset ${offset}`);
+/**
+ * Scrolls to the end of the list until the page after the `loaded` leads has come in and the
+ * list holds its first lead; a page that came early, while an earlier scroll ran on, counts.
+ * Returns that page's leads.
+ */
+export async function loadNextPage(page: Page, loaded: number): Promise<ListedLead[]> {
+  const pages = watchListPages(page);
+  const arrived = () => {
+    // Pages of the list shown since its first page came.
+    const start = pages.findLastIndex((listPage) => listPage.offset === 0);
+    return pages
+      .slice(Math.max(start, 0))
+      .find((listPage) => !listPage.bookmarksOnly && listPage.offset === loaded);
+  };
+  await scrollUntil(page, async () => arrived() !== undefined);
+  const leads = arrived()?.items;
+  if (!leads) throw new Error(`no page came after ${loaded} leads`);
+  await page.getByTestId(`lead-${leads[0].leadId}`).waitFor({ state: 'attached' });
+  return leads;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>
   `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+
+/** The id of the newest of the many leads; the others count up from it in the list's order. */
+export const MANY_LEADS_FIRST_ID = 100000;
 
 /**
  * A partner with `count` own leads for the measurement: leads/ with paging and the bookmark
@@ -108,7 +185,7 @@ export function manyLeadsModule(count: number): SandboxModule {
     requested.setDate(requested.getDate() - Math.floor((index * 360) / count));
     return {
       typeLabel: index % 4 === 0 ? 'Finanzierungsanfrage Plus' : 'Finanzierungsanfrage',
-      leadId: 100000 + index,
+      leadId: MANY_LEADS_FIRST_ID + index,
       requestDate: dayText(requested),
       requestTime: `${pad(8 + (index % 10))}:${pad(index % 60)}:00`,
       forename: 'Demo',

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { focusedPath } from '../../navigation/testing/focusedPath';
 import { renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
+import { unansweredFetch } from '../../services/testing/unansweredFetch';
 import { authorizationStoreTokenAction } from '../../state/authorization';
 import { createTestStore } from '../../state/testing/createTestStore';
 
@@ -13,9 +14,6 @@ type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 // Longer than the 32 ms the bottom tabs wait before they drop the screen they left.
 const TAB_SWITCH_SETTLE_MS = 50;
 
-// Requests that never get an answer: the test plays the workers' outcomes itself.
-const unanswered = (() => new Promise<Response>(() => undefined)) as typeof globalThis.fetch;
-
 /**
  * The whole app tree over a real store, opened at the signed-in tabs. `before` puts the store
  * into the state the app finds when the tabs open. Without a store of its own (one answered by
@@ -25,7 +23,7 @@ export async function renderSignedInApp<Store extends TestStore = TestStore>(
   before: UnknownAction[] = [],
   ownStore?: Store,
 ) {
-  if (!ownStore) globalThis.fetch = unanswered;
+  if (!ownStore) globalThis.fetch = unansweredFetch;
   const test = ownStore ?? ((await createTestStore()) as Store);
   // Stored tokens: the welcome page's start-up goes straight on to the tabs.
   if (!test.store.getState().authorization.refresh_token) {

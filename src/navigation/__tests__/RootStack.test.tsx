@@ -2,8 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { unansweredFetch } from '../../services/testing/unansweredFetch';
 import { createTestStore } from '../../state/testing/createTestStore';
 import { focusedPath, go, renderNavigationTree, stackOf } from '../testing/renderNavigationTree';
+
+// The screens' requests stay unanswered: an answer would land after the test has ended, and the
+// tree's routes do not depend on it.
+globalThis.fetch = unansweredFetch;
 
 /** The tab bar hides by a display style on one of the tab button's containers. */
 const isTabBarShown = (): boolean => {

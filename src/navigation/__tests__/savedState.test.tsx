@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
 import { reportError } from '../../services/crashReports/reportError';
+import { unansweredFetch } from '../../services/testing/unansweredFetch';
 import { configureStore } from '../../state/configureStore';
 import { PERSIST_KEY, whenRestored } from '../../state/persistence';
 import { saveOf } from '../../state/testing/persistenceFixtures';
@@ -11,7 +12,7 @@ import { renderNavigationTree } from '../testing/renderNavigationTree';
 jest.mock('../../services/crashReports/reportError', () => ({ reportError: jest.fn() }));
 
 // Requests stay unanswered: the test looks only at what the restored state shows.
-globalThis.fetch = (() => new Promise<Response>(() => undefined)) as typeof globalThis.fetch;
+globalThis.fetch = unansweredFetch;
 
 it('opens the signed-in tabs from a save whose slices are partly no records', async () => {
   await AsyncStorage.setItem(

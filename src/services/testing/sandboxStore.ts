@@ -22,6 +22,9 @@ export type SandboxStore = TestStore & {
 
 const POLL_MS = 5;
 
+/** How long a screen test waits for what the sandbox's answers show (RNTL's `waitFor` options). */
+export const SANDBOX_ANSWER_WAIT = { timeout: 5000 };
+
 /** Resolves once `find` gives something, or fails after the time given. */
 export async function until<T>(find: () => T | undefined, what: string, timeoutMs = 5000) {
   const deadline = Date.now() + timeoutMs;

@@ -2,25 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { LeadSummary } from '../../../services/myLeads/types';
-import { sandboxStorePerTest, until } from '../../../services/testing/sandboxStore';
+import { SANDBOX_ANSWER_WAIT, sandboxStorePerTest } from '../../../services/testing/sandboxStore';
 import { getFullName } from '../../../utils/text';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 
 // The page with the real workers, answered by the sandbox's demo partner.
 const sandboxStore = sandboxStorePerTest();
 
-const settle = (done: () => boolean, what: string) =>
-  act(() => until(() => done() || undefined, what));
-
 describe('a lead of the demo partner', () => {
   it('opens from the list, steps to its older neighbour and goes back marked read', async () => {
     const app = await renderSignedInApp([], sandboxStore());
-    await settle(() => app.state().myLeadsList.isSuccess === true, 'the first page');
+    await screen.findAllByTestId(/^lead-\d+$/, undefined, SANDBOX_ANSWER_WAIT);
     const [newest, second] = app.state().myLeadsList.sectionsWithLeads[0].data as LeadSummary[];
 
     fireEvent.press(screen.getByTestId(`lead-${newest.leadId}`));
-    await settle(() => screen.queryByTestId('lead-id') !== null, 'the details');
-    expect(screen.getByTestId('lead-id')).toHaveTextContent(`ID: ${newest.leadId}`);
+    await screen.findByText(`ID: ${newest.leadId}`, undefined, SANDBOX_ANSWER_WAIT);
     const header = within(screen.getByTestId('block-header'));
     expect(
       header.getByText(new RegExp(getFullName(newest.forename, newest.surname))),
@@ -28,13 +24,7 @@ describe('a lead of the demo partner', () => {
     expect(header.queryByTestId('next-lead')).toBeNull();
 
     fireEvent.press(header.getByTestId('previous-lead'));
-    await settle(
-      () =>
-        app.state().myLeadDetails.leadDetails.leadId === second.leadId &&
-        screen.queryByTestId('lead-id') !== null,
-      'the older neighbour',
-    );
-    expect(screen.getByTestId('lead-id')).toHaveTextContent(`ID: ${second.leadId}`);
+    await screen.findByText(`ID: ${second.leadId}`, undefined, SANDBOX_ANSWER_WAIT);
     expect(within(screen.getByTestId('block-header')).getByTestId('next-lead')).toBeOnTheScreen();
 
     act(() => navigationRef.goBack());

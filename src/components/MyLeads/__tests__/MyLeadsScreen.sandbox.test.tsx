@@ -1,20 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { until, sandboxStorePerTest } from '../../../services/testing/sandboxStore';
+// The connectivity seam is this mock under Jest (jest.setup.ts).
+import { emitConnectivity } from '../../../platform/netinfo/mock';
+import { SANDBOX_ANSWER_WAIT, sandboxStorePerTest } from '../../../services/testing/sandboxStore';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 import { countLine } from '../InfoHeader';
 
 // The tab with the real list workers, answered by the sandbox's demo partner.
 const sandboxStore = sandboxStorePerTest();
 
+const cards = () => screen.queryAllByTestId(/^lead-\d+$/);
+
 const openTab = async () => {
   const app = await renderSignedInApp([], sandboxStore());
-  await act(() => until(() => app.state().myLeadsList.isSuccess || undefined, 'the first page'));
+  await screen.findAllByTestId(/^lead-\d+$/, undefined, SANDBOX_ANSWER_WAIT);
   return app;
 };
-
-const settle = (app: Awaited<ReturnType<typeof openTab>>, done: () => boolean, what: string) =>
-  act(() => until(() => done() || undefined, what));
 
 describe('the tab against the sandbox', () => {
   it('shows the first page with its count, and the next page at the end of the list', async () => {
@@ -22,43 +23,51 @@ describe('the tab against the sandbox', () => {
     const { totalElements, offset } = app.state().myLeadsList;
     expect(offset).toBe(50);
     expect(screen.getByTestId('leads-count')).toHaveTextContent(countLine(totalElements));
-    expect(screen.getAllByTestId(/^lead-\d+$/).length).toBeGreaterThan(0);
 
     fireEvent(screen.getByTestId('leads-list'), 'momentumScrollBegin');
     fireEvent(screen.getByTestId('leads-list'), 'endReached', { distanceFromEnd: 0 });
-    await settle(app, () => app.state().myLeadsList.offset === 100, 'the second page');
-    expect(app.state().myLeadsList.inProgressLoadMore).toBe(false);
+    await waitFor(() => expect(app.state().myLeadsList.offset).toBe(100), SANDBOX_ANSWER_WAIT);
+    await waitFor(
+      () => expect(screen.getByTestId('list-footer-indicator')).toHaveProp('animating', false),
+      SANDBOX_ANSWER_WAIT,
+    );
   });
 
   it('bookmarks a lead on the server and counts it', async () => {
     const app = await openTab();
-    await settle(app, () => !app.state().myLeadsList.bookmarksCountInProgress, 'the count');
+    const badge = () => within(screen.getByTestId('bookmark-mode'));
+    await waitFor(
+      () => expect(app.state().myLeadsList.bookmarksCountInProgress).toBe(false),
+      SANDBOX_ANSWER_WAIT,
+    );
     const before = app.state().myLeadsList.bookmarksCount;
+    expect(badge().getByText(String(before))).toBeOnTheScreen();
     const shownBefore = screen.queryAllByRole('button', { name: 'Gemerkt' }).length;
+
     fireEvent.press(screen.getAllByRole('button', { name: 'Merken' })[0]);
-    await settle(app, () => !app.state().myLeadsList.bookmarkInProgress, 'the toggle');
-    expect(app.state().myLeadsList.bookmarksCount).toBe(before + 1);
+    await badge().findByText(String(before + 1), undefined, SANDBOX_ANSWER_WAIT);
     expect(screen.getAllByRole('button', { name: 'Gemerkt' })).toHaveLength(shownBefore + 1);
   });
 
   it('recovers from a server error by the retry', async () => {
-    const app = await openTab();
+    await openTab();
+    // The phone is online, so the failure shows as the server's.
+    act(() => emitConnectivity(true));
     // Both the bookmark count and the refresh fail, so no success clears the error at once.
     sandboxStore().sandbox.context.failures.set({ path: 'leads/', answer: 500, times: 2 });
     fireEvent(screen.getByTestId('leads-list'), 'refresh');
-    await settle(app, () => app.state().errorState.error !== undefined, 'the failure');
-    act(() => {
-      app.store.dispatch({ type: 'ERROR_COMPONENT/SET_INTERNET_CONNECTION', payload: true });
-    });
+    await screen.findByLabelText('Server nicht erreichbar', undefined, SANDBOX_ANSWER_WAIT);
+    expect(cards()).toEqual([]);
+
     fireEvent.press(screen.getByText('Erneut versuchen'));
-    await settle(app, () => app.state().errorState.error === undefined, 'the retry');
-    expect(screen.getAllByTestId(/^lead-\d+$/).length).toBeGreaterThan(0);
+    await screen.findAllByTestId(/^lead-\d+$/, undefined, SANDBOX_ANSWER_WAIT);
+    expect(screen.queryByTestId('error-section')).toBeNull();
   });
 
   it('sends a refused partner to the no-partner page', async () => {
     sandboxStore().sandbox.context.failures.set({ path: 'leads/', answer: 403 });
-    const app = await renderSignedInApp([], sandboxStore());
-    await settle(app, () => focusedPath()[1] === 'NoBaufiPartnerPage', 'the no-partner page');
+    await renderSignedInApp([], sandboxStore());
+    await screen.findByTestId('partner-landing-page', undefined, SANDBOX_ANSWER_WAIT);
     expect(focusedPath()).toEqual(['Main', 'NoBaufiPartnerPage']);
   });
 });
