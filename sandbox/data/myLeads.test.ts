@@ -10,6 +10,17 @@ describe('the demo partner’s own leads', () => {
     expect(createDemoLeads(now)).toEqual(leads);
   });
 
+  it('hold the same people and figures whatever the time of day', () => {
+    // Only the order of today's leads may follow the clock.
+    const figures = (clock: Date) =>
+      createDemoLeads(clock)
+        .map(({ surname, requestType, loanAmount, typeLabel, processingStatus }) =>
+          JSON.stringify([surname, requestType, loanAmount, typeLabel, processingStatus]),
+        )
+        .sort();
+    expect(figures(new Date(2026, 11, 28, 6, 0))).toEqual(figures(new Date(2026, 11, 28, 23, 0)));
+  });
+
   it('lie in the last twelve months, newest first, with unique ids', () => {
     expect(leads).toHaveLength(DEMO_LEAD_COUNT);
     const yearAgo = new Date(2025, 11, 28).getTime();

@@ -135,8 +135,10 @@ function demoLead(index: number, now: Date, random: Random): DemoListLead {
     random.between(0, 59),
     random.between(0, 59),
   );
-  // Nothing is requested later than now.
-  if (requested > now) requested.setTime(now.getTime() - random.between(1, 120) * 60_000);
+  // Nothing is requested later than now. The draw is made either way, so that every lead after
+  // this one gets the same data whatever the time of day.
+  const minutesAgo = random.between(1, 120);
+  if (requested > now) requested.setTime(now.getTime() - minutesAgo * 60_000);
   const created = new Date(
     Math.min(requested.getTime() + random.between(1, 30) * 60_000, now.getTime()),
   );
