@@ -14,7 +14,7 @@ import {
   authorizationClearTokenAction,
   authorizationStoreTokenAction,
 } from '../state/authorization';
-import { getPersistedStore } from '../state/persistedStore';
+import { getPersistedStore } from '../store/persistedStore';
 
 export { shouldRefreshToken };
 

@@ -7,9 +7,9 @@ import type { TrackingCategory } from './trackingEventData';
 import { appIdentity, ENVIRONMENT_LIVE_NAME, vlxGlobalConfig } from '../config';
 import { getVersionName } from '../platform/deviceInfo';
 import { reportError } from '../services/crashReports/reportError';
-import { getPersistedStore } from '../state/persistedStore';
-import { whenRestored } from '../state/persistence';
 import { selectIsTrackingOn } from '../state/selectors';
+import { getPersistedStore } from '../store/persistedStore';
+import { whenRestored } from '../store/persistence';
 import { debugLog } from '../utils/debugLog';
 
 export const TRACKING_VERSION_KEY = '@TrackingStorage:currentVersion';

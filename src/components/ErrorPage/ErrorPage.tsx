@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigate';
-import { useAppSelector } from '../../state/hooks';
 import { selectErrorPageError } from '../../state/selectors';
+import { useAppSelector } from '../../store/hooks';
 import { LogoutButton } from '../common/LogoutButton/LogoutButton';
 
 /** The first server message of an error whose body carries a list of them, if any. */

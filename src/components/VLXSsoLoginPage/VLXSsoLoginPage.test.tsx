@@ -11,7 +11,7 @@ import { codeChallengeOf } from '../../services/signIn/signInAttempt';
 import { splitUrl } from '../../services/signIn/ssoReturn';
 import { emptyAuthorizationData } from '../../state/authorization';
 import { onBoardingFirstRunAction } from '../../state/onBoarding';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { recordedTrackingCalls } from '../../tracking/TealiumModule';
 
 // Deep-link events are the phone's; the test delivers them.

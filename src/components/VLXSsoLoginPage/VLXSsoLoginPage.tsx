@@ -9,8 +9,8 @@ import { SignInWebView } from '../../platform/webView';
 import { reportError } from '../../services/crashReports/reportError';
 import { handleReturnFromSso, isSignInReturnPending } from '../../services/signIn/returnFromSso';
 import { startSignInAttempt } from '../../services/signIn/signInAttempt';
-import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducers';
+import { useAppDispatch } from '../../store/hooks';
 
 /** What stands on the page: the sign-in pages, the exchange under way, or its failure. */
 type Phase = 'signIn' | 'exchanging' | 'failed';

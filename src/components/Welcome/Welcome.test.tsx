@@ -4,7 +4,7 @@ import { focusedPath, renderNavigationTree } from '../../navigation/testing/rend
 import { authorizationStoreTokenAction } from '../../state/authorization';
 import type { TokenRecord } from '../../state/authorization';
 import { subscribeToCurrentlySetTopics } from '../../state/notifications';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { recordedTrackingCalls } from '../../tracking/TealiumModule';
 
 const INTRO_VIEW = { operation: 'trackView', args: ['mervalt.onboarding.intro', null] };

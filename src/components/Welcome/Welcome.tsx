@@ -8,13 +8,13 @@ import { navigateTo } from '../../navigation/navigate';
 import { isSignInReturnPending } from '../../services/signIn/returnFromSso';
 import { deactivateAdminOnStartupAction, fetchIsAdminAction } from '../../state/admin';
 import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   addAllNotificationListenersAction,
   subscribeToCurrentlySetTopics,
 } from '../../state/notifications';
 import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
 import { selectHasAuthorizationTokens, selectWasSubscriptionDone } from '../../state/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { trackView } from '../../tracking/tracking';
 import { PrimaryButton } from '../common/PrimaryButton/PrimaryButton';
 import { StatusBarBackground } from '../common/StatusBarBackground';

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { focusedPath } from '../../navigation/testing/focusedPath';
 import { renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 
 export { focusedPath };
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { focusedPath, go, renderNavigationTree, stackOf } from '../testing/renderNavigationTree';
 
 /** The tab bar hides by a display style on one of the tab button's containers. */

@@ -1,7 +1,7 @@
 import { callRestSettled, restRequest } from './rest';
 import { exposeToBrowserTests } from '../../platform/browserTestHooks';
-import type { AppStore } from '../../state/configureStore';
 import { selectAuthorization } from '../../state/selectors';
+import type { AppStore } from '../../store/configureStore';
 
 /**
  * Lets a browser test make a REST call through the app's own HTTP client (bearer token, token

@@ -7,9 +7,9 @@ import { fetchAuthorizationToken } from '../../network/tokenRequests';
 import { pendingUrl } from '../../platform/linking';
 import { fetchIsAdminAction } from '../../state/admin';
 import { authorizationStoreTokenAction, setSsoIdAction } from '../../state/authorization';
-import type { AppDispatch } from '../../state/configureStore';
 import type { RootState } from '../../state/rootReducers';
 import { selectIsFirstRun } from '../../state/selectors';
+import type { AppDispatch } from '../../store/configureStore';
 import { trackEvent } from '../../tracking/tracking';
 import { debugLog } from '../../utils/debugLog';
 

@@ -1,6 +1,6 @@
 import { clearAll as clearAllCookies } from '../../platform/cookies';
 import { authorizationClearTokenAction } from '../../state/authorization';
-import type { AppDispatch } from '../../state/configureStore';
+import type { AppDispatch } from '../../store/configureStore';
 import { reportError } from '../crashReports/reportError';
 
 /**

@@ -6,7 +6,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { startSandbox } from '../../../sandbox/server';
 import { vlxGlobalConfig } from '../../config';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 

@@ -2,10 +2,10 @@ import type { Middleware } from 'redux';
 
 import { createPersistedStore } from './createStore';
 import { setPersistedStore } from './persistedStore';
-import { rootReducers } from './rootReducers';
 import { secureStore } from '../platform/secureStore';
 import { reportError } from '../services/crashReports/reportError';
 import { rootSagas } from '../services/rootSagas';
+import { rootReducers } from '../state/rootReducers';
 
 /** The token record is kept in the platform's secure store, apart from the plain save. */
 export const SECURELY_STORED_SLICES = ['authorization'] as const;
