@@ -1,5 +1,14 @@
 import type { Random } from './random';
 import { seededRandom } from './random';
+import {
+  Employment,
+  FinancingStart,
+  FinancingType,
+  FinancingUseType,
+  WorkContractType,
+} from '../../src/state/labels';
+import type { IncomeRangeCode } from '../../src/state/labels';
+import { RequestType } from '../../src/types/enums';
 import type {
   BorrowerDetails,
   FetchedRequestDetails,
@@ -9,17 +18,8 @@ import type {
   LeadScore,
   NegativeRecord,
   SpendingDetails,
-} from '../../src/services/leadDetails/types';
-import type { LeadSummary } from '../../src/services/myLeads/types';
-import { RequestType } from '../../src/state/enums';
-import {
-  Employment,
-  FinancingStart,
-  FinancingType,
-  FinancingUseType,
-  WorkContractType,
-} from '../../src/state/labels';
-import type { IncomeRangeCode } from '../../src/state/labels';
+} from '../../src/types/leadDetails';
+import type { LeadSummary } from '../../src/types/myLeads';
 
 /** What the details of a demo lead are made from: its list item and its property search. */
 export type LeadBasis = Pick<

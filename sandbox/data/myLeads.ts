@@ -1,12 +1,9 @@
 import { leadExtrasOf } from './leadDetails';
 import type { Random } from './random';
 import { seededRandom } from './random';
-import type {
-  FetchedLeadRecord,
-  FetchedRequestDetails,
-} from '../../src/services/leadDetails/types';
-import type { LeadSummary } from '../../src/services/myLeads/types';
-import { ProcessingStatusType, RatingState, RequestType } from '../../src/state/enums';
+import { ProcessingStatusType, RatingState, RequestType } from '../../src/types/enums';
+import type { FetchedLeadRecord, FetchedRequestDetails } from '../../src/types/leadDetails';
+import type { LeadSummary } from '../../src/types/myLeads';
 
 /**
  * One own lead of the demo partner as the sandbox keeps it: the list item's fields, the state

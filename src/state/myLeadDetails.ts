@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ProcessingStatusType, RatingState } from './enums';
-import type { ClaimState } from '../services/leadActions/types';
-import type { MyLeadData } from '../services/leadDetails/types';
+import type { ProcessingStatusType, RatingState } from '../types/enums';
+import type { ClaimState } from '../types/leadActions';
+import type { MyLeadData } from '../types/leadDetails';
 
 export type MyLeadDetailsState = {
   /** Loading, or cleared by the page before loading. */

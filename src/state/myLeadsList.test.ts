@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ProcessingStatusType, RequestType } from './enums';
 import { createInitData, IS_FILTER_OPENED } from './leadList';
 import {
   FETCH_LEADS,
@@ -30,8 +29,9 @@ import {
   updateProcessingStatusByIdAction,
 } from './myLeadsList';
 import type { MyLeadsListState } from './myLeadsList';
+import { ProcessingStatusType, RequestType } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { LeadSection, LeadSummary } from '../services/myLeads/types';
+import type { LeadSection, LeadSummary } from '../types/myLeads';
 
 function lead(leadId: number, sectionName: string, fields: Partial<LeadSummary> = {}): LeadSummary {
   return {

@@ -1,7 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProcessingStatusType } from './enums';
 import {
   createInitData,
   IS_FILTER_OPENED,
@@ -10,7 +9,8 @@ import {
   updateFirstLead,
 } from './leadList';
 import type { FilterUpdate, LeadListState } from './leadList';
-import type { LeadSection, LeadSummary } from '../services/myLeads/types';
+import type { ProcessingStatusType } from '../types/enums';
+import type { LeadSection, LeadSummary } from '../types/myLeads';
 
 export type MyLeadsListState = LeadListState<LeadSummary>;
 type Sections = LeadSection<LeadSummary>[];

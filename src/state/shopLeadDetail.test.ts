@@ -11,7 +11,7 @@ import {
 } from './shopLeadDetail';
 import type { ShopLeadDetailState } from './shopLeadDetail';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { ShopLeadData } from '../services/shopLeads/types';
+import type { ShopLeadData } from '../types/shopLeads';
 
 const shopLead: ShopLeadData = {
   contactRequestId: 31,

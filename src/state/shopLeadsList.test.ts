@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { FILTER_OPTION } from './enums';
 import { createInitData } from './leadList';
 import { myLeadsListReducer, updateFilter } from './myLeadsList';
 import {
@@ -17,9 +16,10 @@ import {
   toggleSearchHeaderAction,
 } from './shopLeadsList';
 import type { ShopLeadsListState } from './shopLeadsList';
+import { FILTER_OPTION } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { LeadSection } from '../services/myLeads/types';
-import type { ShopLeadSummary } from '../services/shopLeads/types';
+import type { LeadSection } from '../types/myLeads';
+import type { ShopLeadSummary } from '../types/shopLeads';
 
 function shopLead(contactRequestId: number, sectionName: string): ShopLeadSummary {
   return {

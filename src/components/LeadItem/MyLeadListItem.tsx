@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { leadCardStyles } from './leadCardStyles';
 import { LeadItem } from './LeadItem';
 import { countRender } from './renderCounts';
-import type { LeadSummary } from '../../services/myLeads/types';
+import type { LeadSummary } from '../../types/myLeads';
 import { leadListColors } from '../common/leadListColors';
 
 type MyLeadListItemProps = {

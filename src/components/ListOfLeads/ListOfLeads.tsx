@@ -20,10 +20,10 @@ import { LeadSectionHeader } from './LeadSectionHeader';
 import { isLoadMoreBlocked, isRefusedPartner, listViewOf, shouldRedraw } from './listRules';
 import { gestureBeginProps } from './loadMoreGesture';
 import { navigateTo } from '../../navigation/navigate';
-import type { LeadSection } from '../../services/myLeads/types';
 import type { ErrorState } from '../../state/errorState';
 import type { LeadListState } from '../../state/leadList';
 import type { FetchLeadsPayload, ListRequestPayload } from '../../state/myLeadsList';
+import type { LeadSection } from '../../types/myLeads';
 import { leadListColors } from '../common/leadListColors';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 

@@ -1,6 +1,6 @@
-import type { LeadSection } from '../../services/myLeads/types';
 import type { ErrorState } from '../../state/errorState';
 import type { LeadListState } from '../../state/leadList';
+import type { LeadSection } from '../../types/myLeads';
 import { errorStatusOf, hasError } from '../common/errorSelectors';
 
 /** What a lead list shows instead of, or as, its sections. */

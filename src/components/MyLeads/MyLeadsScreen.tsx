@@ -12,7 +12,6 @@ import type { InfoHeaderHandle } from './InfoHeader';
 import { getLeadsNumber, selectFilteredLeadsCount } from './leadsNumber';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenParamList, TabsParamList } from '../../navigation/types';
-import type { LeadSection, LeadSummary } from '../../services/myLeads/types';
 import {
   calculateBookmarksNumberAction,
   fetchLeadsAction,
@@ -29,6 +28,7 @@ import {
 } from '../../state/notifications';
 import type { RootState } from '../../state/rootReducers';
 import { trackView } from '../../tracking/tracking';
+import type { LeadSection, LeadSummary } from '../../types/myLeads';
 import { hasError } from '../common/errorSelectors';
 import { leadListColors } from '../common/leadListColors';
 import { UpdatesBanner } from '../common/UpdatesBanner';

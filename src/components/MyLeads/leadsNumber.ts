@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { LeadSection } from '../../services/myLeads/types';
 import type { MyLeadsListState } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
+import type { LeadSection } from '../../types/myLeads';
 
 const countLeads = (sections: LeadSection<unknown>[] | undefined): number =>
   Array.isArray(sections) ? sections.reduce((sum, section) => sum + section.data.length, 0) : 0;

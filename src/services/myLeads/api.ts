@@ -1,4 +1,6 @@
 import { reduceFiltersToEncodedURI } from './filterQuery';
+import type { FetchResult } from '../../network/types';
+import type { TokenRecord } from '../../state/authorization';
 import type {
   BookmarkResult,
   LeadFilterQuery,
@@ -6,9 +8,7 @@ import type {
   LeadsQueryConfig,
   LeadSummary,
   MyLeadsQueryConfig,
-} from './types';
-import type { FetchResult } from '../../network/types';
-import type { TokenRecord } from '../../state/authorization';
+} from '../../types/myLeads';
 import { leadIdSegment } from '../rest/leadId';
 import type { LeadId } from '../rest/leadId';
 import { callUrl, queryString, restRequest, serverUrl } from '../rest/rest';

@@ -6,7 +6,6 @@ import { config, withLimit } from './config';
 import { mapFilters } from './filterQuery';
 import { requireLeadPage, requireTotal } from './leadPage';
 import { getLeads, markLeadAsReadApi, toggleBookmarkApi } from './leadsSwitch';
-import type { BookmarkResult, LeadFilterQuery, LeadSection, LeadSummary } from './types';
 import type { FetchResult } from '../../network/types';
 import type { TokenRecord } from '../../state/authorization';
 import {
@@ -45,6 +44,12 @@ import type {
 } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
 import { selectAuthorization } from '../../state/selectors';
+import type {
+  BookmarkResult,
+  LeadFilterQuery,
+  LeadSection,
+  LeadSummary,
+} from '../../types/myLeads';
 import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
 import { mergeSections, removeDuplicatedLeads } from '../leadSections/mergeSections';
 import { searchLeads } from '../leadSections/searchLeads';

@@ -6,12 +6,12 @@ import { aDetailedLead, manyLeads } from '../../components/testing/leadFixtures'
 import { ResponseError } from '../../network/types';
 import { PERSIST_KEY } from '../../store/persistence';
 import { createTestStore } from '../../store/testing/createTestStore';
+import { FILTER_OPTION } from '../../types/enums';
 import {
   authorizationClearTokenAction,
   authorizationStoreTokenAction,
   setSsoIdAction,
 } from '../authorization';
-import { FILTER_OPTION } from '../enums';
 import { showErrorComponentAction } from '../errorState';
 import { createInitData } from '../leadList';
 import { fetchLeadDetailSuccessAction, initialMyLeadDetailsState } from '../myLeadDetails';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import type { LeadSummary } from '../../../services/myLeads/types';
 import { sandboxStorePerTest, until } from '../../../services/testing/sandboxStore';
+import type { LeadSummary } from '../../../types/myLeads';
 import { getFullName } from '../../../utils/text';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 

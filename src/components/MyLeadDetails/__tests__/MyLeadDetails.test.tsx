@@ -5,7 +5,6 @@ import { ScrollView } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { go, stackOf } from '../../../navigation/testing/renderNavigationTree';
-import { RequestType } from '../../../state/enums';
 import { showErrorComponentAction } from '../../../state/errorState';
 import {
   fetchLeadDetailFailureAction,
@@ -14,6 +13,7 @@ import {
 } from '../../../state/myLeadDetails';
 import { fetchLeadsSuccessAction, searchSuccessAction } from '../../../state/myLeadsList';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
+import { RequestType } from '../../../types/enums';
 import { aDetailedLead, aLead, sectionsOf } from '../../testing/leadFixtures';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 // The connectivity seam is this mock under Jest (jest.setup.ts).
 import { emitConnectivity } from '../../../platform/netinfo/mock';
-import { RequestType } from '../../../state/enums';
 import { showErrorComponentAction } from '../../../state/errorState';
 import {
   balanceAppliedFilterAction,
@@ -25,6 +24,7 @@ import {
   updateFilter,
 } from '../../../state/myLeadsList';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
+import { RequestType } from '../../../types/enums';
 import { renderCountOf } from '../../LeadItem/renderCounts';
 import { aLead, manyLeads, sectionsOf } from '../../testing/leadFixtures';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';

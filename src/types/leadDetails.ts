@@ -1,5 +1,5 @@
-import type { ProcessingStatusType, RatingState, RequestType } from '../../state/enums';
-import type { ClaimState } from '../leadActions/types';
+import type { ProcessingStatusType, RatingState, RequestType } from './enums';
+import type { ClaimState } from './leadActions';
 
 // Codes typed as plain text are looked up in the label tables of src/state/labels; the
 // server may add codes the tables do not know yet.

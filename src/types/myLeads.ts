@@ -1,6 +1,6 @@
-import type { ProcessingStatusType, RatingState, RequestType } from '../../state/enums';
-import type { ClaimState } from '../leadActions/types';
-import type { LeadNote, LeadScore } from '../leadDetails/types';
+import type { ProcessingStatusType, RatingState, RequestType } from './enums';
+import type { ClaimState } from './leadActions';
+import type { LeadNote, LeadScore } from './leadDetails';
 
 /** One own lead of a list page, as the server sends it. */
 export type LeadSummary = {
