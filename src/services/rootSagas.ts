@@ -1,4 +1,4 @@
-import { watchForceUpdateInfo } from './forceUpdate/forceUpdateSagas';
+import { watchForceUpdateInfo } from './forceUpdate/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
 import type { WatcherGroup } from '../store/createStore';

@@ -2,8 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { getLeadDetails } from './leadDetailsSwitch';
 import { modifyMyLeadData } from './modifyMyLeadData';
+import { getLeadDetails } from './switch';
 import type { TokenRecord } from '../../state/authorization';
 import {
   FETCH_LEAD_DETAIL,

@@ -5,7 +5,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import { config, withLimit } from './config';
 import { mapFilters } from './filterQuery';
 import { requireLeadPage, requireTotal } from './leadPage';
-import { getLeads, markLeadAsReadApi, toggleBookmarkApi } from './leadsSwitch';
+import { getLeads, markLeadAsReadApi, toggleBookmarkApi } from './switch';
 import type { FetchResult } from '../../network/types';
 import type { TokenRecord } from '../../state/authorization';
 import {

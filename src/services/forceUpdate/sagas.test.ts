@@ -1,4 +1,4 @@
-import { MOCK_FORCE_UPDATE_INFO } from './forceUpdateApi';
+import { MOCK_FORCE_UPDATE_INFO } from './api';
 import { vlxGlobalConfig } from '../../config';
 import { getVersionName } from '../../platform/deviceInfo';
 import {

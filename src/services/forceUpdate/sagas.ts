@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { forceUpdateInfoOf, getForceUpdateInfo } from './forceUpdateApi';
-import type { ForceUpdateAnswer } from './forceUpdateApi';
+import { forceUpdateInfoOf, getForceUpdateInfo } from './api';
+import type { ForceUpdateAnswer } from './api';
 import { getVersionName } from '../../platform/deviceInfo';
 import type { TokenRecord } from '../../state/authorization';
 import {
