@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { navigateTo } from './navigate';
-import { selectHasAuthorizationTokens } from '../state/selectors';
+import { selectHasAuthorizationTokens } from '../state/authorization';
 import { useAppSelector } from '../store/hooks';
 
 /**

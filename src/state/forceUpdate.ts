@@ -42,3 +42,6 @@ export const forceUpdateReducer = createReducer(initialForceUpdateState, (builde
       shouldForceUpdate: false,
     }));
 });
+
+export const selectForceUpdate = (state: { forceUpdateState: ForceUpdateState }) =>
+  state.forceUpdateState;

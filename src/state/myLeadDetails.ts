@@ -72,3 +72,6 @@ export const myLeadDetailsReducer = createReducer(initialMyLeadDetailsState, (bu
       updateLead(state, { leadNotes: [{ note: action.payload }] }),
     );
 });
+
+export const selectMyLeadDetails = (state: { myLeadDetails: MyLeadDetailsState }) =>
+  state.myLeadDetails;

@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import {
@@ -399,4 +399,17 @@ export const myLeadsListReducer = createReducer<MyLeadsListState>(
         withFilters: action.payload,
       }));
   },
+);
+
+type WithMyLeadsList = { myLeadsList: MyLeadsListState };
+
+export const selectMyLeadsList = (state: WithMyLeadsList) => state.myLeadsList;
+
+const countLeads = (sections: LeadSection<unknown>[] | undefined): number =>
+  Array.isArray(sections) ? sections.reduce((sum, section) => sum + section.data.length, 0) : 0;
+
+/** How many leads the search result holds, counted once per result. */
+export const selectFilteredLeadsCount = createSelector(
+  [(state: WithMyLeadsList) => state.myLeadsList.filteredLeads],
+  countLeads,
 );

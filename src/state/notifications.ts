@@ -70,3 +70,6 @@ export const notificationsReducer = createReducer(initData, (builder) => {
     // The handles stay: the logout worker still has to call them.
     .addCase(unsubscribeFromTopics, (state) => ({ ...state, wasSubscriptionDone: false }));
 });
+
+export const selectWasSubscriptionDone = (state: { notificationsState: NotificationsState }) =>
+  state.notificationsState.wasSubscriptionDone;

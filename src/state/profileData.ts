@@ -212,3 +212,6 @@ export const profileDataReducer = createReducer(initData, (builder) => {
       notificationEndTime: toNotificationTime(action.payload, state.notificationEndTime),
     }));
 });
+
+export const selectIsTrackingOn = (state: { profileData: ProfileDataState }) =>
+  state.profileData.isTrackingOn;

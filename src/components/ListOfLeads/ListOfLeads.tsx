@@ -13,7 +13,6 @@ import {
 } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 import { Platform, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { EmptyList, emptyIcons } from './EmptyList';
 import { LeadSectionHeader } from './LeadSectionHeader';
@@ -23,6 +22,7 @@ import { navigateTo } from '../../navigation/navigate';
 import type { ErrorState } from '../../state/errorState';
 import type { LeadListState } from '../../state/leadList';
 import type { FetchLeadsPayload, ListRequestPayload } from '../../state/myLeadsList';
+import { useAppDispatch } from '../../store/hooks';
 import type { LeadSection } from '../../types/myLeads';
 import { leadListColors } from '../common/leadListColors';
 import { LoadingSpinner } from '../common/LoadingSpinner';
@@ -175,7 +175,7 @@ function useDrawnList<Item>(listOfLeads: LeadListState<Item>): LeadListState<Ite
  */
 export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
   const { navigation, isShopLeadsList = false, ref } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const listRef = useRef<SectionList<Item, LeadSection<Item>>>(null);
   // Raised when a scroll gesture begins, lowered when that gesture had its one chance to load.
   const gestureMayLoadMore = useRef(false);

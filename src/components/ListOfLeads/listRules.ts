@@ -1,7 +1,7 @@
 import type { ErrorState } from '../../state/errorState';
+import { errorStatusOf, hasError } from '../../state/errorState';
 import type { LeadListState } from '../../state/leadList';
 import type { LeadSection } from '../../types/myLeads';
-import { errorStatusOf, hasError } from '../common/errorSelectors';
 
 /** What a lead list shows instead of, or as, its sections. */
 export type ListView<Item> =

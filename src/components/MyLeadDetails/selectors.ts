@@ -8,8 +8,6 @@ import type { LeadSummary } from '../../types/myLeads';
 
 export type LeadNeighbours = { next: LeadSummary | null; previous: LeadSummary | null };
 
-export const selectMyLeadDetails = (state: RootState) => state.myLeadDetails;
-
 /**
  * The lead the page shows; none while one loads (a neighbour, another lead opened), so that
  * nothing on the page, its header included, acts on the lead before.

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedPath, renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import type { TokenRecord } from '../../state/authorization';
 import { subscribeToCurrentlySetTopics } from '../../state/notifications';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { recordedTrackingCalls } from '../../tracking/TealiumModule';
+import type { TokenRecord } from '../../types/tokenRecord';
 
 const INTRO_VIEW = { operation: 'trackView', args: ['mervalt.onboarding.intro', null] };
 

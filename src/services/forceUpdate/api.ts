@@ -1,6 +1,6 @@
 import type { FetchResult, SettledResult } from '../../network/types';
-import type { TokenRecord } from '../../state/authorization';
 import type { ForceUpdateInfo } from '../../types/forceUpdate';
+import type { TokenRecord } from '../../types/tokenRecord';
 import { mockSettledResult, withMockTwin } from '../rest/mock';
 import { callRestSettled, restRequest } from '../rest/rest';
 

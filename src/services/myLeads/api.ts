@@ -1,6 +1,5 @@
 import { reduceFiltersToEncodedURI } from './filterQuery';
 import type { FetchResult } from '../../network/types';
-import type { TokenRecord } from '../../state/authorization';
 import type {
   BookmarkResult,
   LeadFilterQuery,
@@ -9,6 +8,7 @@ import type {
   LeadSummary,
   MyLeadsQueryConfig,
 } from '../../types/myLeads';
+import type { TokenRecord } from '../../types/tokenRecord';
 import { leadIdSegment } from '../rest/leadId';
 import type { LeadId } from '../rest/leadId';
 import { callUrl, queryString, restRequest, serverUrl } from '../rest/rest';
