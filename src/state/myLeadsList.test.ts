@@ -29,6 +29,7 @@ import {
   updateProcessingStatusByIdAction,
 } from './myLeadsList';
 import type { MyLeadsListState } from './myLeadsList';
+import { fetchLeadsAction as fetchShopLeadsAction } from './shopLeadsList';
 import { ProcessingStatusType, RequestType } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
 import type { LeadSection, LeadSummary } from '../types/myLeads';
@@ -215,7 +216,7 @@ describe('myLeadsListReducer: plain field updates', () => {
 
   it('returns the very same record for a type it does not handle', () => {
     const state = slice();
-    expect(reduce(state, { type: 'SHOP_LEADS/LIST/FETCH_LEADS' })).toBe(state);
+    expect(reduce(state, fetchShopLeadsAction())).toBe(state);
   });
 });
 

@@ -1,7 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createInitData } from './leadList';
-import { myLeadsListReducer, updateFilter } from './myLeadsList';
+import {
+  increaseLeadsOffsetAction as increaseMyLeadsOffsetAction,
+  myLeadsListReducer,
+  updateFilter,
+} from './myLeadsList';
 import {
   increaseLeadsOffsetAction,
   markLeadAsReadAction,
@@ -189,7 +193,7 @@ describe('shopLeadsListReducer: search, region and flags', () => {
 
   it('ignores the own-leads types, even those sharing a constant name', () => {
     const state = slice();
-    expect(reduce(state, { type: 'MY_LEADS/LIST/INCREASE_LEADS_OFFSET', payload: 7 })).toBe(state);
+    expect(reduce(state, increaseMyLeadsOffsetAction(7))).toBe(state);
   });
 });
 

@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { focusedPath } from '../../navigation/testing/focusedPath';
 import { renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
 import { authorizationStoreTokenAction } from '../../state/authorization';
+import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
 import { createTestStore } from '../../store/testing/createTestStore';
 
 export { focusedPath };
@@ -46,7 +47,7 @@ export async function renderSignedInApp<Store extends TestStore = TestStore>(
   // The tabs mount right after the welcome page's start-up, which ends with the update check.
   const mountedAt =
     test.actions.findIndex(
-      ({ type }, index) => index >= startedAt && type === 'FORCE_UPDATE_INFO/FETCH',
+      ({ type }, index) => index >= startedAt && type === fetchForceUpdateInfoAction.type,
     ) + 1;
   const dispatch = (...actions: UnknownAction[]) =>
     act(() => {

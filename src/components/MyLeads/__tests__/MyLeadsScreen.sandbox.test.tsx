@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { until, sandboxStorePerTest } from '../../../services/testing/sandboxStore';
+import { setInternetConnectionAction } from '../../../state/errorState';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 import { countLine } from '../InfoHeader';
 
@@ -48,7 +49,7 @@ describe('the tab against the sandbox', () => {
     fireEvent(screen.getByTestId('leads-list'), 'refresh');
     await settle(app, () => app.state().errorState.error !== undefined, 'the failure');
     act(() => {
-      app.store.dispatch({ type: 'ERROR_COMPONENT/SET_INTERNET_CONNECTION', payload: true });
+      app.store.dispatch(setInternetConnectionAction(true));
     });
     fireEvent.press(screen.getByText('Erneut versuchen'));
     await settle(app, () => app.state().errorState.error === undefined, 'the retry');
