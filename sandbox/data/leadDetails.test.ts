@@ -2,7 +2,7 @@ import { createDemoLeads, toLeadRecord, toLeadSummary } from './myLeads';
 import { mapIncomeRangeToLabel } from '../../src/components/leadDetails/detailLabels';
 import { netIncomeToLabel } from '../../src/components/LeadItem/leadLabels';
 import { modifyMyLeadData } from '../../src/services/leadDetails/modifyMyLeadData';
-import type { FetchedLeadRecord } from '../../src/types/leadDetails';
+import type { FetchedLeadRecord } from '../../src/services/leadDetails/types';
 
 const now = new Date(2026, 11, 28, 14, 0);
 const leads = createDemoLeads(now);

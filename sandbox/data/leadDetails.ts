@@ -1,5 +1,6 @@
 import type { Random } from './random';
 import { seededRandom } from './random';
+import type { FetchedRequestDetails } from '../../src/services/leadDetails/types';
 import {
   Employment,
   FinancingStart,
@@ -11,7 +12,6 @@ import type { IncomeRangeCode } from '../../src/state/labels';
 import { RequestType } from '../../src/types/enums';
 import type {
   BorrowerDetails,
-  FetchedRequestDetails,
   FinancingObjectDetails,
   IncomeDetails,
   LeadNote,

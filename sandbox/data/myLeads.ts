@@ -1,8 +1,11 @@
 import { leadExtrasOf } from './leadDetails';
 import type { Random } from './random';
 import { seededRandom } from './random';
+import type {
+  FetchedLeadRecord,
+  FetchedRequestDetails,
+} from '../../src/services/leadDetails/types';
 import { ProcessingStatusType, RatingState, RequestType } from '../../src/types/enums';
-import type { FetchedLeadRecord, FetchedRequestDetails } from '../../src/types/leadDetails';
 import type { LeadSummary } from '../../src/types/myLeads';
 
 /**

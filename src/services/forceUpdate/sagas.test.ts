@@ -1,4 +1,4 @@
-import { MOCK_FORCE_UPDATE_INFO } from './api';
+import { MOCK_FORCE_UPDATE_INFO } from './mock';
 import { vlxGlobalConfig } from '../../config';
 import { getVersionName } from '../../platform/deviceInfo';
 import {

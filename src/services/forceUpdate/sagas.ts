@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { forceUpdateInfoOf, getForceUpdateInfo } from './api';
-import type { ForceUpdateAnswer } from './api';
+import { forceUpdateInfoOf } from './api';
+import { getForceUpdateInfo } from './switch';
+import type { ForceUpdateAnswer } from './types';
 import { getVersionName } from '../../platform/deviceInfo';
 import { selectAuthorization } from '../../state/authorization';
 import {

@@ -1,13 +1,12 @@
 import { reduceFiltersToEncodedURI } from './filterQuery';
-import type { FetchResult } from '../../network/types';
 import type {
   BookmarkResult,
   LeadFilterQuery,
-  LeadPage,
   LeadsQueryConfig,
-  LeadSummary,
   MyLeadsQueryConfig,
-} from '../../types/myLeads';
+} from './types';
+import type { FetchResult } from '../../network/types';
+import type { LeadPage, LeadSummary } from '../../types/myLeads';
 import type { TokenRecord } from '../../types/tokenRecord';
 import { leadIdSegment } from '../rest/leadId';
 import type { LeadId } from '../rest/leadId';

@@ -1,4 +1,4 @@
-import type { MyLeadsQueryConfig } from '../../types/myLeads';
+import type { MyLeadsQueryConfig } from './types';
 import { REST_BASE_PATH } from '../rest/rest';
 
 export const LIST_PAGE_SIZE = 50;

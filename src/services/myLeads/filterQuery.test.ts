@@ -1,10 +1,10 @@
 import { leadsPageUrl } from './api';
 import { createMyLeadsQueryConfig, withLimit } from './config';
 import { mapFilters, reduceFiltersToEncodedURI } from './filterQuery';
+import type { LeadFilterQuery } from './types';
 import { vlxGlobalConfig } from '../../config';
 import { IS_FILTER_OPENED } from '../../state/leadList';
 import type { LeadFilters } from '../../state/leadList';
-import type { LeadFilterQuery } from '../../types/myLeads';
 
 const NO_FLAGS = 'exclusiveOnly=false&shopOnly=false&plusOnly=false';
 

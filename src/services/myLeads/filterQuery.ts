@@ -1,7 +1,7 @@
 import { OBJECT_STATUS_FILTER_CONTAINER, ObjectStatuses } from './config';
+import type { LeadFilterQuery, QueryValue } from './types';
 import { IS_FILTER_OPENED } from '../../state/leadList';
 import type { LeadFilters } from '../../state/leadList';
-import type { LeadFilterQuery, QueryValue } from '../../types/myLeads';
 import { encodeURIMultivalueComponent } from '../../utils/query';
 import { undefinedSafety } from '../../utils/values';
 import { queryString } from '../rest/rest';

@@ -6,6 +6,7 @@ import { config, withLimit } from './config';
 import { mapFilters } from './filterQuery';
 import { requireLeadPage, requireTotal } from './leadPage';
 import { getLeads, markLeadAsReadApi, toggleBookmarkApi } from './switch';
+import type { BookmarkResult, LeadFilterQuery } from './types';
 import type { FetchResult } from '../../network/types';
 import { selectAuthorization } from '../../state/authorization';
 import {
@@ -38,12 +39,7 @@ import {
 } from '../../state/myLeadsList';
 import type { ListRequestPayload, MyLeadsListState } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
-import type {
-  BookmarkResult,
-  LeadFilterQuery,
-  LeadSection,
-  LeadSummary,
-} from '../../types/myLeads';
+import type { LeadSection, LeadSummary } from '../../types/myLeads';
 import type { TokenRecord } from '../../types/tokenRecord';
 import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
 import { mergeSections, removeDuplicatedLeads } from '../leadSections/mergeSections';
