@@ -7,7 +7,7 @@ import {
   fetchForceUpdateInfoAction,
   fetchForceUpdateInfoSuccessAction,
 } from '../../state/forceUpdate';
-import { sandboxStorePerTest } from '../testing/sandboxStore';
+import { sandboxStorePerTest } from '../../store/testing/sandboxStore';
 
 const sandboxStore = sandboxStorePerTest({
   cleanUp: () => {

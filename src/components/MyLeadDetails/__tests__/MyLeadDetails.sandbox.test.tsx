@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import { sandboxStorePerTest, until } from '../../../services/testing/sandboxStore';
+import { sandboxStorePerTest, until } from '../../../store/testing/sandboxStore';
 import type { LeadSummary } from '../../../types/myLeads';
 import { getFullName } from '../../../utils/text';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';

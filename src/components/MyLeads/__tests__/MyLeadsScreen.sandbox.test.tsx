@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { until, sandboxStorePerTest } from '../../../services/testing/sandboxStore';
 import { setInternetConnectionAction } from '../../../state/errorState';
+import { until, sandboxStorePerTest } from '../../../store/testing/sandboxStore';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 import { countLine } from '../InfoHeader';
 

@@ -1,9 +1,9 @@
 import { demoLeadsOf } from '../../../../sandbox/myLeads';
 import { vlxGlobalConfig } from '../../../config';
 import * as list from '../../../state/myLeadsList';
+import { until } from '../../../store/testing/sandboxStore';
 import type { LeadSummary } from '../../../types/myLeads';
 import { searchLeads } from '../../leadSections/searchLeads';
-import { until } from '../../testing/sandboxStore';
 import { SEARCH_DELAY_MS } from '../sagas';
 import { myLeadsSandboxPerTest } from '../testing/myLeadsSandbox';
 
