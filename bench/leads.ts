@@ -1,5 +1,5 @@
-import type { LeadSummary } from '../src/services/myLeads/types';
-import { ProcessingStatusType, RequestType } from '../src/state/enums';
+import { ProcessingStatusType, RequestType } from '../src/types/enums';
+import type { LeadSummary } from '../src/types/myLeads';
 
 const FORENAMES = ['Anna', 'Jonas', 'Lena', 'Felix', 'Marie', 'Paul', 'Sophie', 'Lukas', 'Emma'];
 const SURNAMES = ['Müller', 'Schmidt', 'Weber', 'Wagner', 'Becker', 'Hoffmann', 'Koch', 'Wolf'];

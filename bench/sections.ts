@@ -3,7 +3,7 @@ import { medianMs } from './measure';
 import { groupLeadsIntoSections } from '../src/services/leadSections/groupLeadsIntoSections';
 import { mergeSections, removeDuplicatedLeads } from '../src/services/leadSections/mergeSections';
 import { searchLeads } from '../src/services/leadSections/searchLeads';
-import type { LeadSection, LeadSummary } from '../src/services/myLeads/types';
+import type { LeadSection, LeadSummary } from '../src/types/myLeads';
 
 const PAGE_SIZE = 50;
 const REPEATED = 5;

@@ -2,7 +2,7 @@ import { DEMO_PARTNER } from './demoPartner';
 import { sandboxModules } from './modules';
 import type { Sandbox } from './server';
 import { startSandbox } from './server';
-import { loopbackFetch } from '../src/services/testing/loopbackFetch';
+import { loopbackFetch } from '../src/store/testing/loopbackFetch';
 
 /**
  * Starts the sandbox on an ephemeral port for one test file, with real requests over loopback

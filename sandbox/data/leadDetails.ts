@@ -1,17 +1,6 @@
 import type { Random } from './random';
 import { seededRandom } from './random';
-import type {
-  BorrowerDetails,
-  FetchedRequestDetails,
-  FinancingObjectDetails,
-  IncomeDetails,
-  LeadNote,
-  LeadScore,
-  NegativeRecord,
-  SpendingDetails,
-} from '../../src/services/leadDetails/types';
-import type { LeadSummary } from '../../src/services/myLeads/types';
-import { RequestType } from '../../src/state/enums';
+import type { FetchedRequestDetails } from '../../src/services/leadDetails/types';
 import {
   Employment,
   FinancingStart,
@@ -20,6 +9,17 @@ import {
   WorkContractType,
 } from '../../src/state/labels';
 import type { IncomeRangeCode } from '../../src/state/labels';
+import { RequestType } from '../../src/types/enums';
+import type {
+  BorrowerDetails,
+  FinancingObjectDetails,
+  IncomeDetails,
+  LeadNote,
+  LeadScore,
+  NegativeRecord,
+  SpendingDetails,
+} from '../../src/types/leadDetails';
+import type { LeadSummary } from '../../src/types/myLeads';
 
 /** What the details of a demo lead are made from: its list item and its property search. */
 export type LeadBasis = Pick<

@@ -1,5 +1,5 @@
 import { createDemoLeads, DEMO_LEAD_COUNT, toLeadSummary } from './myLeads';
-import { ProcessingStatusType, RequestType } from '../../src/state/enums';
+import { ProcessingStatusType, RequestType } from '../../src/types/enums';
 
 const now = new Date(2026, 11, 28, 14, 0);
 const leads = createDemoLeads(now);

@@ -5,8 +5,8 @@ import type {
   FetchedLeadRecord,
   FetchedRequestDetails,
 } from '../../src/services/leadDetails/types';
-import type { LeadSummary } from '../../src/services/myLeads/types';
-import { ProcessingStatusType, RatingState, RequestType } from '../../src/state/enums';
+import { ProcessingStatusType, RatingState, RequestType } from '../../src/types/enums';
+import type { LeadSummary } from '../../src/types/myLeads';
 
 /**
  * One own lead of the demo partner as the sandbox keeps it: the list item's fields, the state

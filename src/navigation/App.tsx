@@ -12,7 +12,7 @@ import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { reportError } from '../services/crashReports/reportError';
 import { setUpCrashReporting } from '../services/crashReports/setUpCrashReporting';
 import { exposeRestToBrowserTests } from '../services/rest/browserTestRest';
-import { configureStore } from '../state/configureStore';
+import { configureStore } from '../store/configureStore';
 import { initializeTracking } from '../tracking/tracking';
 
 // Created when the tree loads, before the first render, so services outside the screens find it.

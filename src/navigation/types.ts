@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LeadScore, RequestDetails } from '../services/leadDetails/types';
+import type { LeadScore, RequestDetails } from '../types/leadDetails';
 
 /** What the scoring page shows, and which details page opened it. */
 export type LeadScoringParams = { score?: LeadScore; page?: 'MyLeadDetails' | 'ShopLeadDetails' };

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { navigateTo } from './navigate';
-import { useAppSelector } from '../state/hooks';
-import { selectHasAuthorizationTokens } from '../state/selectors';
+import { selectHasAuthorizationTokens } from '../state/authorization';
+import { useAppSelector } from '../store/hooks';
 
 /**
  * For the signed-in tabs: once the tokens are gone (the server ended the session and its

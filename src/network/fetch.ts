@@ -8,21 +8,13 @@ import {
   shouldRefreshToken,
   wasReplaced,
 } from './tokenRules';
+import { tokenSource } from './tokenSource';
 import type { FetchResult, RequestOptions } from './types';
-import type { TokenRecord } from '../state/authorization';
-import {
-  authorizationClearTokenAction,
-  authorizationStoreTokenAction,
-} from '../state/authorization';
-import { getPersistedStore } from '../state/persistedStore';
 
 export { shouldRefreshToken };
 
-// The three ways the client touches the token record; everything else works on what they give.
-const tokenRecord = (): TokenRecord => getPersistedStore().store.getState().authorization;
-const storeTokens = (answer: TokenRecord) =>
-  getPersistedStore().store.dispatch(authorizationStoreTokenAction(answer));
-const clearTokens = () => getPersistedStore().store.dispatch(authorizationClearTokenAction());
+// Read at every attempt: a retry after a refresh carries the new token.
+const tokenRecord = () => tokenSource.get().read();
 
 /** A refresh whose outcome changed nothing in the token record. */
 export class RefreshFailedError extends Error {
@@ -42,7 +34,7 @@ export async function refreshToken(): Promise<void> {
   try {
     ({ body } = await jsonFetch(url, options));
   } catch (error) {
-    if (isTokenRefusal(error) && isStillStored(sent, tokenRecord())) clearTokens();
+    if (isTokenRefusal(error) && isStillStored(sent, tokenRecord())) tokenSource.get().clear();
     throw error;
   }
   if (!isStillStored(sent, tokenRecord())) {
@@ -51,7 +43,7 @@ export async function refreshToken(): Promise<void> {
   if (!isTokenAnswer(body)) {
     throw new RefreshFailedError('The token endpoint answered without a token record.');
   }
-  storeTokens(body);
+  tokenSource.get().store(body);
 }
 
 /** One attempt with the given access token, by default the one stored right now. */

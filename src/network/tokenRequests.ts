@@ -1,6 +1,6 @@
 import { vlxGlobalConfig } from '../config';
 import type { RequestOptions } from './types';
-import type { TokenRecord } from '../state/authorization';
+import type { TokenRecord } from '../types/tokenRecord';
 
 const tokenUrl = () => `${vlxGlobalConfig.auth.authServer}/oauth/token`;
 

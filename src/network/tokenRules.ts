@@ -2,7 +2,7 @@
 // stored now, so that they hold whatever hands the client its token record.
 
 import { isResponseError } from './types';
-import type { TokenRecord } from '../state/authorization';
+import type { TokenRecord } from '../types/tokenRecord';
 import { isRecord } from '../utils/values';
 
 /** Only an expired access token is worth a refresh; every other failure is final. */

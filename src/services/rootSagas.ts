@@ -1,7 +1,7 @@
-import { watchForceUpdateInfo } from './forceUpdate/forceUpdateSagas';
+import { watchForceUpdateInfo } from './forceUpdate/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
-import type { WatcherGroup } from '../state/createStore';
+import type { WatcherGroup } from './watchers';
 
 /**
  * The worker groups in start order. Each group lists its watchers in order; a watcher binds one

@@ -2,14 +2,34 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
+/** An action creator of the store's helpers: called with the payload, it carries its type. */
+export type ActionCreator = ((...args: never[]) => Action) & { readonly type: string };
+
+/** The action a creator makes, payload type included. */
+export type ActionOf<Creator extends ActionCreator> = ReturnType<Creator>;
+
+/** A watcher: one worker bound to the type of one action creator. */
+export type Watcher = {
+  (): SagaIterator;
+  /** The action type the watcher answers, the creator's own. */
+  readonly actionType: string;
+  readonly worker: (action: never) => SagaIterator;
+};
+
+/** The watchers of one worker group, in start order. */
+export type WatcherGroup = readonly Watcher[];
+
 /**
- * A watcher that runs the worker for every action of the type; a newer action of the type
- * abandons the run still under way, whose later results are dropped.
+ * A watcher that runs the worker for every action of the creator's type; a newer action of the
+ * type abandons the run still under way, whose later results are dropped. The worker takes the
+ * creator's action, so its payload type is the creator's.
  */
-export const latestWatcher = <A extends Action>(
-  type: string,
-  worker: (action: A) => SagaIterator,
-) =>
+export function latestWatcher<Creator extends ActionCreator>(
+  creator: Creator,
+  worker: (action: ActionOf<Creator>) => SagaIterator,
+): Watcher {
   function* watchLatest(): SagaIterator {
-    yield takeLatest(type, worker);
-  };
+    yield takeLatest(creator.type, worker);
+  }
+  return Object.assign(watchLatest, { actionType: creator.type, worker });
+}

@@ -13,7 +13,7 @@ import {
 } from './admin';
 import type { AdminState } from './admin';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { ProviderSearchResult } from '../services/admin/types';
+import type { ProviderSearchResult } from '../types/admin';
 
 const person: ProviderSearchResult = {
   picture: { thumbnail: 'https://example.org/t.jpg' },

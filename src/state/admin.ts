@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ProviderSearchResult } from '../services/admin/types';
+import type { ProviderSearchResult } from '../types/admin';
 
 export type SelectedProvider = {
   /** 0 means none. */

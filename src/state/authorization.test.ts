@@ -7,7 +7,7 @@ import {
   emptyAuthorizationData,
   setSsoIdAction,
 } from './authorization';
-import type { TokenRecord } from './authorization';
+import type { TokenRecord } from '../types/tokenRecord';
 import { reduceFrozen } from './testing/deepFreeze';
 
 const signedIn = (): TokenRecord => ({

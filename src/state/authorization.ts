@@ -1,15 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-/** The OAuth token answer as received, plus the SSO user name. */
-export type TokenRecord = {
-  /** A JWT carrying the claim `user_name`; absent after a clear, unlike the initial empty text. */
-  access_token?: string;
-  refresh_token?: string;
-  /** The `user_name` claim of the access token, or "0" when the answer had no access token. */
-  ssoId?: string;
-  /** Further fields of the token answer are kept unread. */
-  [field: string]: unknown;
-};
+import type { TokenRecord } from '../types/tokenRecord';
 
 export type AuthorizationState = TokenRecord;
 
@@ -31,3 +22,13 @@ export const authorizationStoreTokenReducer = createReducer(emptyAuthorizationDa
     .addCase(authorizationClearTokenAction, () => ({}))
     .addCase(setSsoIdAction, (state, action) => ({ ...state, ssoId: action.payload }));
 });
+
+/** Signed in: both an access and a refresh token are stored. */
+export const hasAuthorizationTokens = (record: TokenRecord | undefined): boolean =>
+  Boolean(record?.access_token) && Boolean(record?.refresh_token);
+
+export const selectAuthorization = (state: { authorization: AuthorizationState }) =>
+  state.authorization;
+
+export const selectHasAuthorizationTokens = (state: { authorization: AuthorizationState }) =>
+  hasAuthorizationTokens(state.authorization);

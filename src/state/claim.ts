@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { ClaimReason } from './enums';
 import { simpleFormReducerFactory } from './simpleForm';
+import type { ClaimReason } from '../types/enums';
 
 export type SendClaimPayload = {
   leadId: number;

@@ -29,53 +29,56 @@ export const setInternetConnectionAction = createAction<boolean>(SET_INTERNET_CO
 
 export const initialErrorState: ErrorState = {};
 
+const typesOf = (...creators: { type: string }[]): ReadonlySet<string> =>
+  new Set(creators.map((creator) => creator.type));
+
 // Each of these outcomes clears the global error.
-export const ERROR_CLEARING_TYPES: ReadonlySet<string> = new Set([
-  myLeadsList.FETCH_LEADS_SUCCESS,
-  myLeadsList.REFRESH_LEADS_SUCCESS,
-  myLeadsList.LOAD_MORE_LEADS_SUCCESS,
-  myLeadsList.MARK_LEAD_AS_READ_SUCCESS,
-  myLeadsList.TOGGLE_BOOKMARK_SUCCESS,
-  myLeadsList.SEARCH_SUCCESS,
-  myLeadsList.FETCH_POSSIBLE_LEADS_SUCCESS,
-  myLeadsList.CALCULATE_BOOKMARKS_NUMBER_SUCCESS,
-  shopLeadsList.FETCH_LEADS_SUCCESS,
-  shopLeadsList.REFRESH_LEADS_SUCCESS,
-  shopLeadsList.LOAD_MORE_LEADS_SUCCESS,
-  shopLeadsList.SEARCH_SUCCESS,
-  myLeadDetails.FETCH_LEAD_DETAIL_SUCCESS,
-  shopLeadDetail.FETCH_LEAD_DETAIL_SUCCESS,
-  shopLeadDetail.FETCH_USER_PACKAGE_INFO_SUCCESS,
-  ratingComment.FETCH_RATING_INFO_SUCCESS,
-  note.SEND_NOTE_SUCCESS,
-  processingStatus.SET_PROCESSING_STATUS_SUCCESS,
-  claim.SEND_SUCCESS,
-  profileData.FETCH_PROFILE_DATA_SUCCESS,
-  profileData.FETCH_NOTIFICATION_SETTTINGS_DATA_SUCCESS,
-]);
+export const ERROR_CLEARING_TYPES = typesOf(
+  myLeadsList.fetchLeadsSuccessAction,
+  myLeadsList.refreshLeadsSuccessAction,
+  myLeadsList.loadMoreLeadsSuccessAction,
+  myLeadsList.markLeadAsReadSuccessAction,
+  myLeadsList.toggleBookmarkSuccessAction,
+  myLeadsList.searchSuccessAction,
+  myLeadsList.fetchPossibleLeadsSuccessAction,
+  myLeadsList.calculateBookmarksNumberSuccessAction,
+  shopLeadsList.fetchLeadsSuccessAction,
+  shopLeadsList.refreshLeadsSuccessAction,
+  shopLeadsList.loadMoreLeadsSuccessAction,
+  shopLeadsList.searchSuccessAction,
+  myLeadDetails.fetchLeadDetailSuccessAction,
+  shopLeadDetail.fetchLeadDetailSuccessAction,
+  shopLeadDetail.fetchUserPackageInfoSuccessAction,
+  ratingComment.fetchRatingInfoSuccessAction,
+  note.sendNoteSuccessAction,
+  processingStatus.setProcessingStatusSuccessAction,
+  claim.sendClaimSuccessAction,
+  profileData.fetchProfileDataSuccessAction,
+  profileData.fetchNotificationsSettingsSuccessDataAction,
+);
 
 // Each of these stores its payload as the global error. The note, rating and purchase
 // failures are not here: their workers report through SHOW_ERROR_COMPONENT themselves.
-export const ERROR_STORING_TYPES: ReadonlySet<string> = new Set([
-  myLeadsList.FETCH_LEADS_FAILURE,
-  myLeadsList.REFRESH_LEADS_FAILURE,
-  myLeadsList.LOAD_MORE_LEADS_FAILURE,
-  myLeadsList.MARK_LEAD_AS_READ_FAILURE,
-  myLeadsList.TOGGLE_BOOKMARK_FAILURE,
-  myLeadsList.FETCH_POSSIBLE_LEADS_FAILURE,
-  myLeadsList.CALCULATE_BOOKMARKS_NUMBER_FAILURE,
-  shopLeadsList.FETCH_LEADS_FAILURE,
-  shopLeadsList.REFRESH_LEADS_FAILURE,
-  shopLeadsList.LOAD_MORE_LEADS_FAILURE,
-  myLeadDetails.FETCH_LEAD_DETAIL_FAILURE,
-  shopLeadDetail.FETCH_LEAD_DETAIL_FAILURE,
-  shopLeadDetail.FETCH_USER_PACKAGE_INFO_FAILURE,
-  processingStatus.SET_PROCESSING_STATUS_FAILED,
-  claim.SEND_FAILURE,
-  profileData.FETCH_PROFILE_DATA_FAILURE,
-  profileData.FETCH_NOTIFICATION_SETTTINGS_DATA_FAILURE,
-  SHOW_ERROR_COMPONENT,
-]);
+export const ERROR_STORING_TYPES = typesOf(
+  myLeadsList.fetchLeadsFailureAction,
+  myLeadsList.refreshLeadsFailureAction,
+  myLeadsList.loadMoreLeadsFailureAction,
+  myLeadsList.markLeadAsReadFailureAction,
+  myLeadsList.toggleBookmarkFailureAction,
+  myLeadsList.fetchPossibleLeadsFailureAction,
+  myLeadsList.calculateBookmarksNumberFailureAction,
+  shopLeadsList.fetchLeadsFailureAction,
+  shopLeadsList.refreshLeadsFailureAction,
+  shopLeadsList.loadMoreLeadsFailureAction,
+  myLeadDetails.fetchLeadDetailFailureAction,
+  shopLeadDetail.fetchLeadDetailFailureAction,
+  shopLeadDetail.fetchUserPackageInfoFailureAction,
+  processingStatus.setProcessingStatusFailedAction,
+  claim.sendClaimFailureAction,
+  profileData.fetchProfileDataFailureAction,
+  profileData.fetchNotificationsSettingsDataFailureAction,
+  showErrorComponentAction,
+);
 
 function withoutError(state: ErrorState): ErrorState {
   const next = { ...state };
@@ -98,4 +101,18 @@ export function errorReducer(
     return { ...state, connectedToInternet: action.payload };
   }
   return state;
+}
+
+export const selectErrorState = (state: { errorState: ErrorState }) => state.errorState;
+
+export const selectGlobalError = (state: { errorState: ErrorState }) => state.errorState.error;
+
+/** Whether the global error slot holds a failure. */
+export const hasError = (errorState: ErrorState | undefined): boolean =>
+  errorState?.error !== undefined && errorState.error !== null;
+
+/** The HTTP status of the stored failure, also after a restore turned it into a plain record. */
+export function errorStatusOf(errorState: ErrorState | undefined): number | undefined {
+  const status = (errorState?.error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
 }

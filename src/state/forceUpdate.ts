@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ForceUpdateInfo } from '../services/forceUpdate/types';
+import type { ForceUpdateInfo } from '../types/forceUpdate';
 
 export type ForceUpdateState = {
   /** Absent reads as false. */
@@ -42,3 +42,6 @@ export const forceUpdateReducer = createReducer(initialForceUpdateState, (builde
       shouldForceUpdate: false,
     }));
 });
+
+export const selectForceUpdate = (state: { forceUpdateState: ForceUpdateState }) =>
+  state.forceUpdateState;

@@ -1,10 +1,4 @@
 import {
-  ClaimReason,
-  ClaimReasonLabel,
-  ProcessingStatusSection,
-  ProcessingStatusType,
-} from './enums';
-import {
   CountryType,
   EstateAcquisitionStatus,
   FinancingStart,
@@ -16,6 +10,12 @@ import {
   Title,
 } from './labels';
 import type { LabelTable } from './labels';
+import {
+  ClaimReason,
+  ClaimReasonLabel,
+  ProcessingStatusSection,
+  ProcessingStatusType,
+} from '../types/enums';
 
 describe('labelFor', () => {
   it.each<[string, LabelTable, string, string]>([

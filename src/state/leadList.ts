@@ -1,7 +1,7 @@
-import { FILTER_OPTION } from './enums';
-import type { ShopRegionFilter } from './enums';
-import type { LeadSection, LeadSummary } from '../services/myLeads/types';
-import type { ShopLeadSummary } from '../services/shopLeads/types';
+import { FILTER_OPTION } from '../types/enums';
+import type { ShopRegionFilter } from '../types/enums';
+import type { LeadSection, LeadSummary } from '../types/myLeads';
+import type { ShopLeadSummary } from '../types/shopLeads';
 
 // Field names of the filter tree and of its update record, for the filter screen.
 export const FILTERS = 'filters';

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ProcessingStatusType, RatingState } from './enums';
 import {
   clearLeadDetailAction,
   fetchLeadDetailAction,
@@ -14,8 +13,9 @@ import {
   updateRatingRequestStatusAction,
 } from './myLeadDetails';
 import type { MyLeadDetailsState } from './myLeadDetails';
+import { ProcessingStatusType, RatingState } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { MyLeadData } from '../services/leadDetails/types';
+import type { MyLeadData } from '../types/leadDetails';
 
 const openLead = (): MyLeadData => ({
   leadId: 5,

@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ProcessingStatusType, RatingState } from './enums';
-import type { ClaimState } from '../services/leadActions/types';
-import type { MyLeadData } from '../services/leadDetails/types';
+import type { ProcessingStatusType, RatingState } from '../types/enums';
+import type { ClaimState } from '../types/leadActions';
+import type { MyLeadData } from '../types/leadDetails';
 
 export type MyLeadDetailsState = {
   /** Loading, or cleared by the page before loading. */
@@ -72,3 +72,6 @@ export const myLeadDetailsReducer = createReducer(initialMyLeadDetailsState, (bu
       updateLead(state, { leadNotes: [{ note: action.payload }] }),
     );
 });
+
+export const selectMyLeadDetails = (state: { myLeadDetails: MyLeadDetailsState }) =>
+  state.myLeadDetails;

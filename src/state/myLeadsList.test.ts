@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ProcessingStatusType, RequestType } from './enums';
 import { createInitData, IS_FILTER_OPENED } from './leadList';
 import {
   FETCH_LEADS,
@@ -30,8 +29,10 @@ import {
   updateProcessingStatusByIdAction,
 } from './myLeadsList';
 import type { MyLeadsListState } from './myLeadsList';
+import { fetchLeadsAction as fetchShopLeadsAction } from './shopLeadsList';
+import { ProcessingStatusType, RequestType } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { LeadSection, LeadSummary } from '../services/myLeads/types';
+import type { LeadSection, LeadSummary } from '../types/myLeads';
 
 function lead(leadId: number, sectionName: string, fields: Partial<LeadSummary> = {}): LeadSummary {
   return {
@@ -215,7 +216,7 @@ describe('myLeadsListReducer: plain field updates', () => {
 
   it('returns the very same record for a type it does not handle', () => {
     const state = slice();
-    expect(reduce(state, { type: 'SHOP_LEADS/LIST/FETCH_LEADS' })).toBe(state);
+    expect(reduce(state, fetchShopLeadsAction())).toBe(state);
   });
 });
 

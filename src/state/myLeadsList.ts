@@ -1,7 +1,6 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProcessingStatusType } from './enums';
 import {
   createInitData,
   IS_FILTER_OPENED,
@@ -10,7 +9,8 @@ import {
   updateFirstLead,
 } from './leadList';
 import type { FilterUpdate, LeadListState } from './leadList';
-import type { LeadSection, LeadSummary } from '../services/myLeads/types';
+import type { ProcessingStatusType } from '../types/enums';
+import type { LeadSection, LeadSummary } from '../types/myLeads';
 
 export type MyLeadsListState = LeadListState<LeadSummary>;
 type Sections = LeadSection<LeadSummary>[];
@@ -399,4 +399,17 @@ export const myLeadsListReducer = createReducer<MyLeadsListState>(
         withFilters: action.payload,
       }));
   },
+);
+
+type WithMyLeadsList = { myLeadsList: MyLeadsListState };
+
+export const selectMyLeadsList = (state: WithMyLeadsList) => state.myLeadsList;
+
+const countLeads = (sections: LeadSection<unknown>[] | undefined): number =>
+  Array.isArray(sections) ? sections.reduce((sum, section) => sum + section.data.length, 0) : 0;
+
+/** How many leads the search result holds, counted once per result. */
+export const selectFilteredLeadsCount = createSelector(
+  [(state: WithMyLeadsList) => state.myLeadsList.filteredLeads],
+  countLeads,
 );

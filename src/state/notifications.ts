@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { NotificationListenerHandles } from '../services/notifications/types';
+import type { NotificationListenerHandles } from '../types/notifications';
 
 /** The navigation object of the screen that set up the push listeners. */
 export type NotificationNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -70,3 +70,6 @@ export const notificationsReducer = createReducer(initData, (builder) => {
     // The handles stay: the logout worker still has to call them.
     .addCase(unsubscribeFromTopics, (state) => ({ ...state, wasSubscriptionDone: false }));
 });
+
+export const selectWasSubscriptionDone = (state: { notificationsState: NotificationsState }) =>
+  state.notificationsState.wasSubscriptionDone;

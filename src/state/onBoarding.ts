@@ -23,3 +23,6 @@ export const onBoardingReducer = createReducer(initData, (builder) => {
     .addCase(onBoardingNotificationDeclinedAction, (state) => ({ ...state, declined: true }))
     .addCase(onBoardingNotificationAccepted, (state) => ({ ...state, declined: false }));
 });
+
+export const selectIsFirstRun = (state: { onBoardingState: OnBoardingState }) =>
+  state.onBoardingState.isFirstRun;

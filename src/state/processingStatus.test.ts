@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ProcessingStatusType } from './enums';
 import {
   initialProcessingStatusState,
   processingStatusReducer,
@@ -8,6 +7,7 @@ import {
   setProcessingStatusFailedAction,
   setProcessingStatusSuccessAction,
 } from './processingStatus';
+import { ProcessingStatusType } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
 
 describe('processingStatusReducer', () => {

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ProcessingStatusType } from './enums';
 import type { ProcessingStatusUpdate } from './myLeadsList';
+import { ProcessingStatusType } from '../types/enums';
 
 export type ProcessingStatusState = {
   inProgress: boolean;

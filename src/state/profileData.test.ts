@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { NotificationType, RegionType } from './enums';
 import {
   fetchNotificationsSettingsSuccessDataAction,
   fetchProfileDataFailureAction,
@@ -17,8 +16,9 @@ import {
   setRegionTypeSuccessAction,
 } from './profileData';
 import type { ProfileDataState } from './profileData';
+import { NotificationType, RegionType } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { NotificationSettings } from '../services/settings/types';
+import type { NotificationSettings } from '../types/settings';
 
 const slice = (fields: Partial<ProfileDataState> = {}): ProfileDataState => ({
   ...initData,

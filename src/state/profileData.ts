@@ -2,8 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
-import { NotificationType, RegionType, TimeIntervalType } from './enums';
-import type { NotificationSettings, ProviderProfile } from '../services/settings/types';
+import { NotificationType, RegionType, TimeIntervalType } from '../types/enums';
+import type { NotificationSettings, ProviderProfile } from '../types/settings';
 
 /**
  * A time of the notification window, kept as ISO 8601 text so that the saved copy reads back
@@ -212,3 +212,6 @@ export const profileDataReducer = createReducer(initData, (builder) => {
       notificationEndTime: toNotificationTime(action.payload, state.notificationEndTime),
     }));
 });
+
+export const selectIsTrackingOn = (state: { profileData: ProfileDataState }) =>
+  state.profileData.isTrackingOn;

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { PurchaseModalType } from './enums';
 import {
   cleanPurchaseModalAction,
   hidePurchaseModalAction,
@@ -12,6 +11,7 @@ import {
   showPurchaseWithPackageModalAction,
 } from './purchase';
 import type { PurchaseState } from './purchase';
+import { PurchaseModalType } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
 
 const run = (actions: UnknownAction[], from: PurchaseState = initData) =>

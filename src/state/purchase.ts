@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { PurchaseModalType } from './enums';
-import type { ShopLeadData, ShopLeadSummary } from '../services/shopLeads/types';
+import { PurchaseModalType } from '../types/enums';
+import type { ShopLeadData, ShopLeadSummary } from '../types/shopLeads';
 
 export type PurchaseState = {
   shownPurchaseModalType: PurchaseModalType;

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { simpleFormReducerFactory } from './simpleForm';
-import type { RatingInfo } from '../services/leadActions/types';
+import type { RatingInfo } from '../types/leadActions';
 
 export type SendRatingCommentPayload = {
   leadId: number;

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { RatingState } from './enums';
 import { simpleFormReducerFactory } from './simpleForm';
+import type { RatingState } from '../types/enums';
 
 export type SendRatingRequestPayload = {
   leadId: number;

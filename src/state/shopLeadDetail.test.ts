@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { clearLeadDetailAction as clearMyLeadDetailAction } from './myLeadDetails';
 import {
   clearLeadDetailAction,
   fetchLeadDetailFailureAction,
@@ -11,7 +12,7 @@ import {
 } from './shopLeadDetail';
 import type { ShopLeadDetailState } from './shopLeadDetail';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { ShopLeadData } from '../services/shopLeads/types';
+import type { ShopLeadData } from '../types/shopLeads';
 
 const shopLead: ShopLeadData = {
   contactRequestId: 31,
@@ -72,6 +73,6 @@ describe('shopLeadDetailsReducer', () => {
 
   it('ignores the own-lead details types that share its constant names', () => {
     const state = { ...initialShopLeadDetailState, leadDetails: shopLead };
-    expect(reduce(state, { type: 'MY_LEAD_DETAILS/LEAD/CLEAR_DETAILS' })).toBe(state);
+    expect(reduce(state, clearMyLeadDetailAction())).toBe(state);
   });
 });

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UserPackageInfo } from '../services/purchase/types';
-import type { ShopLeadData } from '../services/shopLeads/types';
+import type { UserPackageInfo } from '../types/purchase';
+import type { ShopLeadData } from '../types/shopLeads';
 
 export type ShopLeadDetailState = {
   /** Loading, or just cleared. */

@@ -1,8 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { FILTER_OPTION } from './enums';
 import { createInitData } from './leadList';
-import { myLeadsListReducer, updateFilter } from './myLeadsList';
+import {
+  increaseLeadsOffsetAction as increaseMyLeadsOffsetAction,
+  myLeadsListReducer,
+  updateFilter,
+} from './myLeadsList';
 import {
   increaseLeadsOffsetAction,
   markLeadAsReadAction,
@@ -17,9 +20,10 @@ import {
   toggleSearchHeaderAction,
 } from './shopLeadsList';
 import type { ShopLeadsListState } from './shopLeadsList';
+import { FILTER_OPTION } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
-import type { LeadSection } from '../services/myLeads/types';
-import type { ShopLeadSummary } from '../services/shopLeads/types';
+import type { LeadSection } from '../types/myLeads';
+import type { ShopLeadSummary } from '../types/shopLeads';
 
 function shopLead(contactRequestId: number, sectionName: string): ShopLeadSummary {
   return {
@@ -189,7 +193,7 @@ describe('shopLeadsListReducer: search, region and flags', () => {
 
   it('ignores the own-leads types, even those sharing a constant name', () => {
     const state = slice();
-    expect(reduce(state, { type: 'MY_LEADS/LIST/INCREASE_LEADS_OFFSET', payload: 7 })).toBe(state);
+    expect(reduce(state, increaseMyLeadsOffsetAction(7))).toBe(state);
   });
 });
 

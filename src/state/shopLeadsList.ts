@@ -1,12 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { FILTER_OPTION } from './enums';
-import type { ShopRegionFilter } from './enums';
 import { createInitData, nextShouldResetScroll, removeFirstLead } from './leadList';
 import type { LeadListState, ReadMark } from './leadList';
-import type { LeadSection } from '../services/myLeads/types';
-import type { ShopLeadSummary } from '../services/shopLeads/types';
+import { FILTER_OPTION } from '../types/enums';
+import type { ShopRegionFilter } from '../types/enums';
+import type { LeadSection } from '../types/myLeads';
+import type { ShopLeadSummary } from '../types/shopLeads';
 
 export type ShopLeadsListState = LeadListState<ShopLeadSummary>;
 type Sections = LeadSection<ShopLeadSummary>[];

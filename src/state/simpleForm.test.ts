@@ -1,12 +1,12 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import * as claim from './claim';
-import { ClaimReason } from './enums';
 import * as note from './note';
 import * as ratingComment from './ratingComment';
 import * as ratingRequest from './ratingRequest';
 import { simpleFormInitData, simpleFormReducerFactory } from './simpleForm';
 import type { SimpleFormState } from './simpleForm';
+import { ClaimReason } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
 
 type Form = {

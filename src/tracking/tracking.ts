@@ -4,19 +4,16 @@ import { Platform } from 'react-native';
 import { Tealium } from './TealiumModule';
 import { buildTrackingEventData } from './trackingEventData';
 import type { TrackingCategory } from './trackingEventData';
+import { trackingSource } from './trackingSource';
 import { appIdentity, ENVIRONMENT_LIVE_NAME, vlxGlobalConfig } from '../config';
 import { getVersionName } from '../platform/deviceInfo';
 import { reportError } from '../services/crashReports/reportError';
-import { getPersistedStore } from '../state/persistedStore';
-import { whenRestored } from '../state/persistence';
-import { selectIsTrackingOn } from '../state/selectors';
 import { debugLog } from '../utils/debugLog';
 
 export const TRACKING_VERSION_KEY = '@TrackingStorage:currentVersion';
 const INSTALLER_ID = 'de.applestore.vending';
 
-// Read at the moment of each call: a switch turned on later sends from then on.
-const isTrackingOn = () => selectIsTrackingOn(getPersistedStore().store.getState());
+const isTrackingOn = () => trackingSource.get().isTrackingOn();
 
 const appId = () => (Platform.OS === 'ios' ? appIdentity.iosBundleId : appIdentity.androidPackage);
 
@@ -55,7 +52,7 @@ export async function initializeTracking(): Promise<void> {
   setPersistentData(appId(), getVersionName(), INSTALLER_ID).catch(reportError);
   // The switch is read from the restored state, not the initial one, so that a partner who
   // turned tracking off is not tracked at start.
-  await whenRestored(getPersistedStore().persistor);
+  await trackingSource.get().whenRestored();
   if (!isTrackingOn()) return;
   Tealium.initialize(
     'velmora',

@@ -10,7 +10,7 @@ import * as cookies from '../../platform/cookies';
 import { authorizationStoreTokenAction } from '../../state/authorization';
 import { subscribeToCurrentlySetTopics } from '../../state/notifications';
 import { setTrackingStateAction } from '../../state/profileData';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 
 const signedInStore = async () => {
   const test = await createTestStore();

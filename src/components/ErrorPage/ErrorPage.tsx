@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigate';
-import { useAppSelector } from '../../state/hooks';
 import { selectErrorPageError } from '../../state/selectors';
+import { useAppSelector } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
 import { LogoutButton } from '../common/LogoutButton/LogoutButton';
 

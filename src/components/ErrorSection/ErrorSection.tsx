@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { PicturePreload } from './PicturePreload';
 import { addConnectivityListener } from '../../platform/netinfo';
 import type { ErrorState } from '../../state/errorState';
-import { setInternetConnectionAction } from '../../state/errorState';
+import { setInternetConnectionAction, hasError } from '../../state/errorState';
+import { useAppDispatch } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
-import { hasError } from '../common/errorSelectors';
 import { fullAreaStyles } from '../common/fullAreaStyles';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 
@@ -28,7 +27,7 @@ type ErrorSectionProps = {
 
 /** The retry area shown in place of content while the global error slot holds a failure. */
 export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorSectionProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(
     () =>
       addConnectivityListener((isConnected) => dispatch(setInternetConnectionAction(isConnected))),

@@ -10,8 +10,8 @@ import {
   requestTypeToLabelForShop,
 } from './leadLabels';
 import { PricePill, StatusPill } from './LeadPills';
-import type { LeadSummary } from '../../services/myLeads/types';
-import type { ShopLeadSummary } from '../../services/shopLeads/types';
+import type { LeadSummary } from '../../types/myLeads';
+import type { ShopLeadSummary } from '../../types/shopLeads';
 import { getFullName } from '../../utils/text';
 import { BluePlusIcon } from '../leadWidgets/BluePlusIcon';
 import { BookmarkButton } from '../leadWidgets/BookmarkButton';

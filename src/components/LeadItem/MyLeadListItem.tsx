@@ -5,8 +5,8 @@ import { Pressable, View } from 'react-native';
 import { leadCardStyles } from './leadCardStyles';
 import { LeadItem } from './LeadItem';
 import { countRender } from './renderCounts';
-import type { LeadSummary } from '../../services/myLeads/types';
 import { colors } from '../../theme';
+import type { LeadSummary } from '../../types/myLeads';
 
 type MyLeadListItemProps = {
   item: LeadSummary;

@@ -13,7 +13,7 @@ import {
   requestTypeToLabel,
   requestTypeToLabelForShop,
 } from './leadLabels';
-import { ProcessingStatusSection, ProcessingStatusType, RequestType } from '../../state/enums';
+import { ProcessingStatusSection, ProcessingStatusType, RequestType } from '../../types/enums';
 
 const { APPOINTMENT_REQUEST, EXCLUSIVE_FINANCING_REQUEST, FINANCING_REQUEST } = RequestType;
 

@@ -1,6 +1,6 @@
-import { ProcessingStatusSection, ProcessingStatusType, RequestType } from '../../state/enums';
-import type { ProcessingStatusSectionName } from '../../state/enums';
 import { labelFor } from '../../state/labels';
+import { ProcessingStatusSection, ProcessingStatusType, RequestType } from '../../types/enums';
+import type { ProcessingStatusSectionName } from '../../types/enums';
 import { MISSING_VALUE, toFiniteNumber } from '../../utils/formatNumber';
 
 /** The title of an own lead's card; the first rule that matches wins. */

@@ -13,18 +13,18 @@ import {
 } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 import { Platform, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { EmptyList, emptyIcons } from './EmptyList';
 import { LeadSectionHeader } from './LeadSectionHeader';
 import { isLoadMoreBlocked, isRefusedPartner, listViewOf, shouldRedraw } from './listRules';
 import { gestureBeginProps } from './loadMoreGesture';
 import { navigateTo } from '../../navigation/navigate';
-import type { LeadSection } from '../../services/myLeads/types';
 import type { ErrorState } from '../../state/errorState';
 import type { LeadListState } from '../../state/leadList';
 import type { FetchLeadsPayload, ListRequestPayload } from '../../state/myLeadsList';
+import { useAppDispatch } from '../../store/hooks';
 import { colors, spacing } from '../../theme';
+import type { LeadSection } from '../../types/myLeads';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 
 /** Where the list reads the bookmark mode: the my-leads info header. */
@@ -175,7 +175,7 @@ function useDrawnList<Item>(listOfLeads: LeadListState<Item>): LeadListState<Ite
  */
 export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
   const { navigation, isShopLeadsList = false, ref } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const listRef = useRef<SectionList<Item, LeadSection<Item>>>(null);
   // Raised when a scroll gesture begins, lowered when that gesture had its one chance to load.
   const gestureMayLoadMore = useRef(false);

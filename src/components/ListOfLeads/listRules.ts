@@ -1,7 +1,7 @@
-import type { LeadSection } from '../../services/myLeads/types';
 import type { ErrorState } from '../../state/errorState';
+import { errorStatusOf, hasError } from '../../state/errorState';
 import type { LeadListState } from '../../state/leadList';
-import { errorStatusOf, hasError } from '../common/errorSelectors';
+import type { LeadSection } from '../../types/myLeads';
 
 /** What a lead list shows instead of, or as, its sections. */
 export type ListView<Item> =

@@ -8,7 +8,7 @@ import {
   renderObjectLocationSection,
   renderScoreSection,
 } from './leadRules';
-import type { MyLeadData } from '../../services/leadDetails/types';
+import type { MyLeadData } from '../../types/leadDetails';
 import { BudgetSummary } from '../leadDetails/BudgetSummary';
 import { DetailBlock } from '../leadDetails/DetailBlock';
 import {

@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LeadDetailsBlocks } from './LeadDetailsBlocks';
 import {
@@ -13,12 +12,18 @@ import {
 } from './leadDetailsNavigation';
 import { isPresent } from './leadRules';
 import { SCREEN_NAME } from './screenName';
-import { selectLeadNeighbours, selectMyLeadDetails, selectShownLead } from './selectors';
+import { selectLeadNeighbours, selectShownLead } from './selectors';
 import type { ScreenParamList } from '../../navigation/types';
-import type { LeadSummary } from '../../services/myLeads/types';
-import { clearLeadDetailAction, fetchLeadDetailAction } from '../../state/myLeadDetails';
-import type { RootState } from '../../state/rootReducers';
+import { selectGlobalError } from '../../state/errorState';
+import { selectForceUpdate } from '../../state/forceUpdate';
+import {
+  clearLeadDetailAction,
+  fetchLeadDetailAction,
+  selectMyLeadDetails,
+} from '../../state/myLeadDetails';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { trackEvent, trackView } from '../../tracking/tracking';
+import type { LeadSummary } from '../../types/myLeads';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
@@ -36,19 +41,16 @@ export function leadIdOf(param: unknown): number | undefined {
   return undefined;
 }
 
-const selectGlobalError = (state: RootState) => state.errorState.error;
-const selectForceUpdate = (state: RootState) => state.forceUpdateState;
-
 /** One of the partner's own leads with all its blocks, and the steps to its neighbours. */
 export function MyLeadDetails() {
   const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<DetailsRoute>();
-  const dispatch = useDispatch();
-  const slice = useSelector(selectMyLeadDetails);
-  const lead = useSelector(selectShownLead);
-  const globalError = useSelector(selectGlobalError);
-  const forceUpdate = useSelector(selectForceUpdate);
-  const { next, previous } = useSelector(selectLeadNeighbours);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectMyLeadDetails);
+  const lead = useAppSelector(selectShownLead);
+  const globalError = useAppSelector(selectGlobalError);
+  const forceUpdate = useAppSelector(selectForceUpdate);
+  const { next, previous } = useAppSelector(selectLeadNeighbours);
   const scrollView = useRef<ScrollView>(null);
   const errorsBefore = useRef({ details: slice.error, global: globalError });
 

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { canClaim, canSendRatingRequest } from './leadRules';
 import { navigateTo } from '../../navigation/navigate';
 import type { ApplicantPageParams } from '../../navigation/types';
-import type { MyLeadData } from '../../services/leadDetails/types';
+import type { MyLeadData } from '../../types/leadDetails';
 
 // The pages a details page opens. The scoring, applicant and household pages get the records
 // they show; the forms act on the lead the store holds.

@@ -1,7 +1,7 @@
-import type { MyLeadData, RequestDetails } from '../../services/leadDetails/types';
 import { calendarDayOf, parseRequestDate } from '../../services/leadSections/calendarDay';
-import { RatingState } from '../../state/enums';
 import type { MyLeadDetailsState } from '../../state/myLeadDetails';
+import { RatingState } from '../../types/enums';
+import type { MyLeadData, RequestDetails } from '../../types/leadDetails';
 import { isSet } from '../leadDetails/detailValues';
 import { isPlusTypeLabel } from '../LeadItem/leadLabels';
 

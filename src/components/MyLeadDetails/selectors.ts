@@ -1,14 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { isLeadNotReadyToBeDisplayed } from './leadRules';
-import type { MyLeadData } from '../../services/leadDetails/types';
 import { getNextLead, getPreviousLead } from '../../services/leadSections/neighbours';
-import type { LeadSummary } from '../../services/myLeads/types';
 import type { RootState } from '../../state/rootReducers';
+import type { MyLeadData } from '../../types/leadDetails';
+import type { LeadSummary } from '../../types/myLeads';
 
 export type LeadNeighbours = { next: LeadSummary | null; previous: LeadSummary | null };
-
-export const selectMyLeadDetails = (state: RootState) => state.myLeadDetails;
 
 /**
  * The lead the page shows; none while one loads (a neighbour, another lead opened), so that

@@ -2,8 +2,9 @@ import type { Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { hasError } from '../../state/errorState';
 import {
   fetchLeadsAction,
   resetAppliedFilterAction,
@@ -11,10 +12,10 @@ import {
   setAmountOfTotalElementsAction,
 } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
 import { trackEvent } from '../../tracking/tracking';
 import { formatNumber } from '../../utils/formatNumber';
-import { hasError } from '../common/errorSelectors';
 import type { BookmarkModeSource } from '../ListOfLeads/ListOfLeads';
 
 /** What the screen asks of its header: the bookmark mode, and the filter button back on. */
@@ -90,8 +91,8 @@ export function InfoHeader({
   onBookmarkModeChange,
   ref,
 }: InfoHeaderProps) {
-  const dispatch = useDispatch();
-  const { filtersCount, bookmarksCount, inProgress, showsError } = useSelector(
+  const dispatch = useAppDispatch();
+  const { filtersCount, bookmarksCount, inProgress, showsError } = useAppSelector(
     selectHeaderState,
     shallowEqual,
   );

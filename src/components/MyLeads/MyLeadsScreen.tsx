@@ -5,14 +5,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { InfoHeader } from './InfoHeader';
 import type { InfoHeaderHandle } from './InfoHeader';
-import { getLeadsNumber, selectFilteredLeadsCount } from './leadsNumber';
+import { getLeadsNumber } from './leadsNumber';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenParamList, TabsParamList } from '../../navigation/types';
-import type { LeadSection, LeadSummary } from '../../services/myLeads/types';
+import { hasError, selectErrorState } from '../../state/errorState';
+import { selectForceUpdate } from '../../state/forceUpdate';
 import {
   calculateBookmarksNumberAction,
   fetchLeadsAction,
@@ -20,6 +20,8 @@ import {
   loadMoreLeadsAction,
   markLeadAsReadAction,
   refreshLeadsAction,
+  selectFilteredLeadsCount,
+  selectMyLeadsList,
   setShouldResetScrollAction,
   toggleSearchHeaderAction,
 } from '../../state/myLeadsList';
@@ -27,10 +29,10 @@ import {
   addAllNotificationListenersAction,
   subscribeToCurrentlySetTopics,
 } from '../../state/notifications';
-import type { RootState } from '../../state/rootReducers';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
 import { trackView } from '../../tracking/tracking';
-import { hasError } from '../common/errorSelectors';
+import type { LeadSection, LeadSummary } from '../../types/myLeads';
 import { UpdatesBanner } from '../common/UpdatesBanner';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
@@ -44,12 +46,12 @@ type MyLeadsNavigation = StackNavigationProp<ScreenParamList, 'MyLeads'>;
 export function MyLeadsScreen() {
   const navigation = useNavigation<MyLeadsNavigation>();
   const route = useRoute<RouteProp<ScreenParamList, 'MyLeads'>>();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const myLeadsList = useSelector((state: RootState) => state.myLeadsList);
-  const errorState = useSelector((state: RootState) => state.errorState);
-  const forceUpdateState = useSelector((state: RootState) => state.forceUpdateState);
-  const filteredLeadsCount = useSelector(selectFilteredLeadsCount);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const myLeadsList = useAppSelector(selectMyLeadsList);
+  const errorState = useAppSelector(selectErrorState);
+  const forceUpdateState = useAppSelector(selectForceUpdate);
+  const filteredLeadsCount = useAppSelector(selectFilteredLeadsCount);
   const infoHeader = useRef<InfoHeaderHandle>(null);
   const list = useRef<ListOfLeadsHandle>(null);
   const [isBookmarkModeOn, setBookmarkModeOn] = useState(false);

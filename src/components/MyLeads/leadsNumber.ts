@@ -1,17 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
-
-import type { LeadSection } from '../../services/myLeads/types';
 import type { MyLeadsListState } from '../../state/myLeadsList';
-import type { RootState } from '../../state/rootReducers';
-
-const countLeads = (sections: LeadSection<unknown>[] | undefined): number =>
-  Array.isArray(sections) ? sections.reduce((sum, section) => sum + section.data.length, 0) : 0;
-
-/** How many leads the search result holds, counted once per result. */
-export const selectFilteredLeadsCount = createSelector(
-  [(state: RootState) => state.myLeadsList.filteredLeads],
-  countLeads,
-);
 
 /**
  * The count of the info header: the search result's leads, else the bookmarked leads in the

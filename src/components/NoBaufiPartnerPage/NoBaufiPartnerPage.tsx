@@ -9,7 +9,7 @@ import { navigateTo } from '../../navigation/navigate';
 import type { ScreenParamList } from '../../navigation/types';
 import { WebView } from '../../platform/webView';
 import { clearSignIn } from '../../services/signIn/signOut';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { Header } from '../common/Header/Header';
 
 type Navigation = StackNavigationProp<ScreenParamList, 'NoBaufiPartnerPage'>;

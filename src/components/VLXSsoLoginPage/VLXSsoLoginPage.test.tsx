@@ -9,9 +9,14 @@ import {
 import type { UrlEvent } from '../../platform/linking/types';
 import { codeChallengeOf } from '../../services/signIn/signInAttempt';
 import { splitUrl } from '../../services/signIn/ssoReturn';
-import { emptyAuthorizationData } from '../../state/authorization';
+import { fetchIsAdminAction } from '../../state/admin';
+import {
+  authorizationStoreTokenAction,
+  emptyAuthorizationData,
+  setSsoIdAction,
+} from '../../state/authorization';
 import { onBoardingFirstRunAction } from '../../state/onBoarding';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { recordedTrackingCalls } from '../../tracking/TealiumModule';
 
 // Deep-link events are the phone's; the test delivers them.
@@ -84,7 +89,7 @@ describe('the SSO login page', () => {
 
     expect(focusedPath()).toEqual(['AuthStack', 'OnBoardingPage']);
     expect(store.getState().authorization).toEqual({ ...TOKENS, ssoId: 'anna.berg' });
-    expect(typesSince(start)).toEqual(['SSO_ID/SET', 'AUTHORIZATION/STORE_TOKEN']);
+    expect(typesSince(start)).toEqual([setSsoIdAction.type, authorizationStoreTokenAction.type]);
     const exchange = sent[0];
     expect(Object.fromEntries(exchange)).toMatchObject({
       grant_type: 'authorization_code',
@@ -133,7 +138,7 @@ describe('the SSO login page', () => {
     const start = actions.length;
     await returnFromSignIn(redirect(`state=${state}&code=c`));
     expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']);
-    expect(typesSince(start)).toContain('ADMIN_PAGE/FETCH_IS_ADMIN');
+    expect(typesSince(start)).toContain(fetchIsAdminAction.type);
   });
 
   it.each<[string, string, TokenAnswer | undefined]>([

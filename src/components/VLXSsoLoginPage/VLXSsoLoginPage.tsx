@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { vlxGlobalConfig } from '../../config';
 import { addUrlListener } from '../../platform/linking';
@@ -9,8 +8,7 @@ import { SignInWebView } from '../../platform/webView';
 import { reportError } from '../../services/crashReports/reportError';
 import { handleReturnFromSso, isSignInReturnPending } from '../../services/signIn/returnFromSso';
 import { startSignInAttempt } from '../../services/signIn/signInAttempt';
-import { useAppDispatch } from '../../state/hooks';
-import type { RootState } from '../../state/rootReducers';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
 
 /** What stands on the page: the sign-in pages, the exchange under way, or its failure. */
@@ -23,7 +21,7 @@ type Phase = 'signIn' | 'exchanging' | 'failed';
 export function VLXSsoLoginPage() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Back from the browser's sign-in, the code waits to be exchanged: no new sign-in then.
   const [phase, setPhase] = useState<Phase>(() =>
     isSignInReturnPending() ? 'exchanging' : 'signIn',

@@ -1,11 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { focusedPath, renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
+import { deactivateAdminOnStartupAction, fetchIsAdminAction } from '../../state/admin';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import type { TokenRecord } from '../../state/authorization';
-import { subscribeToCurrentlySetTopics } from '../../state/notifications';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
+import {
+  addAllNotificationListenersAction,
+  subscribeToCurrentlySetTopics,
+} from '../../state/notifications';
+import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { recordedTrackingCalls } from '../../tracking/TealiumModule';
+import type { TokenRecord } from '../../types/tokenRecord';
 
 const INTRO_VIEW = { operation: 'trackView', args: ['mervalt.onboarding.intro', null] };
 
@@ -26,7 +32,10 @@ async function start({
   // What the page itself dispatches: its start-up ends with the update check.
   const startUp = () => {
     const sent = test.actions.slice(from);
-    return sent.slice(0, sent.findIndex(({ type }) => type === 'FORCE_UPDATE_INFO/FETCH') + 1);
+    return sent.slice(
+      0,
+      sent.findIndex(({ type }) => type === fetchForceUpdateInfoAction.type) + 1,
+    );
   };
   return { ...test, startUp };
 }
@@ -37,8 +46,8 @@ describe('the welcome screen', () => {
     expect(await screen.findByText('Ein Service von Velmora')).toBeOnTheScreen();
     expect(screen.getByText(/Verwalten Sie Ihre Anfragen jederzeit und überall/)).toBeOnTheScreen();
     expect(startUp().map(({ type }) => type)).toEqual([
-      'ADMIN_PAGE/DEACTIVATE_ADMIN_ON_STARTUP',
-      'FORCE_UPDATE_INFO/FETCH',
+      deactivateAdminOnStartupAction.type,
+      fetchForceUpdateInfoAction.type,
     ]);
     expect(recordedTrackingCalls).toContainEqual(INTRO_VIEW);
 
@@ -51,9 +60,9 @@ describe('the welcome screen', () => {
     const { startUp } = await start({ tokens: { access_token: 'a', refresh_token: 'r' } });
     await waitFor(() => expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']));
     expect(startUp().map(({ type }) => type)).toEqual([
-      'ADMIN_PAGE/DEACTIVATE_ADMIN_ON_STARTUP',
-      'ADMIN_PAGE/FETCH_IS_ADMIN',
-      'FORCE_UPDATE_INFO/FETCH',
+      deactivateAdminOnStartupAction.type,
+      fetchIsAdminAction.type,
+      fetchForceUpdateInfoAction.type,
     ]);
     expect(recordedTrackingCalls).not.toContainEqual(INTRO_VIEW);
   });
@@ -68,11 +77,11 @@ describe('the welcome screen', () => {
     await screen.findByTestId('welcome-login');
     const actions = startUp();
     expect(actions.map(({ type }) => type)).toEqual([
-      'ADMIN_PAGE/DEACTIVATE_ADMIN_ON_STARTUP',
-      'SETTINGS/NOTIFICATION_SETTTINGS/FETCH_DATA',
-      'SETTINGS/NOTIFICATION/LISTENERS/ADD_ALL',
-      'SETTINGS/NOTIFICATION/SUBSCRIBE_TO_CURRENTLY_SET_TOPICS',
-      'FORCE_UPDATE_INFO/FETCH',
+      deactivateAdminOnStartupAction.type,
+      fetchNotificationsSettingsDataAction.type,
+      addAllNotificationListenersAction.type,
+      subscribeToCurrentlySetTopics.type,
+      fetchForceUpdateInfoAction.type,
     ]);
     // The listeners get the screen's navigation handle.
     expect(actions[2].payload).toEqual(expect.objectContaining({ navigate: expect.any(Function) }));

@@ -7,14 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateTo } from '../../navigation/navigate';
 import { isSignInReturnPending } from '../../services/signIn/returnFromSso';
 import { deactivateAdminOnStartupAction, fetchIsAdminAction } from '../../state/admin';
+import { selectHasAuthorizationTokens } from '../../state/authorization';
 import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   addAllNotificationListenersAction,
+  selectWasSubscriptionDone,
   subscribeToCurrentlySetTopics,
 } from '../../state/notifications';
 import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
-import { selectHasAuthorizationTokens, selectWasSubscriptionDone } from '../../state/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
 import { trackView } from '../../tracking/tracking';
 import { PrimaryButton } from '../common/PrimaryButton/PrimaryButton';

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
-import { hasError } from './errorSelectors';
-import type { RootState } from '../../state/rootReducers';
+import { hasError } from '../../state/errorState';
+import { useAppSelector } from '../../store/hooks';
 import { colors, typography } from '../../theme';
 
 type LeadsListHeaderProps = {
@@ -15,10 +14,8 @@ type LeadsListHeaderProps = {
 /** The navy title bar of the two list screens. */
 export function LeadsListHeader({ title, parentComponent }: LeadsListHeaderProps) {
   const insets = useSafeAreaInsets();
-  const searchIsActive = useSelector(
-    (state: RootState) => state[parentComponent].searchIsActive === true,
-  );
-  const showsError = useSelector((state: RootState) => hasError(state.errorState));
+  const searchIsActive = useAppSelector((state) => state[parentComponent].searchIsActive === true);
+  const showsError = useAppSelector((state) => hasError(state.errorState));
   const showsTitle = showsError || !searchIsActive;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { go, renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { colors } from '../../theme';
 
 // A notched phone: 47 points of status bar and notch above the safe area.

@@ -15,7 +15,7 @@ import {
   ZERO_EUROS,
 } from './detailValues';
 import { LabelValueLine } from './LabelValueLine';
-import type { RequestDetails } from '../../services/leadDetails/types';
+import type { RequestDetails } from '../../types/leadDetails';
 import { MISSING_VALUE } from '../../utils/formatNumber';
 
 // Codes and amounts come from the server as they are; a shop lead's may be masked ("***").

@@ -12,7 +12,7 @@ import {
 } from './detailLabels';
 import { isSet, nameLine } from './detailValues';
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
-import type { RequestDetails } from '../../services/leadDetails/types';
+import type { RequestDetails } from '../../types/leadDetails';
 import { BluePlusIcon } from '../leadWidgets/BluePlusIcon';
 import { SegmentIcon, SegmentIconView } from '../leadWidgets/SegmentIcon';
 

@@ -12,7 +12,7 @@ import {
 } from './detailValues';
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
 import { RowIcon } from './rowParts';
-import type { RequestDetails } from '../../services/leadDetails/types';
+import type { RequestDetails } from '../../types/leadDetails';
 
 type RowFrameProps = { leftIcon: DetailIcon; isFirstRow?: boolean; children: ReactNode };
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { isSet, renderRegionAndState, scoreLine } from './detailValues';
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
 import { RowIcon, TappableRow } from './rowParts';
-import type { LeadScore } from '../../services/leadDetails/types';
+import type { LeadScore } from '../../types/leadDetails';
 import { getFullName } from '../../utils/text';
 import { ScoreIcon } from '../leadWidgets/ScoreIcon';
 

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { toggleBookmarkAction } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
 import { trackEvent } from '../../tracking/tracking';
 import { selectShownLead } from '../MyLeadDetails/selectors';
@@ -42,9 +43,9 @@ export const BookmarkButton = memo(function BookmarkButton({
   fetchFromLeadDetails = false,
   trackingScreen,
 }: BookmarkButtonProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const openLead = useSelector(
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const openLead = useAppSelector(
     fetchFromLeadDetails ? selectOpenLeadBookmark : () => NO_LEAD,
     shallowEqual,
   );

@@ -1,8 +1,8 @@
 import { mockLeadRecord } from '../../services/leadDetails/mockLeadRecord';
 import { modifyMyLeadData } from '../../services/leadDetails/modifyMyLeadData';
-import type { MyLeadData } from '../../services/leadDetails/types';
-import type { LeadSection, LeadSummary } from '../../services/myLeads/types';
-import { ProcessingStatusType, RequestType } from '../../state/enums';
+import { ProcessingStatusType, RequestType } from '../../types/enums';
+import type { MyLeadData } from '../../types/leadDetails';
+import type { LeadSection, LeadSummary } from '../../types/myLeads';
 
 /** An own lead as a list page carries it, with what a test needs changed. */
 export const aLead = (leadId: number, fields: Partial<LeadSummary> = {}): LeadSummary => ({

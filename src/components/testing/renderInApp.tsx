@@ -3,9 +3,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { focusedPath } from '../../navigation/testing/focusedPath';
 import { renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
-import { unansweredFetch } from '../../services/testing/unansweredFetch';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
+import { createTestStore } from '../../store/testing/createTestStore';
+import { unansweredFetch } from '../../store/testing/unansweredFetch';
 
 export { focusedPath };
 
@@ -44,7 +45,7 @@ export async function renderSignedInApp<Store extends TestStore = TestStore>(
   // The tabs mount right after the welcome page's start-up, which ends with the update check.
   const mountedAt =
     test.actions.findIndex(
-      ({ type }, index) => index >= startedAt && type === 'FORCE_UPDATE_INFO/FETCH',
+      ({ type }, index) => index >= startedAt && type === fetchForceUpdateInfoAction.type,
     ) + 1;
   const dispatch = (...actions: UnknownAction[]) =>
     act(() => {

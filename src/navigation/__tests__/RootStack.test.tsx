@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { unansweredFetch } from '../../services/testing/unansweredFetch';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
+import { unansweredFetch } from '../../store/testing/unansweredFetch';
 import { focusedPath, go, renderNavigationTree, stackOf } from '../testing/renderNavigationTree';
 
 // The screens' requests stay unanswered: an answer would land after the test has ended, and the

@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
 import { reportError } from '../../services/crashReports/reportError';
-import { unansweredFetch } from '../../services/testing/unansweredFetch';
-import { configureStore } from '../../state/configureStore';
-import { PERSIST_KEY, whenRestored } from '../../state/persistence';
-import { saveOf } from '../../state/testing/persistenceFixtures';
+import { configureStore } from '../../store/configureStore';
+import { PERSIST_KEY, whenRestored } from '../../store/persistence';
+import { saveOf } from '../../store/testing/persistenceFixtures';
+import { unansweredFetch } from '../../store/testing/unansweredFetch';
 import { renderNavigationTree } from '../testing/renderNavigationTree';
 
 jest.mock('../../services/crashReports/reportError', () => ({ reportError: jest.fn() }));

@@ -5,7 +5,7 @@ import { focusedPath, renderSignedInApp } from '../../components/testing/renderI
 import { vlxGlobalConfig } from '../../config';
 import { fetchLeadDetailSuccessAction } from '../../state/myLeadDetails';
 import { refreshLeadsSuccessAction } from '../../state/myLeadsList';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 
 const TOKEN_URL = `${vlxGlobalConfig.auth.authServer}/oauth/token`;
 

@@ -5,7 +5,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../state/configureStore';
+import type { AppStore } from '../../store/configureStore';
 import { navigateFromOutside } from '../navigate';
 import { navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';

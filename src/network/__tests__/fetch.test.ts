@@ -5,7 +5,7 @@ import {
   authorizationClearTokenAction,
   authorizationStoreTokenAction,
 } from '../../state/authorization';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { fetch } from '../fetch';
 import { jsonFetch, REQUEST_TIMEOUT_MS, requestTimeoutError } from '../jsonFetch';
 import { JsonParseError, ResponseError } from '../types';

@@ -10,7 +10,7 @@ import {
 } from '../../services/signIn/signInAttempt';
 import { extractAuthCode, splitUrl } from '../../services/signIn/ssoReturn';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { fetch } from '../fetch';
 import { fetchAuthorizationToken } from '../tokenRequests';
 

@@ -1,6 +1,5 @@
-/** Body of the update check. */
-export type ForceUpdateInfo = {
-  shouldForceUpdate?: boolean;
-  /** The version label the update modal shows. */
-  version?: string;
-};
+import type { SettledResult } from '../../network/types';
+import type { ForceUpdateInfo } from '../../types/forceUpdate';
+
+/** The update check answers in the settled form: a result or a failure, never an exception. */
+export type ForceUpdateAnswer = SettledResult<ForceUpdateInfo>;

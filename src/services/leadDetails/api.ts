@@ -1,5 +1,5 @@
 import type { FetchResult } from '../../network/types';
-import type { TokenRecord } from '../../state/authorization';
+import type { TokenRecord } from '../../types/tokenRecord';
 import { leadIdSegment } from '../rest/leadId';
 import type { LeadId } from '../rest/leadId';
 import { callRest, restRequest } from '../rest/rest';

@@ -1,5 +1,5 @@
 import type { FetchedLeadRecord } from './types';
-import { ProcessingStatusType, RatingState, RequestType } from '../../state/enums';
+import { ProcessingStatusType, RatingState, RequestType } from '../../types/enums';
 
 /** The lead that mock mode opens for every id: a Plus request with a second applicant. */
 export const mockLeadRecord: FetchedLeadRecord = {

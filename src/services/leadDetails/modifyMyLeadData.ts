@@ -1,4 +1,4 @@
-import type { FinancingObjectDetails, MyLeadData, RequestDetails } from './types';
+import type { FinancingObjectDetails, MyLeadData, RequestDetails } from '../../types/leadDetails';
 import { UnexpectedAnswerError } from '../myLeads/leadPage';
 
 /** The lead's own fields the app keeps, in the order the stored record holds them. */

@@ -1,22 +1,22 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { getLeadDetails } from './leadDetailsSwitch';
 import { modifyMyLeadData } from './modifyMyLeadData';
-import type { TokenRecord } from '../../state/authorization';
+import { getLeadDetails } from './switch';
+import { selectAuthorization } from '../../state/authorization';
 import {
-  FETCH_LEAD_DETAIL,
+  fetchLeadDetailAction,
   fetchLeadDetailFailureAction,
   fetchLeadDetailSuccessAction,
 } from '../../state/myLeadDetails';
-import { selectAuthorization } from '../../state/selectors';
+import type { TokenRecord } from '../../types/tokenRecord';
 import { assertLeadId } from '../rest/leadId';
 import { latestWatcher } from '../watchers';
+import type { ActionOf, WatcherGroup } from '../watchers';
 
 type DetailsAnswer = { body: unknown };
 
-export function* getLeadDetail(action: PayloadAction<number>): SagaIterator {
+export function* getLeadDetail(action: ActionOf<typeof fetchLeadDetailAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const leadId = action.payload;
@@ -28,7 +28,7 @@ export function* getLeadDetail(action: PayloadAction<number>): SagaIterator {
   }
 }
 
-export const watchGetLeadDetails = latestWatcher(FETCH_LEAD_DETAIL, getLeadDetail);
+export const watchGetLeadDetails = latestWatcher(fetchLeadDetailAction, getLeadDetail);
 
 /** The my-lead details group. */
-export const myLeadDetailsWatchers = [watchGetLeadDetails] as const;
+export const myLeadDetailsWatchers = [watchGetLeadDetails] as const satisfies WatcherGroup;

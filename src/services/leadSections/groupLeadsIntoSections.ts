@@ -1,7 +1,7 @@
 import de from 'dayjs/locale/de';
 
 import { calendarDay, calendarDayOf, parseRequestDate, weekdayOf } from './calendarDay';
-import type { LeadSection } from '../myLeads/types';
+import type { LeadSection } from '../../types/myLeads';
 
 export const TODAY = 'Heute';
 export const YESTERDAY = 'Gestern';

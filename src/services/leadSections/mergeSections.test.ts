@@ -1,6 +1,6 @@
 import { mergeSections, removeDuplicatedLeads } from './mergeSections';
 import { deepFreeze } from '../../state/testing/deepFreeze';
-import type { LeadSection } from '../myLeads/types';
+import type { LeadSection } from '../../types/myLeads';
 
 type Item = { leadId?: number; contactRequestId?: number };
 

@@ -1,4 +1,4 @@
-import type { LeadSection } from '../myLeads/types';
+import type { LeadSection } from '../../types/myLeads';
 
 /**
  * A further page merged into the sections shown: a section of a known name gets the new leads

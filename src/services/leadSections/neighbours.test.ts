@@ -1,6 +1,6 @@
 import { getNextLead, getPreviousLead } from './neighbours';
 import type { LeadKey } from './neighbours';
-import type { LeadSection } from '../myLeads/types';
+import type { LeadSection } from '../../types/myLeads';
 
 const sections: LeadSection<LeadKey>[] = [
   { sectionName: 'Heute', data: [{ leadId: 1 }, { leadId: 2 }] },

@@ -1,4 +1,4 @@
-import type { LeadSection } from '../myLeads/types';
+import type { LeadSection } from '../../types/myLeads';
 
 export type LeadKey = { leadId?: number | null; contactRequestId?: number | null };
 

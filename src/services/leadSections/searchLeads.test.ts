@@ -1,5 +1,5 @@
 import { searchLeads } from './searchLeads';
-import type { LeadSection } from '../myLeads/types';
+import type { LeadSection } from '../../types/myLeads';
 
 type Person = { leadId: number; forename: string; surname: string; cityName?: string };
 

@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 
-import type { LeadSection } from '../myLeads/types';
+import type { LeadSection } from '../../types/myLeads';
 
 // The matcher keeps its pattern length at 32 characters and matches from one character on.
 const MATCHER_OPTIONS = {

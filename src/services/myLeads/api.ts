@@ -2,13 +2,12 @@ import { reduceFiltersToEncodedURI } from './filterQuery';
 import type {
   BookmarkResult,
   LeadFilterQuery,
-  LeadPage,
   LeadsQueryConfig,
-  LeadSummary,
   MyLeadsQueryConfig,
 } from './types';
 import type { FetchResult } from '../../network/types';
-import type { TokenRecord } from '../../state/authorization';
+import type { LeadPage, LeadSummary } from '../../types/myLeads';
+import type { TokenRecord } from '../../types/tokenRecord';
 import { leadIdSegment } from '../rest/leadId';
 import type { LeadId } from '../rest/leadId';
 import { callUrl, queryString, restRequest, serverUrl } from '../rest/rest';

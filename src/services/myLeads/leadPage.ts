@@ -1,4 +1,4 @@
-import type { LeadPage } from './types';
+import type { LeadPage } from '../../types/myLeads';
 
 /** A list answer that lacks what the app reads; it ends the request as a failure. */
 export class UnexpectedAnswerError extends Error {

@@ -1,5 +1,5 @@
 import { mockLeadsPage } from './mockLeadsPage';
-import type { LeadPage } from './types';
+import type { LeadPage } from '../../types/myLeads';
 import { mockResult } from '../rest/mock';
 import type { MockResult } from '../rest/mock';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { LeadPage, LeadSummary } from './types';
-import { ProcessingStatusType, RatingState, RequestType } from '../../state/enums';
+import { ProcessingStatusType, RatingState, RequestType } from '../../types/enums';
+import type { LeadPage, LeadSummary } from '../../types/myLeads';
 
 const SAMPLE_TOTAL = 320;
 const SAMPLE_SIZE = 50;

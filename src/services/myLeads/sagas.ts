@@ -5,51 +5,48 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import { config, withLimit } from './config';
 import { mapFilters } from './filterQuery';
 import { requireLeadPage, requireTotal } from './leadPage';
-import { getLeads, markLeadAsReadApi, toggleBookmarkApi } from './leadsSwitch';
-import type { BookmarkResult, LeadFilterQuery, LeadSection, LeadSummary } from './types';
+import { getLeads, markLeadAsReadApi, toggleBookmarkApi } from './switch';
+import type { BookmarkResult, LeadFilterQuery } from './types';
 import type { FetchResult } from '../../network/types';
-import type { TokenRecord } from '../../state/authorization';
+import { selectAuthorization } from '../../state/authorization';
 import {
-  CALCULATE_BOOKMARKS_NUMBER,
+  calculateBookmarksNumberAction,
   calculateBookmarksNumberFailureAction,
   calculateBookmarksNumberSuccessAction,
-  FETCH_LEADS,
-  FETCH_POSSIBLE_LEADS,
+  fetchLeadsAction,
   fetchLeadsFailureAction,
   fetchLeadsSuccessAction,
+  fetchPossibleLeadsAction,
   fetchPossibleLeadsFailureAction,
   fetchPossibleLeadsSuccessAction,
   increaseLeadsOffsetAction,
-  LOAD_MORE_LEADS,
+  loadMoreLeadsAction,
   loadMoreLeadsFailureAction,
   loadMoreLeadsSuccessAction,
-  MARK_LEAD_AS_READ,
+  markLeadAsReadAction,
   markLeadAsReadFailureAction,
   markLeadAsReadSuccessAction,
-  REFRESH_LEADS,
+  refreshLeadsAction,
   refreshLeadsFailureAction,
   refreshLeadsSuccessAction,
-  SEARCH_START,
+  searchStartAction,
   searchSuccessAction,
   searchWithNoMatchesAction,
   setAmountOfTotalElementsAction,
-  TOGGLE_BOOKMARK,
+  toggleBookmarkAction,
   toggleBookmarkFailureAction,
   toggleBookmarkSuccessAction,
 } from '../../state/myLeadsList';
-import type {
-  FetchLeadsPayload,
-  ListRequestPayload,
-  MyLeadsListState,
-  ReadMarkTarget,
-} from '../../state/myLeadsList';
+import type { ListRequestPayload, MyLeadsListState } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
-import { selectAuthorization } from '../../state/selectors';
+import type { LeadSection, LeadSummary } from '../../types/myLeads';
+import type { TokenRecord } from '../../types/tokenRecord';
 import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
 import { mergeSections, removeDuplicatedLeads } from '../leadSections/mergeSections';
 import { searchLeads } from '../leadSections/searchLeads';
 import { assertLeadId } from '../rest/leadId';
 import { latestWatcher } from '../watchers';
+import type { ActionOf, WatcherGroup } from '../watchers';
 
 export const SEARCH_DELAY_MS = 500;
 const SEARCH_FIELDS = ['forename', 'surname'];
@@ -90,21 +87,21 @@ function* loadFirstPage(
   }
 }
 
-export function* getLeadsSaga(action: PayloadAction<FetchLeadsPayload>): SagaIterator {
+export function* getLeadsSaga(action: ActionOf<typeof fetchLeadsAction>): SagaIterator {
   yield call(loadFirstPage, action, {
     success: fetchLeadsSuccessAction,
     failure: fetchLeadsFailureAction,
   });
 }
 
-export function* refreshLeadsSaga(action: PayloadAction<ListRequestPayload>): SagaIterator {
+export function* refreshLeadsSaga(action: ActionOf<typeof refreshLeadsAction>): SagaIterator {
   yield call(loadFirstPage, action, {
     success: refreshLeadsSuccessAction,
     failure: refreshLeadsFailureAction,
   });
 }
 
-export function* loadMoreLeadsSaga(action: PayloadAction<ListRequestPayload>): SagaIterator {
+export function* loadMoreLeadsSaga(action: ActionOf<typeof loadMoreLeadsAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const { offset, sectionsWithLeads }: MyLeadsListState = yield select(selectMyLeadsList);
@@ -123,7 +120,7 @@ export function* loadMoreLeadsSaga(action: PayloadAction<ListRequestPayload>): S
 }
 
 /** The slice has marked the lead read already; a failure leaves that mark and drops the error. */
-export function* markLeadAsRead(action: PayloadAction<ReadMarkTarget>): SagaIterator {
+export function* markLeadAsRead(action: ActionOf<typeof markLeadAsReadAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const { leadId } = action.payload;
@@ -136,7 +133,7 @@ export function* markLeadAsRead(action: PayloadAction<ReadMarkTarget>): SagaIter
 }
 
 /** Waits out the typing first: a newer search in the meantime takes its place. */
-export function* searchStart(action: PayloadAction<{ query?: string }>): SagaIterator {
+export function* searchStart(action: ActionOf<typeof searchStartAction>): SagaIterator {
   yield delay(SEARCH_DELAY_MS);
   const { sectionsWithLeads }: MyLeadsListState = yield select(selectMyLeadsList);
   const query = action.payload?.query;
@@ -148,7 +145,7 @@ export function* searchStart(action: PayloadAction<{ query?: string }>): SagaIte
   else yield put(searchWithNoMatchesAction(result));
 }
 
-export function* toggleBookmark(action: PayloadAction<number>): SagaIterator {
+export function* toggleBookmark(action: ActionOf<typeof toggleBookmarkAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const leadId = action.payload;
@@ -173,7 +170,9 @@ export function* calculateBookmarksNumberSaga(): SagaIterator {
 }
 
 /** How many leads the tree being edited would give, whether or not the list is filtered. */
-export function* getPossibleLeadsSaga(action: PayloadAction<ListRequestPayload>): SagaIterator {
+export function* getPossibleLeadsSaga(
+  action: ActionOf<typeof fetchPossibleLeadsAction>,
+): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const { filters }: MyLeadsListState = yield select(selectMyLeadsList);
@@ -192,15 +191,15 @@ export function* getPossibleLeadsSaga(action: PayloadAction<ListRequestPayload>)
   }
 }
 
-export const watchGetLeads = latestWatcher(FETCH_LEADS, getLeadsSaga);
-export const watchGetPossibleLeads = latestWatcher(FETCH_POSSIBLE_LEADS, getPossibleLeadsSaga);
-export const watchRefreshLeads = latestWatcher(REFRESH_LEADS, refreshLeadsSaga);
-export const watchLoadMoreLeads = latestWatcher(LOAD_MORE_LEADS, loadMoreLeadsSaga);
-export const watchMarkLeadAsRead = latestWatcher(MARK_LEAD_AS_READ, markLeadAsRead);
-export const watchStartSearch = latestWatcher(SEARCH_START, searchStart);
-export const watchToggleBookmark = latestWatcher(TOGGLE_BOOKMARK, toggleBookmark);
+export const watchGetLeads = latestWatcher(fetchLeadsAction, getLeadsSaga);
+export const watchGetPossibleLeads = latestWatcher(fetchPossibleLeadsAction, getPossibleLeadsSaga);
+export const watchRefreshLeads = latestWatcher(refreshLeadsAction, refreshLeadsSaga);
+export const watchLoadMoreLeads = latestWatcher(loadMoreLeadsAction, loadMoreLeadsSaga);
+export const watchMarkLeadAsRead = latestWatcher(markLeadAsReadAction, markLeadAsRead);
+export const watchStartSearch = latestWatcher(searchStartAction, searchStart);
+export const watchToggleBookmark = latestWatcher(toggleBookmarkAction, toggleBookmark);
 export const watchCalculateBookmarksNumber = latestWatcher(
-  CALCULATE_BOOKMARKS_NUMBER,
+  calculateBookmarksNumberAction,
   calculateBookmarksNumberSaga,
 );
 
@@ -214,4 +213,4 @@ export const myLeadsListWatchers = [
   watchStartSearch,
   watchToggleBookmark,
   watchCalculateBookmarksNumber,
-] as const;
+] as const satisfies WatcherGroup;

@@ -1,13 +1,15 @@
 import { callRestSettled, restRequest } from './rest';
 import { exposeToBrowserTests } from '../../platform/browserTestHooks';
-import type { AppStore } from '../../state/configureStore';
-import { selectAuthorization } from '../../state/selectors';
+import { selectAuthorization } from '../../state/authorization';
+import type { AuthorizationState } from '../../state/authorization';
 
 /**
  * Lets a browser test make a REST call through the app's own HTTP client (bearer token, token
  * refresh), before the screens that make them exist. Sandbox builds only, like every hook.
  */
-export function exposeRestToBrowserTests(store: AppStore): void {
+export function exposeRestToBrowserTests(store: {
+  getState(): { authorization: AuthorizationState };
+}): void {
   exposeToBrowserTests('rest', {
     get: async (path: string) => {
       const { response, error } = await callRestSettled(

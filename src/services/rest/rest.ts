@@ -1,7 +1,7 @@
 import { vlxGlobalConfig } from '../../config';
 import { fetch } from '../../network/fetch';
 import type { FetchResult, RequestOptions, SettledResult } from '../../network/types';
-import type { TokenRecord } from '../../state/authorization';
+import type { TokenRecord } from '../../types/tokenRecord';
 
 export const REST_BASE_PATH = '/restapi/api/financing/pravolo/v1.0/';
 

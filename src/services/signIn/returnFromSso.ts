@@ -1,3 +1,5 @@
+import type { Dispatch } from 'redux';
+
 import { parseJwt, ssoIdOf } from './parseJwt';
 import { takeSignInAttempt } from './signInAttempt';
 import { extractAuthCode, isSsoReturnUrl, splitUrl } from './ssoReturn';
@@ -7,16 +9,15 @@ import { fetchAuthorizationToken } from '../../network/tokenRequests';
 import { pendingUrl } from '../../platform/linking';
 import { fetchIsAdminAction } from '../../state/admin';
 import { authorizationStoreTokenAction, setSsoIdAction } from '../../state/authorization';
-import type { AppDispatch } from '../../state/configureStore';
+import { selectIsFirstRun } from '../../state/onBoarding';
 import type { RootState } from '../../state/rootReducers';
-import { selectIsFirstRun } from '../../state/selectors';
 import { trackEvent } from '../../tracking/tracking';
 import { debugLog } from '../../utils/debugLog';
 
 type Navigation = Parameters<typeof navigateTo>[0];
 
 export type SignInContext = {
-  dispatch: AppDispatch;
+  dispatch: Dispatch;
   getState: () => RootState;
   navigation: Navigation;
 };

@@ -4,12 +4,14 @@ import { waitFor } from '@testing-library/react-native';
 
 import { aDetailedLead, manyLeads } from '../../components/testing/leadFixtures';
 import { ResponseError } from '../../network/types';
+import { PERSIST_KEY } from '../../store/persistence';
+import { createTestStore } from '../../store/testing/createTestStore';
+import { FILTER_OPTION } from '../../types/enums';
 import {
   authorizationClearTokenAction,
   authorizationStoreTokenAction,
   setSsoIdAction,
 } from '../authorization';
-import { FILTER_OPTION } from '../enums';
 import { showErrorComponentAction } from '../errorState';
 import { createInitData } from '../leadList';
 import { fetchLeadDetailSuccessAction, initialMyLeadDetailsState } from '../myLeadDetails';
@@ -19,11 +21,9 @@ import {
   updateFilter,
 } from '../myLeadsList';
 import { onBoardingFirstRunAction } from '../onBoarding';
-import { PERSIST_KEY } from '../persistence';
 import { fetchProfileDataSuccessAction, setTrackingStateAction } from '../profileData';
 import { markLeadAsReadAction } from '../shopLeadsList';
 import { signedOutList } from '../signOut';
-import { createTestStore } from '../testing/createTestStore';
 
 const unauthorized = new ResponseError({ status: 401, ok: false, headers: {} }, { error: 'x' });
 

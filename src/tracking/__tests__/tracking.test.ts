@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { reportError } from '../../services/crashReports/reportError';
-import { configureStore } from '../../state/configureStore';
-import { PERSIST_KEY } from '../../state/persistence';
 import { setTrackingStateAction } from '../../state/profileData';
-import { createTestStore } from '../../state/testing/createTestStore';
+import { configureStore } from '../../store/configureStore';
+import { PERSIST_KEY } from '../../store/persistence';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { recordedTrackingCalls } from '../TealiumModule';
 import {
   initializeTracking,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
-import type { LeadSummary } from '../../../services/myLeads/types';
-import { SANDBOX_ANSWER_WAIT, sandboxStorePerTest } from '../../../services/testing/sandboxStore';
+import { SANDBOX_ANSWER_WAIT, sandboxStorePerTest } from '../../../store/testing/sandboxStore';
+import type { LeadSummary } from '../../../types/myLeads';
 import { getFullName } from '../../../utils/text';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 

@@ -5,15 +5,22 @@ import { ScrollView } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { go, stackOf } from '../../../navigation/testing/renderNavigationTree';
-import { RequestType } from '../../../state/enums';
 import { showErrorComponentAction } from '../../../state/errorState';
 import {
+  clearLeadDetailAction,
+  fetchLeadDetailAction,
   fetchLeadDetailFailureAction,
   fetchLeadDetailSuccessAction,
   updateLeadProcessingStatusAction,
 } from '../../../state/myLeadDetails';
-import { fetchLeadsSuccessAction, searchSuccessAction } from '../../../state/myLeadsList';
+import {
+  fetchLeadsSuccessAction,
+  searchSuccessAction,
+  toggleBookmarkAction,
+  toggleSearchHeaderAction,
+} from '../../../state/myLeadsList';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
+import { RequestType } from '../../../types/enums';
 import { aDetailedLead, aLead, sectionsOf } from '../../testing/leadFixtures';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 
@@ -53,8 +60,8 @@ describe('opening a lead', () => {
     go('MyLeadDetails', { leadId: 2 });
 
     expect(detailActionsSince(app, start)).toEqual([
-      { type: 'MY_LEAD_DETAILS/LEAD/CLEAR_DETAILS', payload: undefined },
-      { type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS', payload: 2 },
+      { type: clearLeadDetailAction.type, payload: undefined },
+      { type: fetchLeadDetailAction.type, payload: 2 },
     ]);
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('ID: 9')).toBeNull();
@@ -67,7 +74,7 @@ describe('opening a lead', () => {
     const start = app.actions.length;
     go('MyLeadDetails', { leadId: '100400' });
     expect(detailActionsSince(app, start)[1]).toEqual({
-      type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS',
+      type: fetchLeadDetailAction.type,
       payload: 100400,
     });
   });
@@ -160,7 +167,7 @@ describe('stepping to the neighbours', () => {
 
     fireEvent.press(screen.getByTestId('previous-lead'));
     expect(detailActionsSince(app, start)).toEqual([
-      { type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS', payload: 3 },
+      { type: fetchLeadDetailAction.type, payload: 3 },
     ]);
     expect(trackedNames()).toContain('mervaltactionnextlead');
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
@@ -173,7 +180,7 @@ describe('stepping to the neighbours', () => {
 
     fireEvent.press(screen.getByTestId('next-lead'));
     expect(detailActionsSince(app, start).at(-1)).toEqual({
-      type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS',
+      type: fetchLeadDetailAction.type,
       payload: 2,
     });
   });
@@ -190,7 +197,7 @@ describe('stepping to the neighbours', () => {
     const start = app.actions.length;
     fireEvent.press(screen.getByTestId('bookmark-3'));
     expect(app.actions.slice(start).map(({ type, payload }) => ({ type, payload }))).toEqual([
-      { type: 'MY_LEADS/LIST/TOGGLE_BOOKMARK', payload: 3 },
+      { type: toggleBookmarkAction.type, payload: 3 },
     ]);
     expect(screen.getByTestId('bookmark-3')).toHaveProp('accessibilityLabel', 'Gemerkt');
   });
@@ -198,7 +205,7 @@ describe('stepping to the neighbours', () => {
   it('follows the search results while a search is active', async () => {
     const found = sectionsOf({ Heute: [aLead(1)], Gestern: [aLead(3)] });
     const app = await openDetails(1);
-    app.dispatch({ type: 'MY_LEADS/LIST/TOGGLE_SEARCH_HEADER' }, searchSuccessAction(found));
+    app.dispatch(toggleSearchHeaderAction(), searchSuccessAction(found));
     expect(app.state().myLeadsList.searchIsActive).toBe(true);
     app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(1)));
     const start = app.actions.length;
@@ -215,8 +222,8 @@ describe('another lead asked for while the page is open', () => {
 
     go('MyLeadDetails', { leadId: 3 });
     expect(detailActionsSince(app, start)).toEqual([
-      { type: 'MY_LEAD_DETAILS/LEAD/CLEAR_DETAILS', payload: undefined },
-      { type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS', payload: 3 },
+      { type: clearLeadDetailAction.type, payload: undefined },
+      { type: fetchLeadDetailAction.type, payload: 3 },
     ]);
     expect(screen.queryByTestId('lead-id')).toBeNull();
     expect(screen.queryByTestId(/^bookmark-/)).toBeNull();

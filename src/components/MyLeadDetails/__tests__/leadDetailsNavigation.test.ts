@@ -1,6 +1,6 @@
-import type { MyLeadData } from '../../../services/leadDetails/types';
 import { localClock } from '../../../services/leadSections/testing/localClock';
-import { RatingState } from '../../../state/enums';
+import { RatingState } from '../../../types/enums';
+import type { MyLeadData } from '../../../types/leadDetails';
 import {
   goToClaimFormPage,
   goToRatingCommentFormPage,

@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 
-import type { MyLeadData } from '../../../services/leadDetails/types';
 import { localClock } from '../../../services/leadSections/testing/localClock';
 import { runInZone } from '../../../services/leadSections/testing/runInZone';
-import { RatingState } from '../../../state/enums';
+import { RatingState } from '../../../types/enums';
+import type { MyLeadData } from '../../../types/leadDetails';
 import {
   canClaim,
   canCommentRating,

@@ -2,12 +2,20 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
+import { showErrorComponentAction } from '../../../state/errorState';
 import {
+  calculateBookmarksNumberAction,
   calculateBookmarksNumberSuccessAction,
+  fetchLeadsAction,
   fetchLeadsSuccessAction,
+  loadMoreLeadsAction,
+  refreshLeadsAction,
+  resetAppliedFilterAction,
+  resetFilter,
   setAmountOfTotalElementsAction,
   setSearchWithFiltersAction,
   toggleBookmarkSuccessAction,
+  toggleSearchHeaderAction,
   updateFilter,
 } from '../../../state/myLeadsList';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
@@ -62,9 +70,9 @@ describe('the bookmark mode', () => {
 
     const sent = actionsOf(app, () => fireEvent.press(bookmarkMode()));
     expect(sent).toEqual([
-      { type: 'MY_LEADS/LIST/RESET_FILTER', payload: undefined },
-      { type: 'MY_LEADS/LIST/RESET_APPLIED_FILTER', payload: undefined },
-      { type: 'MY_LEADS/LIST/FETCH_LEADS', payload: { showBookmarks: true } },
+      { type: resetFilter.type, payload: undefined },
+      { type: resetAppliedFilterAction.type, payload: undefined },
+      { type: fetchLeadsAction.type, payload: { showBookmarks: true } },
     ]);
     expect(recordedTrackingCalls.map(({ args }) => args[0])).toContain(
       'mervaltactionfilterbookmark',
@@ -84,7 +92,7 @@ describe('the bookmark mode', () => {
 
     app.dispatch(fetchLeadsSuccessAction(bookmarked));
     expect(actionsOf(app, () => fireEvent.press(bookmarkMode()))).toEqual([
-      { type: 'MY_LEADS/LIST/FETCH_LEADS', payload: { showBookmarks: false } },
+      { type: fetchLeadsAction.type, payload: { showBookmarks: false } },
     ]);
     expect(count()).toHaveTextContent('320 Anfragen');
   });
@@ -98,8 +106,8 @@ describe('the bookmark mode', () => {
       app.dispatch(toggleBookmarkSuccessAction({ leadId: 1, bookmarked: false })),
     );
     expect(sent.slice(1)).toEqual([
-      { type: 'MY_LEADS/LIST/SET/AVAILABLE_ELEMENTS', payload: 0 },
-      { type: 'MY_LEADS/LIST/FETCH_LEADS', payload: { showBookmarks: false } },
+      { type: setAmountOfTotalElementsAction.type, payload: 0 },
+      { type: fetchLeadsAction.type, payload: { showBookmarks: false } },
     ]);
     expect(count()).toHaveTextContent('0 Anfragen');
     expect(bookmarkMode()).toBeDisabled();
@@ -115,9 +123,9 @@ describe('the bookmark mode', () => {
       fireEvent(screen.getByTestId('leads-list'), 'refresh');
     });
     expect(sent.map(({ type, payload }) => [type, payload])).toEqual([
-      ['MY_LEADS/LIST/LOAD_MORE_LEADS', { showBookmarks: true }],
-      ['MY_LEADS/LIST/CALCULATE_BOOKMARKS_NUMBER', undefined],
-      ['MY_LEADS/LIST/REFRESH_LEADS', { showBookmarks: true }],
+      [loadMoreLeadsAction.type, { showBookmarks: true }],
+      [calculateBookmarksNumberAction.type, undefined],
+      [refreshLeadsAction.type, { showBookmarks: true }],
     ]);
   });
 });
@@ -158,9 +166,9 @@ describe('the title bar', () => {
     const app = await openWith(0);
     const title = () => screen.getAllByRole('header').map((header) => header.props.children);
     expect(title()).toContain('Anfragen');
-    app.dispatch({ type: 'MY_LEADS/LIST/TOGGLE_SEARCH_HEADER' });
+    app.dispatch(toggleSearchHeaderAction());
     expect(title()).not.toContain('Anfragen');
-    app.dispatch({ type: 'ERROR_COMPONENT/SHOW', payload: { status: 500 } });
+    app.dispatch(showErrorComponentAction({ status: 500 }));
     expect(title()).toContain('Anfragen');
   });
 });

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '../../../network/jsonFetch';
 // The connectivity seam is this mock under Jest (jest.setup.ts).
 import { emitConnectivity } from '../../../platform/netinfo/mock';
-import { createTestStore } from '../../../state/testing/createTestStore';
+import { createTestStore } from '../../../store/testing/createTestStore';
 import { renderSignedInApp } from '../../testing/renderInApp';
 
 /** Requests that never get an answer, as on a connection that hangs; only an abort ends them. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 // The connectivity seam is this mock under Jest (jest.setup.ts).
 import { emitConnectivity } from '../../../platform/netinfo/mock';
-import { SANDBOX_ANSWER_WAIT, sandboxStorePerTest } from '../../../services/testing/sandboxStore';
+import { SANDBOX_ANSWER_WAIT, sandboxStorePerTest } from '../../../store/testing/sandboxStore';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 import { countLine } from '../InfoHeader';
 

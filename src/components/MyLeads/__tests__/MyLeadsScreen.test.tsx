@@ -3,28 +3,38 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 // The connectivity seam is this mock under Jest (jest.setup.ts).
 import { emitConnectivity } from '../../../platform/netinfo/mock';
-import { RequestType } from '../../../state/enums';
 import { showErrorComponentAction } from '../../../state/errorState';
+import { clearLeadDetailAction, fetchLeadDetailAction } from '../../../state/myLeadDetails';
 import {
   balanceAppliedFilterAction,
+  calculateBookmarksNumberAction,
   calculateBookmarksNumberFailureAction,
   calculateBookmarksNumberSuccessAction,
   fetchLeadsAction,
   fetchLeadsFailureAction,
   fetchLeadsSuccessAction,
+  hideSearchResultsAction,
   increaseLeadsOffsetAction,
+  loadMoreLeadsAction,
   loadMoreLeadsSuccessAction,
+  markLeadAsReadAction,
   refreshLeadsAction,
   refreshLeadsSuccessAction,
   searchSuccessAction,
   searchWithNoMatchesAction,
   setAmountOfTotalElementsAction,
   setSearchWithFiltersAction,
+  toggleBookmarkAction,
   toggleBookmarkSuccessAction,
   toggleSearchHeaderAction,
   updateFilter,
 } from '../../../state/myLeadsList';
+import {
+  addAllNotificationListenersAction,
+  subscribeToCurrentlySetTopics,
+} from '../../../state/notifications';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
+import { RequestType } from '../../../types/enums';
 import { renderCountOf } from '../../LeadItem/renderCounts';
 import { aLead, manyLeads, sectionsOf } from '../../testing/leadFixtures';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
@@ -63,12 +73,12 @@ describe('opening the tab', () => {
   it('sets up push, then asks for all leads without filters and counts the bookmarks', async () => {
     const app = await renderSignedInApp();
     expect(app.typesSince(app.mountedAt)).toEqual([
-      'SETTINGS/NOTIFICATION/LISTENERS/ADD_ALL',
-      'SETTINGS/NOTIFICATION/SUBSCRIBE_TO_CURRENTLY_SET_TOPICS',
-      'MY_LEADS/LIST/FETCH_LEADS',
-      'MY_LEADS/LIST/CALCULATE_BOOKMARKS_NUMBER',
+      addAllNotificationListenersAction.type,
+      subscribeToCurrentlySetTopics.type,
+      fetchLeadsAction.type,
+      calculateBookmarksNumberAction.type,
     ]);
-    const fetch = app.actions.find(({ type }) => type === 'MY_LEADS/LIST/FETCH_LEADS');
+    const fetch = app.actions.find(({ type }) => type === fetchLeadsAction.type);
     expect(fetch?.payload).toEqual({ showBookmarks: false, withFilters: false });
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     expect(trackedNames()).toContain('mervalt.requests');
@@ -76,15 +86,15 @@ describe('opening the tab', () => {
 
   it('puts a restored search back to rest and leaves push alone once it is set up', async () => {
     const app = await renderSignedInApp([
-      { type: 'SETTINGS/NOTIFICATION/SUBSCRIBE_TO_CURRENTLY_SET_TOPICS' },
+      { type: subscribeToCurrentlySetTopics.type },
       toggleSearchHeaderAction(),
       searchSuccessAction(sectionsOf({ Heute: [aLead(1)] })),
     ]);
     expect(app.typesSince(app.mountedAt)).toEqual([
-      'MY_LEADS/LIST/FETCH_LEADS',
-      'MY_LEADS/LIST/CALCULATE_BOOKMARKS_NUMBER',
-      'MY_LEADS/LIST/TOGGLE_SEARCH_HEADER',
-      'MY_LEADS/LIST/HIDE_SEARCH_RESULTS',
+      fetchLeadsAction.type,
+      calculateBookmarksNumberAction.type,
+      toggleSearchHeaderAction.type,
+      hideSearchResultsAction.type,
     ]);
     expect(app.state().myLeadsList).toMatchObject({
       searchIsActive: false,
@@ -198,9 +208,9 @@ describe('tapping a card', () => {
     const sent = actionsOf(app, () => fireEvent.press(screen.getByText('Anna Berg 2')));
     // The details page, once open, asks for the lead.
     expect(sent).toEqual([
-      { type: 'MY_LEADS/LIST/MARK_LEAD_AS_READ', payload: expect.objectContaining({ leadId: 2 }) },
-      { type: 'MY_LEAD_DETAILS/LEAD/CLEAR_DETAILS', payload: undefined },
-      { type: 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS', payload: 2 },
+      { type: markLeadAsReadAction.type, payload: expect.objectContaining({ leadId: 2 }) },
+      { type: clearLeadDetailAction.type, payload: undefined },
+      { type: fetchLeadDetailAction.type, payload: 2 },
     ]);
     expect(app.state().myLeadsList.sectionsWithLeads[0].data[1].readFlag).toBe(true);
     expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeadDetails']);
@@ -219,7 +229,7 @@ describe('tapping a card', () => {
       fireEvent.press(card.getByRole('button', { name: 'Merken' }));
       fireEvent.press(card.getByRole('button', { name: 'Gemerkt' }));
     });
-    expect(sent).toEqual([{ type: 'MY_LEADS/LIST/TOGGLE_BOOKMARK', payload: 2 }]);
+    expect(sent).toEqual([{ type: toggleBookmarkAction.type, payload: 2 }]);
     expect(trackedNames().filter((name) => name === 'mervaltactionsetbookmark')).toHaveLength(1);
     expect(card.getByRole('button', { name: 'Gemerkt' })).toBeOnTheScreen();
     expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']);
@@ -302,9 +312,7 @@ describe('loading more at the end of the list', () => {
       reachEnd();
       reachEnd();
     });
-    expect(sent).toEqual([
-      { type: 'MY_LEADS/LIST/LOAD_MORE_LEADS', payload: { showBookmarks: false } },
-    ]);
+    expect(sent).toEqual([{ type: loadMoreLeadsAction.type, payload: { showBookmarks: false } }]);
   });
 
   it('asks for none when the end shows without a gesture, as a short list at first', async () => {
@@ -321,15 +329,13 @@ describe('loading more at the end of the list', () => {
       app.dispatch(refreshLeadsSuccessAction(app.state().myLeadsList.sectionsWithLeads));
       reachEnd();
     });
-    expect(sent).toEqual(['MY_LEADS/LIST/REFRESH_LEADS_SUCCESS']);
-    expect(typesOf(app, () => (beginGesture(), reachEnd()))).toEqual([
-      'MY_LEADS/LIST/LOAD_MORE_LEADS',
-    ]);
+    expect(sent).toEqual([refreshLeadsSuccessAction.type]);
+    expect(typesOf(app, () => (beginGesture(), reachEnd()))).toEqual([loadMoreLeadsAction.type]);
   });
 
   it('asks for none while a page loads, a bookmark toggles or the region changes', async () => {
     const app = await openWithLeads();
-    app.dispatch({ type: 'MY_LEADS/LIST/LOAD_MORE_LEADS', payload: { showBookmarks: false } });
+    app.dispatch(loadMoreLeadsAction({ showBookmarks: false }));
     expect(typesOf(app, () => (beginGesture(), reachEnd()))).toEqual([]);
     app.dispatch(loadMoreLeadsSuccessAction(app.state().myLeadsList.sectionsWithLeads));
     fireEvent.press(within(screen.getByTestId('lead-1')).getByRole('button', { name: 'Merken' }));
@@ -340,7 +346,7 @@ describe('loading more at the end of the list', () => {
     const app = await openWithLeads();
     const footerSpinner = () => screen.getByTestId('list-footer-indicator');
     expect(footerSpinner()).toHaveProp('animating', false);
-    app.dispatch({ type: 'MY_LEADS/LIST/LOAD_MORE_LEADS', payload: { showBookmarks: false } });
+    app.dispatch(loadMoreLeadsAction({ showBookmarks: false }));
     expect(footerSpinner()).toHaveProp('animating', true);
   });
 });
@@ -356,9 +362,7 @@ describe('an empty list', () => {
     const sent = actionsOf(app, () =>
       fireEvent.press(screen.getByLabelText('Noch keine Anfragen')),
     );
-    expect(sent).toEqual([
-      { type: 'MY_LEADS/LIST/FETCH_LEADS', payload: { showBookmarks: false } },
-    ]);
+    expect(sent).toEqual([{ type: fetchLeadsAction.type, payload: { showBookmarks: false } }]);
     expect(app.state().myLeadsList.appliedFilters).toBe(applied);
   });
 
@@ -404,8 +408,8 @@ describe('the error section', () => {
 
     const sent = actionsOf(app, () => fireEvent.press(screen.getByText('Erneut versuchen')));
     expect(sent).toEqual([
-      { type: 'MY_LEADS/LIST/CALCULATE_BOOKMARKS_NUMBER', payload: undefined },
-      { type: 'MY_LEADS/LIST/REFRESH_LEADS', payload: { showBookmarks: false } },
+      { type: calculateBookmarksNumberAction.type, payload: undefined },
+      { type: refreshLeadsAction.type, payload: { showBookmarks: false } },
     ]);
     expect(screen.queryByText('Erneut versuchen')).toBeNull();
     app.dispatch(refreshLeadsSuccessAction(sectionsOf({ Heute: [aLead(1)] })));

@@ -1,5 +1,5 @@
 import { clearSignIn } from '../../../services/signIn/signOut';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { PrimaryButton } from '../PrimaryButton/PrimaryButton';
 
 type Props = {

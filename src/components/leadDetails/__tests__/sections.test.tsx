@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { canOpenUrl } from '../../../platform/linking';
 import { call } from '../../../platform/phoneCall';
-import type { RequestDetails } from '../../../services/leadDetails/types';
+import type { RequestDetails } from '../../../types/leadDetails';
 import { BudgetSummary } from '../BudgetSummary';
 import { FinancingSection, FinancingWishSection, InfoSection } from '../FinancingSections';
 import { LeadContactHeader } from '../LeadContactHeader';

@@ -2,7 +2,7 @@ import { toLeadRecord, toLeadSummary } from '../../../../sandbox/data/myLeads';
 import { demoLeadsOf } from '../../../../sandbox/myLeads';
 import { vlxGlobalConfig } from '../../../config';
 import * as details from '../../../state/myLeadDetails';
-import { sandboxStorePerTest } from '../../testing/sandboxStore';
+import { sandboxStorePerTest } from '../../../store/testing/sandboxStore';
 import { mockLeadRecord } from '../mockLeadRecord';
 import { modifyMyLeadData } from '../modifyMyLeadData';
 

@@ -1,11 +1,11 @@
 import { demoLeadsOf } from '../../../../sandbox/myLeads';
 import { vlxGlobalConfig } from '../../../config';
 import * as list from '../../../state/myLeadsList';
+import { until } from '../../../store/testing/sandboxStore';
+import type { LeadSummary } from '../../../types/myLeads';
 import { searchLeads } from '../../leadSections/searchLeads';
-import { until } from '../../testing/sandboxStore';
 import { SEARCH_DELAY_MS } from '../sagas';
 import { myLeadsSandboxPerTest } from '../testing/myLeadsSandbox';
-import type { LeadSummary } from '../types';
 
 const FETCH_OUTCOMES = [list.FETCH_LEADS_SUCCESS, list.FETCH_LEADS_FAILURE];
 const SEARCH_OUTCOMES = [list.SEARCH_SUCCESS, list.SEARCH_WITH_NO_MATCHES];

@@ -1,5 +1,5 @@
 import { vlxGlobalConfig } from '../../../config';
-import { sandboxStorePerTest } from '../../testing/sandboxStore';
+import { sandboxStorePerTest } from '../../../store/testing/sandboxStore';
 import { config, createMyLeadsQueryConfig } from '../config';
 
 /**

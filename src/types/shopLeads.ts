@@ -1,5 +1,5 @@
-import type { RequestType } from '../../state/enums';
-import type { LeadScore, RequestDetails } from '../leadDetails/types';
+import type { RequestType } from './enums';
+import type { LeadScore, RequestDetails } from './leadDetails';
 
 /** One shop lead of a list page, as the server sends it. */
 export type ShopLeadSummary = {

@@ -1,4 +1,4 @@
-import type { NotificationType } from '../../state/enums';
+import type { NotificationType } from './enums';
 
 /** The data of a push message, as read when it is opened. */
 export type PushNotificationData = {

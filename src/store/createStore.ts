@@ -8,11 +8,10 @@ import createSagaMiddleware from 'redux-saga';
 
 import { hasNoWholeSave, persistRootReducer, persistSliceApart } from './persistence';
 
-export type WatcherGroup = readonly Saga[];
-
 type StoreParts<S> = {
   reducers: ReducersMapObject<S>;
-  watcherGroups: readonly WatcherGroup[];
+  /** Groups of watchers, started group by group, each watcher as a task of its own. */
+  watcherGroups: readonly (readonly Saga[])[];
   /** Caught failures of persistence and of watchers end up here. */
   onError: (error: unknown) => void;
   /** Only for tests, which record what was dispatched. */

@@ -1,4 +1,4 @@
-import type { NotificationType } from '../../state/enums';
+import type { NotificationType } from './enums';
 
 type HtmlText = { value: string; empty: boolean };
 

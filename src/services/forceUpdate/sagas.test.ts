@@ -1,4 +1,4 @@
-import { MOCK_FORCE_UPDATE_INFO } from './forceUpdateApi';
+import { MOCK_FORCE_UPDATE_INFO } from './mock';
 import { vlxGlobalConfig } from '../../config';
 import { getVersionName } from '../../platform/deviceInfo';
 import {
@@ -7,7 +7,7 @@ import {
   fetchForceUpdateInfoAction,
   fetchForceUpdateInfoSuccessAction,
 } from '../../state/forceUpdate';
-import { sandboxStorePerTest } from '../testing/sandboxStore';
+import { sandboxStorePerTest } from '../../store/testing/sandboxStore';
 
 const sandboxStore = sandboxStorePerTest({
   cleanUp: () => {

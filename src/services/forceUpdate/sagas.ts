@@ -1,16 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { forceUpdateInfoOf, getForceUpdateInfo } from './forceUpdateApi';
-import type { ForceUpdateAnswer } from './forceUpdateApi';
+import { forceUpdateInfoOf } from './api';
+import { getForceUpdateInfo } from './switch';
+import type { ForceUpdateAnswer } from './types';
 import { getVersionName } from '../../platform/deviceInfo';
-import type { TokenRecord } from '../../state/authorization';
+import { selectAuthorization } from '../../state/authorization';
 import {
-  FETCH_FORCE_UPDATE_INFO,
+  fetchForceUpdateInfoAction,
   fetchForceUpdateInfoFailureAction,
   fetchForceUpdateInfoSuccessAction,
 } from '../../state/forceUpdate';
-import { selectAuthorization } from '../../state/selectors';
+import type { TokenRecord } from '../../types/tokenRecord';
 import { latestWatcher } from '../watchers';
 
 /** Asks whether this version must be updated. No failure reaches the user: it counts as no. */
@@ -27,6 +28,6 @@ export function* fetchForceUpdateInfoSaga(): SagaIterator {
 }
 
 export const watchForceUpdateInfo = latestWatcher(
-  FETCH_FORCE_UPDATE_INFO,
+  fetchForceUpdateInfoAction,
   fetchForceUpdateInfoSaga,
 );

@@ -1,35 +1,20 @@
-import type { ForceUpdateInfo } from './types';
-import type { FetchResult, SettledResult } from '../../network/types';
-import type { TokenRecord } from '../../state/authorization';
-import { mockSettledResult, withMockTwin } from '../rest/mock';
+import type { ForceUpdateAnswer } from './types';
+import type { FetchResult } from '../../network/types';
+import type { ForceUpdateInfo } from '../../types/forceUpdate';
+import type { TokenRecord } from '../../types/tokenRecord';
 import { callRestSettled, restRequest } from '../rest/rest';
 
 export const FORCE_UPDATE_PATH = 'update/';
-
-/** The update check answers in the settled form: a result or a failure, never an exception. */
-export type ForceUpdateAnswer = SettledResult<ForceUpdateInfo>;
 
 /**
  * GET update/<version>. The version name is the installed app's own and goes into the path as it
  * stands; the server matches it literally.
  */
-export const getForceUpdateInfoRest = (
+export const getForceUpdateInfo = (
   token: TokenRecord,
   versionName: string,
 ): Promise<ForceUpdateAnswer> =>
   callRestSettled<ForceUpdateInfo>(`${FORCE_UPDATE_PATH}${versionName}`, restRequest(token, 'GET'));
-
-export const MOCK_FORCE_UPDATE_INFO: ForceUpdateInfo = {
-  shouldForceUpdate: false,
-  version: '1.0.0',
-};
-
-export const getForceUpdateInfoMock = async (
-  _token: TokenRecord,
-  _versionName: string,
-): Promise<ForceUpdateAnswer> => mockSettledResult(MOCK_FORCE_UPDATE_INFO);
-
-export const getForceUpdateInfo = withMockTwin(getForceUpdateInfoRest, getForceUpdateInfoMock);
 
 /**
  * The body of an answer that counts: status 200 and a body present. Anything else leaves the

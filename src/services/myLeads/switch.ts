@@ -2,7 +2,7 @@ import * as rest from './api';
 import { config } from './config';
 import * as mock from './mock';
 import type { LeadFilterQuery, LeadsQueryConfig } from './types';
-import type { TokenRecord } from '../../state/authorization';
+import type { TokenRecord } from '../../types/tokenRecord';
 import type { LeadId } from '../rest/leadId';
 import { withMockTwin } from '../rest/mock';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
-import { authorizationStoreTokenAction, emptyAuthorizationData } from '../authorization';
+import { authorizationStoreTokenAction, emptyAuthorizationData } from '../../state/authorization';
 import { configureStore } from '../configureStore';
 import { createPersistedStore } from '../createStore';
 import { PERSIST_KEY, whenRestored } from '../persistence';

@@ -1,16 +1,19 @@
 import type { Middleware } from 'redux';
 
 import { createPersistedStore } from './createStore';
-import { setPersistedStore } from './persistedStore';
-import { rootReducers } from './rootReducers';
+import { handSourcesToServices } from './serviceSources';
 import { secureStore } from '../platform/secureStore';
 import { reportError } from '../services/crashReports/reportError';
 import { rootSagas } from '../services/rootSagas';
+import { rootReducers } from '../state/rootReducers';
 
 /** The token record is kept in the platform's secure store, apart from the plain save. */
 export const SECURELY_STORED_SLICES = ['authorization'] as const;
 
-/** Creates the app's one store, starts its restore and its watchers, and makes it reachable. */
+/**
+ * Creates the app's one store, starts its restore and its watchers, and hands the services
+ * outside the screens what they read of it.
+ */
 export function configureStore(extraMiddleware?: Middleware[]) {
   const persisted = createPersistedStore({
     reducers: rootReducers(),
@@ -19,7 +22,7 @@ export function configureStore(extraMiddleware?: Middleware[]) {
     extraMiddleware,
     keptApart: { keys: SECURELY_STORED_SLICES, storage: secureStore },
   });
-  setPersistedStore(persisted);
+  handSourcesToServices(persisted.store, persisted.persistor);
   return persisted;
 }
 

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 
+import { createTestStore } from './createTestStore';
 import { loopbackFetch } from './loopbackFetch';
 import { sandboxModules } from '../../../sandbox/modules';
 import type { Sandbox } from '../../../sandbox/server';
 import { startSandbox } from '../../../sandbox/server';
 import { vlxGlobalConfig } from '../../config';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import { createTestStore } from '../../state/testing/createTestStore';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
 
