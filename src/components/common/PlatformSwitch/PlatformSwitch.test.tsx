@@ -39,7 +39,7 @@ describe('the drawn toggle of iOS and the browser', () => {
     show(active);
     fireEvent.press(screen.getByRole('switch'));
     expect(onValueChange).toHaveBeenCalledWith(asked);
-    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: active });
+    expect(screen.getByRole('switch', { checked: active })).toBeOnTheScreen();
   });
 });
 

@@ -37,7 +37,7 @@ export function PlatformSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       hitSlop={8}
       onPress={() => onValueChange(!active)}
       style={[styles.track, active ? styles.trackOn : styles.trackOff]}

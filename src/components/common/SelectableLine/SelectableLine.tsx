@@ -53,7 +53,7 @@ export function SelectableLine<T extends string>({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={choose}
       style={[look.sectionItem, look.sectionItemRadio, !withoutBorder && look.sectionItemBorder]}
       testID={testID}
@@ -72,6 +72,7 @@ export function SelectableLine<T extends string>({
           // The radio answers taps as the row does.
           <Pressable
             accessible={false}
+            focusable={false}
             hitSlop={8}
             onPress={choose}
             style={[look.radio, radioStyles.ring, isSelected && radioStyles.ringSelected]}
