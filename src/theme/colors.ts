@@ -33,6 +33,7 @@ const palette = {
   green100: '#edf9dc',
   red100: '#ffdddc',
 
+  overlay50: 'rgba(0, 0, 0, 0.5)',
   overlay60: 'rgba(0, 0, 0, 0.6)',
   highlight30: 'rgba(255, 255, 255, 0.3)',
 } as const;
@@ -48,8 +49,13 @@ export const colors = {
   action: palette.orange500,
   /** An action button that cannot be pressed yet. */
   actionDisabled: palette.orange100,
-  /** The brighter orange that marks something as set: the filter button while filters are. */
+  /**
+   * The brighter orange that marks something as set: the filter button while filters are, the
+   * chosen radio button of an option row.
+   */
   accent: palette.orange400,
+  /** A value the settings pages set off from the others. */
+  textHighlight: palette.orange500,
 
   /** The active tab. */
   tint: palette.orange500,
@@ -61,6 +67,13 @@ export const colors = {
   /** The grey icons at the start of the detail rows. */
   icon: palette.neutral500,
   spinner: palette.neutral600,
+  /** An option control that is not chosen: the ring of a radio button. */
+  controlOff: palette.neutral600,
+  /** The on/off switches: the drawn toggle's track (on, off) and knob, Android's thumb. */
+  switchOn: palette.orange500,
+  switchOff: palette.neutral700,
+  switchKnob: palette.white,
+  switchThumbOff: palette.neutral300,
 
   /** The lead's data: names, values, amounts. */
   text: palette.neutral800,
@@ -110,6 +123,8 @@ export const colors = {
   shadow: palette.black,
   /** Dims the screen behind a modal card. */
   backdrop: palette.overlay60,
+  /** Dims the screen behind a bottom sheet. */
+  sheetBackdrop: palette.overlay50,
   /** Android's press ripple on an action button. */
   ripple: palette.highlight30,
 } as const;

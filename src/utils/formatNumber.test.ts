@@ -1,4 +1,4 @@
-import { formatNumber } from './formatNumber';
+import { formatNumber, formatPrice } from './formatNumber';
 
 describe('formatNumber', () => {
   it.each([
@@ -43,4 +43,24 @@ describe('formatNumber', () => {
     const record = { amount: 5 };
     expect(formatNumber(record)).toBe(record);
   });
+});
+
+describe('formatPrice', () => {
+  it.each<[unknown, string]>([
+    [23.5, '23,50 €'],
+    [1234, '1.234,00 €'],
+    [1234567.891, '1.234.567,89 €'],
+    [0, '0,00 €'],
+    [99.999, '100,00 €'],
+    ['35.5', '35,50 €'],
+  ])('shows %p as %p', (price, shown) => {
+    expect(formatPrice(price)).toBe(shown);
+  });
+
+  it.each([[undefined], [null], [''], ['***'], ['12abc'], [NaN], [Infinity], [{ amount: 5 }]])(
+    'shows the missing amount for %p',
+    (price) => {
+      expect(formatPrice(price)).toBe('-');
+    },
+  );
 });

@@ -33,3 +33,12 @@ export function toFiniteNumber(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/**
+ * A lead's price as every screen shows it: two decimals, " €" ("23,50 €", "1.234,00 €"). A
+ * price that is missing or no number shows as a missing amount does.
+ */
+export function formatPrice(leadPrice: unknown): string {
+  const euros = toFiniteNumber(leadPrice);
+  return euros === undefined ? MISSING_VALUE : formatMoney(euros, 2);
+}

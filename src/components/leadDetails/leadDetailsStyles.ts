@@ -1,9 +1,7 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, spacing, typography } from '../../theme';
-
-// Read once: phones with a home indicator (812 points high) need room under the bars.
-const hasHomeIndicator = Platform.OS === 'ios' && Dimensions.get('window').height === 812;
+import { hasHomeIndicator } from '../common/homeIndicator';
 
 const ICON = 24;
 const SMALL_ICON = 20;
