@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -7,6 +8,8 @@ import { MyLeadDetails } from '../components/MyLeadDetails/MyLeadDetails';
 import { myLeadDetailsScreenOptions } from '../components/MyLeadDetails/myLeadDetailsScreenOptions';
 import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
 import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions';
+import { MyLeadsFilters } from '../components/MyLeadsFilters/MyLeadsFilters';
+import { myLeadsFiltersScreenOptions } from '../components/MyLeadsFilters/myLeadsFiltersScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
@@ -15,7 +18,13 @@ import { Welcome } from '../components/Welcome/Welcome';
 type ScreenEntry = {
   // Screens read their params through hooks, so the navigator hands them nothing they require.
   component: ComponentType<object>;
-  options?: StackNavigationOptions;
+  /** Fixed, or made from the route (a header that runs what its screen put there). */
+  options?:
+    | StackNavigationOptions
+    | ((props: {
+        route: RouteProp<ParamListBase>;
+        navigation: { goBack(): void };
+      }) => StackNavigationOptions);
 };
 
 /** The screen behind every route name, with the options it sets for itself. */
@@ -30,7 +39,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   // The no-partner page draws its own header with a back chevron.
   NoBaufiPartnerPage: { component: NoBaufiPartnerPage, options: { headerShown: false } },
   MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },
-  MyLeadsFilters: { component: PlaceholderScreen },
+  MyLeadsFilters: { component: MyLeadsFilters, options: myLeadsFiltersScreenOptions },
   MyLeadDetails: { component: MyLeadDetails, options: myLeadDetailsScreenOptions },
   LeadScoringDetails: { component: PlaceholderScreen },
   ApplicantDetailsPage: { component: PlaceholderScreen },
