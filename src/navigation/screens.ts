@@ -12,6 +12,7 @@ import { MyLeadsFilters } from '../components/MyLeadsFilters/MyLeadsFilters';
 import { myLeadsFiltersScreenOptions } from '../components/MyLeadsFilters/myLeadsFiltersScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
+import { ProviderSelection } from '../components/ProviderSelection/ProviderSelection';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
 import { Welcome } from '../components/Welcome/Welcome';
 
@@ -47,7 +48,8 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   RatingRequestFormPage: { component: PlaceholderScreen },
   RatingCommentFormPage: { component: PlaceholderScreen },
   HouseholdBillPage: { component: PlaceholderScreen },
-  ProviderSelection: { component: PlaceholderScreen },
+  // The search header is the screen's own, so that nobody but an administrator sees any of it.
+  ProviderSelection: { component: ProviderSelection, options: { headerShown: false } },
   ShopLeads: { component: PlaceholderScreen },
   ShopLeadDetails: { component: PlaceholderScreen },
   // The terms page, registered a second time in the shop's stack.
