@@ -24,11 +24,18 @@ const person = (first: string, last: string): ProviderSearchResult => ({
 
 const adminBar = () => screen.queryByTestId('admin-bar');
 
+/** The own leads with the admin feature built in or not, as an administrator or not. */
+async function openWith(hidesAdminSection: boolean, isAdmin: boolean) {
+  vlxGlobalConfig.hideAdminSection = hidesAdminSection;
+  const app = await renderSignedInApp();
+  app.dispatch(admin.fetchIsAdminSuccessAction(isAdmin));
+  return app;
+}
+
 /** The own leads with the admin feature shown, as an administrator. */
 async function openAsAdministrator(before: UnknownAction[] = []) {
-  vlxGlobalConfig.hideAdminSection = false;
-  const app = await renderSignedInApp();
-  app.dispatch(admin.fetchIsAdminSuccessAction(true), ...before);
+  const app = await openWith(false, true);
+  app.dispatch(...before);
   return app;
 }
 
@@ -67,9 +74,7 @@ describe('the admin bar', () => {
     ['in the shipped configuration, even to an administrator', true, true],
     ['to anybody but an administrator', false, false],
   ])('shows nothing %s', async (_, hidesAdminSection, isAdmin) => {
-    vlxGlobalConfig.hideAdminSection = hidesAdminSection;
-    const app = await renderSignedInApp();
-    app.dispatch(admin.fetchIsAdminSuccessAction(isAdmin));
+    await openWith(hidesAdminSection, isAdmin);
     expect(screen.getByTestId('leads-count')).toBeOnTheScreen();
     expect(adminBar()).toBeNull();
   });
@@ -87,9 +92,7 @@ describe('the provider selection', () => {
     ['to anybody but an administrator', false, false],
     ['in the shipped configuration, even to an administrator', true, true],
   ])('opens by its route name alone %s as nothing, and goes back', async (_, hides, isAdmin) => {
-    vlxGlobalConfig.hideAdminSection = hides;
-    const app = await renderSignedInApp();
-    app.dispatch(admin.fetchIsAdminSuccessAction(isAdmin));
+    const app = await openWith(hides, isAdmin);
     const sent = sentBy(app, () => go('ProviderSelection'));
     expect(screen.queryByTestId('provider-selection')).toBeNull();
     expect(screen.queryByPlaceholderText('Search by provider name')).toBeNull();

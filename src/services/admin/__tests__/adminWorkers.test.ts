@@ -23,6 +23,13 @@ const demoRequests = async (app: SandboxStore): Promise<DemoServiceRequest[]> =>
 
 const adminState = (app: SandboxStore) => app.store.getState().adminState;
 
+/** Resolves with the first outcome of the given types since a mark. */
+const outcomeSince = (app: SandboxStore, start: number, types: readonly string[]) =>
+  until(
+    () => app.actions.slice(start).find(({ type }) => types.includes(type)),
+    types.join(' or '),
+  );
+
 /** The outcomes of the given types since a mark, with their payloads. */
 const outcomesSince = (app: SandboxStore, start: number, types: readonly string[]) =>
   app.actions
@@ -150,13 +157,7 @@ describe('the provider search', () => {
     const typedAt = Date.now();
     expect(adminState(app()).fetchProvidersInProgress).toBe(true);
 
-    await until(
-      () =>
-        app()
-          .actions.slice(start)
-          .find(({ type }) => SEARCH_OUTCOMES.includes(type)),
-      'the search outcome',
-    );
+    await outcomeSince(app(), start, SEARCH_OUTCOMES);
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(PROVIDER_SEARCH_DELAY_MS - 10);
     const requests = await demoRequests(app());
     expect(requests).toEqual([
@@ -212,13 +213,7 @@ describe('acting for a provider', () => {
     app().store.dispatch(admin.actAsProviderAction());
     expect(adminState(app()).actAsProviderInProgress).toBe(true);
 
-    await until(
-      () =>
-        app()
-          .actions.slice(start)
-          .find(({ type }) => ACT_AS_OUTCOMES.includes(type)),
-      'the act-as outcome',
-    );
+    await outcomeSince(app(), start, ACT_AS_OUTCOMES);
     await new Promise((resolve) => setTimeout(resolve, 100));
     const outcomes = outcomesSince(app(), start, ACT_AS_OUTCOMES);
     expect(outcomes).toHaveLength(1);
