@@ -22,11 +22,14 @@
  * @property {string} androidPackage
  * @property {string} crashReportDsn
  * @property {string} crashLoggerName
+ * @property {string} demoPeopleServer
+ * @property {string} demoEchoUrl
  * @property {boolean} mockData
+ * @property {boolean} hideAdminSection
  */
 
 /** @typedef {Record<string, string | undefined>} Env */
-/** @typedef {Exclude<keyof BuildSettings, 'environment' | 'mockData'>} TextSetting */
+/** @typedef {Exclude<keyof BuildSettings, 'environment' | 'mockData' | 'hideAdminSection'>} TextSetting */
 
 const SETTING_NAMES = /** @type {const} */ ({
   environment: 'PRAVOLO_ENVIRONMENT',
@@ -42,7 +45,10 @@ const SETTING_NAMES = /** @type {const} */ ({
   androidPackage: 'PRAVOLO_ANDROID_PACKAGE',
   crashReportDsn: 'PRAVOLO_CRASH_REPORT_DSN',
   crashLoggerName: 'PRAVOLO_CRASH_LOGGER_NAME',
+  demoPeopleServer: 'PRAVOLO_DEMO_PEOPLE_SERVER',
+  demoEchoUrl: 'PRAVOLO_DEMO_ECHO_URL',
   mockData: 'PRAVOLO_MOCK_DATA',
+  hideAdminSection: 'PRAVOLO_HIDE_ADMIN_SECTION',
 });
 
 const DEFAULT_SANDBOX_PORT = 4010;
@@ -61,6 +67,8 @@ const TEXT_SETTINGS = [
   'androidPackage',
   'crashReportDsn',
   'crashLoggerName',
+  'demoPeopleServer',
+  'demoEchoUrl',
 ];
 
 // What a live build may leave out: without a DSN reporting is off, the logger name has a default.
@@ -95,6 +103,9 @@ const sandboxDefaults = (env) => {
     androidPackage: 'de.velmora.pravolo.sandbox',
     crashReportDsn: '',
     crashLoggerName: 'pravolo',
+    // The admin feature's two public demo services: the sandbox stands in for both.
+    demoPeopleServer: `${origin}/demo/people`,
+    demoEchoUrl: `${origin}/demo/echo`,
   };
 };
 
@@ -111,9 +122,11 @@ const readEnvironment = (value) => {
 /**
  * @param {string} name
  * @param {string | undefined} value
+ * @param {boolean} [fallback] the value of a setting left out
  */
-const readFlag = (name, value) => {
-  if (value === undefined || value === '' || value === 'false' || value === '0') return false;
+const readFlag = (name, value, fallback = false) => {
+  if (value === undefined || value === '') return fallback;
+  if (value === 'false' || value === '0') return false;
   if (value === 'true' || value === '1') return true;
   throw new Error(`${name} must be "true" or "false", not "${value}".`);
 };
@@ -138,7 +151,14 @@ function resolveBuildSettings(env) {
       throw new Error(`A live build needs these settings: ${names}.`);
     }
     /** @type {TextSetting[]} */
-    const servers = ['baufiServer', 'velmoraServer', 'authServer', 'partnerLandingPageUrl'];
+    const servers = [
+      'baufiServer',
+      'velmoraServer',
+      'authServer',
+      'partnerLandingPageUrl',
+      'demoPeopleServer',
+      'demoEchoUrl',
+    ];
     const insecure = servers.filter((key) => !texts[key].startsWith('https://'));
     if (insecure.length > 0) {
       const names = insecure.map((key) => SETTING_NAMES[key]).join(', ');
@@ -149,6 +169,12 @@ function resolveBuildSettings(env) {
     environment,
     ...texts,
     mockData: readFlag(SETTING_NAMES.mockData, env[SETTING_NAMES.mockData]),
+    // The shipped configuration hides the admin feature; a build may show it (the sandbox's do).
+    hideAdminSection: readFlag(
+      SETTING_NAMES.hideAdminSection,
+      env[SETTING_NAMES.hideAdminSection],
+      true,
+    ),
   };
 }
 

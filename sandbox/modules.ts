@@ -1,3 +1,5 @@
+import { adminModule } from './admin';
+import { demoServicesModule } from './demoServices';
 import { forceUpdateModule } from './forceUpdate';
 import { myLeadsModule } from './myLeads';
 import { oauthModule } from './oauth';
@@ -12,4 +14,6 @@ export const sandboxModules: SandboxModule[] = [
   webPagesModule,
   myLeadsModule,
   forceUpdateModule,
+  adminModule,
+  demoServicesModule,
 ];

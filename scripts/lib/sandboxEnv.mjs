@@ -14,6 +14,8 @@ export function sandboxEnv({ appPort, sandboxPort }) {
     PRAVOLO_SANDBOX_PORT: String(sandboxPort),
     PRAVOLO_APP_URL: `http://localhost:${appPort}`,
     PRAVOLO_OAUTH_CLIENT_SECRET: process.env.PRAVOLO_OAUTH_CLIENT_SECRET || newClientSecret(),
+    // The admin feature shows in the sandbox; its admin switch decides who is an administrator.
+    PRAVOLO_HIDE_ADMIN_SECTION: process.env.PRAVOLO_HIDE_ADMIN_SECTION || 'false',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };

@@ -35,7 +35,7 @@ export function buildGlobalConfig(settings: BuildSettings): VlxGlobalConfig {
     environment: settings.environment === 'live' ? ENVIRONMENT_LIVE_NAME : ENVIRONMENT_SANDBOX_NAME,
     mockData: settings.mockData,
     hideAdvanceNotificationSettings: true,
-    hideAdminSection: true,
+    hideAdminSection: settings.hideAdminSection,
     showAllFilterOption: false,
     firebaseTopicSufix: '',
     appStoreId: settings.appStoreId,

@@ -17,6 +17,16 @@ export const crashReportSettings = {
 /** The platform's page for financing partners, shown to a user who is not one. */
 export const partnerLandingPageUrl = settings.partnerLandingPageUrl;
 
+/**
+ * The two public demo services of the admin feature: a random-person service (its base URL)
+ * and the address of a request-echo service. Neither is the platform's: they never see its
+ * credentials.
+ */
+export const adminDemoServices = {
+  peopleServer: settings.demoPeopleServer.replace(/\/+$/, ''),
+  echoUrl: settings.demoEchoUrl,
+};
+
 /** The app's identifiers on the two platforms. */
 export const appIdentity = {
   iosBundleId: settings.iosBundleId,

@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -7,15 +8,24 @@ import { MyLeadDetails } from '../components/MyLeadDetails/MyLeadDetails';
 import { myLeadDetailsScreenOptions } from '../components/MyLeadDetails/myLeadDetailsScreenOptions';
 import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
 import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions';
+import { MyLeadsFilters } from '../components/MyLeadsFilters/MyLeadsFilters';
+import { myLeadsFiltersScreenOptions } from '../components/MyLeadsFilters/myLeadsFiltersScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
+import { ProviderSelection } from '../components/ProviderSelection/ProviderSelection';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
 import { Welcome } from '../components/Welcome/Welcome';
 
 type ScreenEntry = {
   // Screens read their params through hooks, so the navigator hands them nothing they require.
   component: ComponentType<object>;
-  options?: StackNavigationOptions;
+  /** Fixed, or made from the route (a header that runs what its screen put there). */
+  options?:
+    | StackNavigationOptions
+    | ((props: {
+        route: RouteProp<ParamListBase>;
+        navigation: { goBack(): void };
+      }) => StackNavigationOptions);
 };
 
 /** The screen behind every route name, with the options it sets for itself. */
@@ -30,7 +40,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   // The no-partner page draws its own header with a back chevron.
   NoBaufiPartnerPage: { component: NoBaufiPartnerPage, options: { headerShown: false } },
   MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },
-  MyLeadsFilters: { component: PlaceholderScreen },
+  MyLeadsFilters: { component: MyLeadsFilters, options: myLeadsFiltersScreenOptions },
   MyLeadDetails: { component: MyLeadDetails, options: myLeadDetailsScreenOptions },
   LeadScoringDetails: { component: PlaceholderScreen },
   ApplicantDetailsPage: { component: PlaceholderScreen },
@@ -38,7 +48,8 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   RatingRequestFormPage: { component: PlaceholderScreen },
   RatingCommentFormPage: { component: PlaceholderScreen },
   HouseholdBillPage: { component: PlaceholderScreen },
-  ProviderSelection: { component: PlaceholderScreen },
+  // The search header is the screen's own, so that nobody but an administrator sees any of it.
+  ProviderSelection: { component: ProviderSelection, options: { headerShown: false } },
   ShopLeads: { component: PlaceholderScreen },
   ShopLeadDetails: { component: PlaceholderScreen },
   // The terms page, registered a second time in the shop's stack.

@@ -23,7 +23,14 @@ export type ScreenParamList = {
   NoBaufiPartnerPage: { goBack?: () => void } | undefined;
   /** Set by the list: the tab press marks the list to scroll back to its top. */
   MyLeads: { setShouldResetScroll?: () => void } | undefined;
-  MyLeadsFilters: { unmountCallback?: () => void } | undefined;
+  /** The opener's callback, and the close and reset operations the screen puts on itself. */
+  MyLeadsFilters:
+    | {
+        unmountCallback?: () => void;
+        balanceFilter?: () => void;
+        resetFiltersAndAppliedOnesAndReloadLeads?: () => void;
+      }
+    | undefined;
   /** `scrollToActions` keeps the page scrolled to its end. */
   MyLeadDetails: { leadId: string | number; scrollToActions?: boolean };
   LeadScoringDetails: LeadScoringParams | undefined;

@@ -81,6 +81,7 @@ export async function jsonFetch(url: string, options: RequestOptions): Promise<F
     method: options.method,
     headers: mergeHeaders(DEFAULT_HEADERS, options.headers),
     body: options.body,
+    ...(options.credentials ? { credentials: options.credentials } : {}),
   });
   const response: HttpResponse = {
     status: answer.status,

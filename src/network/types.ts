@@ -4,6 +4,8 @@ export type RequestOptions = {
   method: string;
   headers?: Headers;
   body?: string;
+  /** Whether the browser adds its cookies; its own default when absent. */
+  credentials?: 'omit' | 'same-origin' | 'include';
 };
 
 /** What the app keeps of an HTTP answer: plain data, so a stored failure survives saving. */

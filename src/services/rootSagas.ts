@@ -1,3 +1,4 @@
+import { adminWatchers } from './admin/sagas';
 import { watchForceUpdateInfo } from './forceUpdate/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
@@ -22,5 +23,5 @@ export const rootSagas: readonly WatcherGroup[] = [
   /* notifications */ [],
   /* onboarding */ [],
   /* forced update */ [watchForceUpdateInfo],
-  /* admin */ [],
+  /* admin */ adminWatchers,
 ];

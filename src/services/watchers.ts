@@ -28,8 +28,23 @@ export function latestWatcher<Creator extends ActionCreator>(
   creator: Creator,
   worker: (action: ActionOf<Creator>) => SagaIterator,
 ): Watcher {
+  return latestWatcherOf(() => creator.type, worker);
+}
+
+/**
+ * The same, for a type that the configuration decides when the store starts the watcher: a
+ * feature that is switched off listens to a type that nothing dispatches.
+ */
+export function latestWatcherOf<Taken extends Action>(
+  actionTypeNow: () => string,
+  worker: (action: Taken) => SagaIterator,
+): Watcher {
   function* watchLatest(): SagaIterator {
-    yield takeLatest(creator.type, worker);
+    // Only actions of the type reach the worker, so they are of its kind.
+    yield takeLatest(actionTypeNow(), worker as (action: Action) => SagaIterator);
   }
-  return Object.assign(watchLatest, { actionType: creator.type, worker });
+  return Object.defineProperties(watchLatest, {
+    actionType: { get: actionTypeNow, enumerable: true },
+    worker: { value: worker, enumerable: true },
+  }) as Watcher;
 }

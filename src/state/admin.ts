@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { vlxGlobalConfig } from '../config';
 import type { ProviderSearchResult } from '../types/admin';
 
 export type SelectedProvider = {
@@ -106,3 +107,12 @@ export const adminReducer = createReducer(initialAdminState, (builder) => {
       selectedProvider: { mortgageProviderId: 0 },
     }));
 });
+
+export const selectAdminState = (state: { adminState: AdminState }) => state.adminState;
+
+/**
+ * Whether the admin feature shows: built in (the shipped configuration hides it) and the
+ * signed-in user confirmed an administrator by the server.
+ */
+export const selectShowsAdminFeature = (state: { adminState: AdminState }): boolean =>
+  !vlxGlobalConfig.hideAdminSection && state.adminState.isAdmin === true;

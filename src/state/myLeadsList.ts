@@ -413,3 +413,24 @@ export const selectFilteredLeadsCount = createSelector(
   [(state: WithMyLeadsList) => state.myLeadsList.filteredLeads],
   countLeads,
 );
+
+/** Whether the pending tree holds any container, open marks included. */
+export const selectHasPendingFilters = (state: WithMyLeadsList): boolean =>
+  Object.keys(state.myLeadsList.filters ?? {}).length > 0;
+
+/**
+ * The options switched on in the pending tree, as one text in a fixed order: it changes with
+ * every change of what the tree filters, also when the number of options on stays the same.
+ */
+export const selectPendingFiltersKey = createSelector(
+  [(state: WithMyLeadsList) => state.myLeadsList.filters],
+  (filters): string =>
+    Object.entries(filters ?? {})
+      .flatMap(([container, options]) =>
+        Object.entries(options ?? {})
+          .filter(([option, isOn]) => option !== IS_FILTER_OPENED && isOn === true)
+          .map(([option]) => `${container}.${option}`),
+      )
+      .sort()
+      .join('&'),
+);

@@ -33,6 +33,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
 import { trackView } from '../../tracking/tracking';
 import type { LeadSection, LeadSummary } from '../../types/myLeads';
+import { AdminBar } from '../AdminBar/AdminBar';
 import { UpdatesBanner } from '../common/UpdatesBanner';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
@@ -119,7 +120,7 @@ export function MyLeadsScreen() {
       {/* The processing-status sheet goes here. */}
       {showsError ? null : (
         <>
-          {/* The admin bar goes here. */}
+          <AdminBar navigation={navigation} />
           <UpdatesBanner isListReadyForUpdate={false} onPress={retry} />
         </>
       )}

@@ -17,6 +17,8 @@ const LIVE = {
   PRAVOLO_PARTNER_LANDING_URL: 'https://www.example.test/partner',
   PRAVOLO_IOS_BUNDLE_ID: 'de.example.app',
   PRAVOLO_ANDROID_PACKAGE: 'de.example.app',
+  PRAVOLO_DEMO_PEOPLE_SERVER: 'https://people.example.test',
+  PRAVOLO_DEMO_ECHO_URL: 'https://echo.example.test/post',
 };
 
 describe('build settings', () => {
@@ -27,6 +29,8 @@ describe('build settings', () => {
       baufiServer: 'http://localhost:4999',
       authServer: 'http://localhost:4999',
       crashReportDsn: '',
+      demoPeopleServer: 'http://localhost:4999/demo/people',
+      demoEchoUrl: 'http://localhost:4999/demo/echo',
       mockData: false,
     });
   });
@@ -48,6 +52,8 @@ describe('build settings', () => {
     ['without its client secret', { PRAVOLO_OAUTH_CLIENT_SECRET: '' }, /CLIENT_SECRET/],
     ['without a server', { PRAVOLO_BAUFI_SERVER: undefined }, /BAUFI_SERVER/],
     ['with a server over plain HTTP', { PRAVOLO_AUTH_SERVER: 'http://sso.test' }, /HTTPS/],
+    ['without the demo people service', { PRAVOLO_DEMO_PEOPLE_SERVER: '' }, /DEMO_PEOPLE/],
+    ['with the echo service over plain HTTP', { PRAVOLO_DEMO_ECHO_URL: 'http://e.test' }, /ECHO/],
     ['with an unknown environment', { PRAVOLO_ENVIRONMENT: 'prod' }, /"live" or "sandbox"/],
   ])('refuses a live build %s', (_, change, message) => {
     expect(() => resolveBuildSettings({ ...LIVE, ...change })).toThrow(message);
@@ -76,6 +82,15 @@ describe('build settings', () => {
       'playStoreId',
       'auth',
     ]);
+  });
+
+  it('hides the admin feature unless a build shows it', () => {
+    const hidden = (env: Record<string, string>) =>
+      buildGlobalConfig(resolveBuildSettings(env)).hideAdminSection;
+    expect(hidden({})).toBe(true);
+    expect(hidden(LIVE)).toBe(true);
+    expect(hidden({ PRAVOLO_HIDE_ADMIN_SECTION: 'false' })).toBe(false);
+    expect(() => hidden({ PRAVOLO_HIDE_ADMIN_SECTION: 'no' })).toThrow(/HIDE_ADMIN_SECTION/);
   });
 
   it('reads the mock-data switch', () => {

@@ -95,7 +95,7 @@ describe('headers and the tab bar', () => {
     ['Imprint', 'Einstellungen'],
     ['TrackingInfo', 'Einstellungen'],
     ['Agb', 'Shop-Anfragen'],
-    ['MyLeadsFilters', 'Anfragen'],
+    ['ClaimFormPage', 'Anfragen'],
   ] as const)('%s shows its tab title "%s" in the header', async (route, title) => {
     await renderTree();
     go('Tabs');
@@ -106,7 +106,7 @@ describe('headers and the tab bar', () => {
 
   it.each([
     ['MyLeadDetails', false],
-    ['ProviderSelection', false],
+    ['MyLeadsFilters', false],
     ['Imprint', true],
     ['Agb', true],
     ['MyLeads', true],

@@ -1,5 +1,6 @@
 import { takeLatest } from 'redux-saga/effects';
 
+import { actAsProviderAction, fetchProvidersAction } from '../../state/admin';
 import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
 import { fetchLeadDetailAction } from '../../state/myLeadDetails';
 import {
@@ -15,8 +16,11 @@ import {
 import { rootSagas } from '../rootSagas';
 import type { ActionCreator } from '../watchers';
 
+// The shipped configuration hides the admin feature: its check waits for a type nobody sends.
+const IGNORED_ADMIN_CHECK = { type: 'ADMIN_PAGE/FETCH_IS_ADMIN_IGNORED' };
+
 // The worker groups in start order, each with the creators its watchers answer, in order.
-const GROUPS: readonly [string, readonly ActionCreator[]][] = [
+const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
   [
     'my-leads list',
     [
@@ -43,7 +47,7 @@ const GROUPS: readonly [string, readonly ActionCreator[]][] = [
   ['notifications', []],
   ['onboarding', []],
   ['forced update', [fetchForceUpdateInfoAction]],
-  ['admin', []],
+  ['admin', [IGNORED_ADMIN_CHECK, fetchProvidersAction, actAsProviderAction]],
 ];
 
 const watchers = rootSagas.flat().map((watcher) => ({ type: watcher.actionType, watcher }));

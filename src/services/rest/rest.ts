@@ -41,14 +41,30 @@ export const callUrl = <Body>(url: string, options: RequestOptions) =>
 export const callRest = <Body>(path: string, options: RequestOptions) =>
   callUrl<Body>(restUrl(path), options);
 
-/** Settled form: never fails, holding either the result or the failure. */
-export async function callRestSettled<Body>(
-  path: string,
-  options: RequestOptions,
+/** Turns a call of the plain form into the settled one. */
+export async function settled<Body>(
+  call: () => Promise<FetchResult<Body>>,
 ): Promise<SettledResult<Body>> {
   try {
-    return { response: await callRest<Body>(path, options) };
+    return { response: await call() };
   } catch (error) {
     return { error };
   }
 }
+
+/**
+ * The body of a settled answer that counts: status 200 and a body present (an empty text or
+ * null is none). Anything else gives null.
+ */
+export function okBodyOf<Body>(answer: SettledResult<Body> | undefined): Body | null {
+  const result = answer?.response as Partial<FetchResult<Body | null>> | undefined;
+  if (result?.response?.status !== 200) return null;
+  const body = result.body as unknown;
+  return body === null || body === undefined || body === '' ? null : (body as Body);
+}
+
+/** Settled form: never fails, holding either the result or the failure. */
+export const callRestSettled = <Body>(
+  path: string,
+  options: RequestOptions,
+): Promise<SettledResult<Body>> => settled(() => callRest<Body>(path, options));

@@ -2,10 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { createTestStore } from './createTestStore';
 import { loopbackFetch } from './loopbackFetch';
+import { DEMO_ECHO_PATH, DEMO_PEOPLE_PATH } from '../../../sandbox/demoServices';
 import { sandboxModules } from '../../../sandbox/modules';
 import type { Sandbox } from '../../../sandbox/server';
 import { startSandbox } from '../../../sandbox/server';
-import { vlxGlobalConfig } from '../../config';
+import { adminDemoServices, vlxGlobalConfig } from '../../config';
 import { authorizationStoreTokenAction } from '../../state/authorization';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>;
@@ -45,11 +46,16 @@ export async function createSandboxStore(): Promise<SandboxStore> {
   const saved = {
     baufiServer: vlxGlobalConfig.baufiServer,
     authServer: vlxGlobalConfig.auth.authServer,
+    demoServices: { ...adminDemoServices },
   };
   const platformFetch = globalThis.fetch;
   globalThis.fetch = loopbackFetch as typeof globalThis.fetch;
   vlxGlobalConfig.baufiServer = sandbox.origin;
   vlxGlobalConfig.auth.authServer = sandbox.origin;
+  Object.assign(adminDemoServices, {
+    peopleServer: `${sandbox.origin}${DEMO_PEOPLE_PATH}`,
+    echoUrl: `${sandbox.origin}${DEMO_ECHO_PATH}`,
+  });
   const testStore = await createTestStore();
   const tokens = await sandbox.context.issueTestTokens();
   testStore.store.dispatch(authorizationStoreTokenAction(tokens));
@@ -71,6 +77,7 @@ export async function createSandboxStore(): Promise<SandboxStore> {
       globalThis.fetch = platformFetch;
       vlxGlobalConfig.baufiServer = saved.baufiServer;
       vlxGlobalConfig.auth.authServer = saved.authServer;
+      Object.assign(adminDemoServices, saved.demoServices);
       await sandbox.close();
     },
   };

@@ -1,0 +1,17 @@
+import type { FilterUpdate } from '../../../state/leadList';
+
+/** The list slice that holds the filters being edited. */
+export type FilterGroup = 'myLeadsList';
+
+/** What a section frame hands the option component it shows. */
+export type OptionComponentProps = {
+  /** Sends one change of the pending filters to the store. */
+  filterUpdater: (update: FilterUpdate) => void;
+  filterGroup: FilterGroup;
+  filterContainer: string;
+  /** Tracks a change under the given label. */
+  trackFilterChange: (label: string) => void;
+};
+
+export const optionTestID = (filterContainer: string, option: string) =>
+  `filter-option-${filterContainer}-${option}`;
