@@ -42,3 +42,18 @@ export function undefinedSafety<T>(record: unknown, path: string | undefined, de
 /** A plain record: an object that is neither null nor a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The listed keys that a record holds, in the list's order; a key that holds null is held, a
+ * key the record lacks stays absent.
+ */
+export function pickPresent(
+  record: Record<string, unknown>,
+  keys: readonly string[],
+): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(record, key)) picked[key] = record[key];
+  }
+  return picked;
+}
