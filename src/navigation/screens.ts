@@ -2,7 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { ScreenRouteName } from './routes';
+import { ApplicantDetailsPage } from '../components/ApplicantDetailsPage/ApplicantDetailsPage';
 import { ErrorPage } from '../components/ErrorPage/ErrorPage';
+import { HouseholdBillPage } from '../components/HouseholdBillPage/HouseholdBillPage';
+import { LeadScoringDetails } from '../components/LeadScoringDetails/LeadScoringDetails';
 import { MyLeadDetails } from '../components/MyLeadDetails/MyLeadDetails';
 import { myLeadDetailsScreenOptions } from '../components/MyLeadDetails/myLeadDetailsScreenOptions';
 import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
@@ -32,12 +35,13 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },
   MyLeadsFilters: { component: PlaceholderScreen },
   MyLeadDetails: { component: MyLeadDetails, options: myLeadDetailsScreenOptions },
-  LeadScoringDetails: { component: PlaceholderScreen },
-  ApplicantDetailsPage: { component: PlaceholderScreen },
+  LeadScoringDetails: { component: LeadScoringDetails, options: { title: 'Score' } },
+  ApplicantDetailsPage: { component: ApplicantDetailsPage, options: { title: 'Antragsteller' } },
   ClaimFormPage: { component: PlaceholderScreen },
   RatingRequestFormPage: { component: PlaceholderScreen },
   RatingCommentFormPage: { component: PlaceholderScreen },
-  HouseholdBillPage: { component: PlaceholderScreen },
+  // The title is spelt so.
+  HouseholdBillPage: { component: HouseholdBillPage, options: { title: 'Haushaltsrechung' } },
   ProviderSelection: { component: PlaceholderScreen },
   ShopLeads: { component: PlaceholderScreen },
   ShopLeadDetails: { component: PlaceholderScreen },
