@@ -44,10 +44,6 @@ export const getFixedNominalInterestRate = (code: unknown): string =>
 export const formatFixedInterestPeriod = (code: unknown): string =>
   `${getFixedNominalInterestRate(code)} Jahre`;
 
-/** The lead's price as it comes, 0 included; nothing when there is none. */
-export const formatLeadPrice = (leadPrice: unknown): string =>
-  leadPrice === undefined || leadPrice === null ? '' : `${String(leadPrice)} €`;
-
 const REQUEST_TIME = /^(\d{2}):(\d{2})(?::\d{2})?$/;
 
 /** "03.02.2019 - 07:05 Uhr" from the request's day and its "HH:mm:ss" time. */
