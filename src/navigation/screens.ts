@@ -12,6 +12,7 @@ import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
 import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
+import { ShopLeadDetails } from '../components/ShopLeadDetails/ShopLeadDetails';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
 import { Welcome } from '../components/Welcome/Welcome';
 
@@ -44,7 +45,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   HouseholdBillPage: { component: HouseholdBillPage, options: { title: 'Haushaltsrechung' } },
   ProviderSelection: { component: PlaceholderScreen },
   ShopLeads: { component: PlaceholderScreen },
-  ShopLeadDetails: { component: PlaceholderScreen },
+  ShopLeadDetails: { component: ShopLeadDetails, options: { title: 'Shop-Anfragedetails' } },
   // The terms page, registered a second time in the shop's stack.
   Agb: { component: PlaceholderScreen },
   Settings: { component: PlaceholderScreen, options: { headerShown: false } },
