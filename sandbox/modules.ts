@@ -3,6 +3,7 @@ import { myLeadsModule } from './myLeads';
 import { oauthModule } from './oauth';
 import { profileModule } from './profile';
 import type { SandboxModule } from './server';
+import { shopLeadsModule } from './shopLeads';
 import { webPagesModule } from './webPages';
 
 /** Every endpoint group of the sandbox, registered at start. */
@@ -12,4 +13,5 @@ export const sandboxModules: SandboxModule[] = [
   webPagesModule,
   myLeadsModule,
   forceUpdateModule,
+  shopLeadsModule,
 ];
