@@ -1,6 +1,7 @@
 import { watchForceUpdateInfo } from './forceUpdate/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
+import { purchaseWatchers, watchFetchUserInfoSaga } from './purchase/sagas';
 import type { WatcherGroup } from './watchers';
 
 /**
@@ -11,8 +12,8 @@ export const rootSagas: readonly WatcherGroup[] = [
   /* my-leads list */ myLeadsListWatchers,
   /* shop-leads list */ [],
   /* my-lead details */ myLeadDetailsWatchers,
-  /* shop-lead details */ [],
-  /* purchase */ [],
+  /* shop-lead details */ [watchFetchUserInfoSaga],
+  /* purchase */ purchaseWatchers,
   /* profile and notification settings */ [],
   /* processing status */ [],
   /* claim */ [],

@@ -12,6 +12,8 @@ import {
   searchStartAction,
   toggleBookmarkAction,
 } from '../../state/myLeadsList';
+import { purchaseLeadAction } from '../../state/purchase';
+import { fetchUserPackageInfoAction } from '../../state/shopLeadDetail';
 import { rootSagas } from '../rootSagas';
 import type { ActionCreator } from '../watchers';
 
@@ -32,8 +34,8 @@ const GROUPS: readonly [string, readonly ActionCreator[]][] = [
   ],
   ['shop-leads list', []],
   ['my-lead details', [fetchLeadDetailAction]],
-  ['shop-lead details', []],
-  ['purchase', []],
+  ['shop-lead details', [fetchUserPackageInfoAction]],
+  ['purchase', [purchaseLeadAction]],
   ['profile and notification settings', []],
   ['processing status', []],
   ['claim', []],
