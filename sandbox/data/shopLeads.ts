@@ -12,7 +12,9 @@ import type { Random } from './random';
 import { seededRandom } from './random';
 import type { FetchedRequestDetails } from '../../src/services/leadDetails/types';
 import { ProcessingStatusType, RatingState, RequestType } from '../../src/types/enums';
+import { SHOP_LEAD_SUMMARY_FIELDS } from '../../src/types/shopLeads';
 import type { ShopLeadSummary } from '../../src/types/shopLeads';
+import { pickFields } from '../../src/utils/values';
 
 /** The shop's list item as the sandbox sends it: no section yet. */
 export type ShopListItem = Omit<ShopLeadSummary, 'sectionName'>;
@@ -183,40 +185,9 @@ export function createDemoShopLeads(now: Date, count = DEMO_SHOP_LEAD_COUNT): De
   });
 }
 
-// The fields of the list item, in the order the server sends them.
-const LIST_FIELDS = [
-  'phoneNumberStatus',
-  'contactRequestId',
-  'requestDate',
-  'requestTime',
-  'requestMillis',
-  'loanAmount',
-  'loanAmountValue',
-  'purchasePrice',
-  'income',
-  'cityName',
-  'quarterName',
-  'requestType',
-  'providerLocation',
-  'hasExtendedContactData',
-  'postalCode',
-  'leadPrice',
-  'location',
-  'score',
-  'totalIncome',
-  'totalSpending',
-  'segmentClass',
-  'showABC',
-] as const satisfies readonly (keyof ShopListItem)[];
-
 /** The list item of a shop lead, as `shoplead/` sends it: nothing about the applicant. */
-export function toShopListItem(lead: DemoShopLead): ShopListItem {
-  const item: Partial<Record<keyof ShopListItem, unknown>> = {};
-  for (const field of LIST_FIELDS) {
-    if (lead[field] !== undefined) item[field] = lead[field];
-  }
-  return item as ShopListItem;
-}
+export const toShopListItem = (lead: DemoShopLead): ShopListItem =>
+  pickFields(lead, SHOP_LEAD_SUMMARY_FIELDS) as ShopListItem;
 
 /**
  * A bought shop lead as it joins the buyer's own leads: everything about the applicant is now

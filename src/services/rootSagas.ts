@@ -2,6 +2,7 @@ import { watchForceUpdateInfo } from './forceUpdate/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
 import { purchaseWatchers, watchFetchUserInfoSaga } from './purchase/sagas';
+import { shopLeadsListWatchers } from './shopLeads/sagas';
 import type { WatcherGroup } from './watchers';
 
 /**
@@ -10,7 +11,7 @@ import type { WatcherGroup } from './watchers';
  */
 export const rootSagas: readonly WatcherGroup[] = [
   /* my-leads list */ myLeadsListWatchers,
-  /* shop-leads list */ [],
+  /* shop-leads list */ shopLeadsListWatchers,
   /* my-lead details */ myLeadDetailsWatchers,
   /* shop-lead details */ [watchFetchUserInfoSaga],
   /* purchase */ purchaseWatchers,

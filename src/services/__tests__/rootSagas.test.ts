@@ -14,6 +14,7 @@ import {
 } from '../../state/myLeadsList';
 import { purchaseLeadAction } from '../../state/purchase';
 import { fetchUserPackageInfoAction } from '../../state/shopLeadDetail';
+import * as shop from '../../state/shopLeadsList';
 import { rootSagas } from '../rootSagas';
 import type { ActionCreator } from '../watchers';
 
@@ -32,7 +33,18 @@ const GROUPS: readonly [string, readonly ActionCreator[]][] = [
       calculateBookmarksNumberAction,
     ],
   ],
-  ['shop-leads list', []],
+  [
+    'shop-leads list',
+    [
+      shop.fetchLeadsAction,
+      shop.refreshLeadsAction,
+      shop.setShopRegionFilterAction,
+      shop.loadMoreLeadsAction,
+      shop.searchStartAction,
+      shop.getAmountOfElementsMyRegions,
+      shop.getAmountOfElementsAllRegions,
+    ],
+  ],
   ['my-lead details', [fetchLeadDetailAction]],
   ['shop-lead details', [fetchUserPackageInfoAction]],
   ['purchase', [purchaseLeadAction]],
