@@ -3,6 +3,8 @@ import { myLeadsModule } from './myLeads';
 import { oauthModule } from './oauth';
 import { profileModule } from './profile';
 import type { SandboxModule } from './server';
+import { shopLeadDetailsModule } from './shopLeadDetails';
+import { shopLeadsModule } from './shopLeads';
 import { webPagesModule } from './webPages';
 
 /** Every endpoint group of the sandbox, registered at start. */
@@ -12,4 +14,6 @@ export const sandboxModules: SandboxModule[] = [
   webPagesModule,
   myLeadsModule,
   forceUpdateModule,
+  shopLeadsModule,
+  shopLeadDetailsModule,
 ];

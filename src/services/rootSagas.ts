@@ -1,6 +1,9 @@
 import { watchForceUpdateInfo } from './forceUpdate/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
+import { purchaseWatchers } from './purchase/sagas';
+import { shopLeadDetailsWatchers } from './shopLeadDetails/sagas';
+import { shopLeadsListWatchers } from './shopLeads/sagas';
 import type { WatcherGroup } from './watchers';
 
 /**
@@ -9,10 +12,10 @@ import type { WatcherGroup } from './watchers';
  */
 export const rootSagas: readonly WatcherGroup[] = [
   /* my-leads list */ myLeadsListWatchers,
-  /* shop-leads list */ [],
+  /* shop-leads list */ shopLeadsListWatchers,
   /* my-lead details */ myLeadDetailsWatchers,
-  /* shop-lead details */ [],
-  /* purchase */ [],
+  /* shop-lead details */ shopLeadDetailsWatchers,
+  /* purchase */ purchaseWatchers,
   /* profile and notification settings */ [],
   /* processing status */ [],
   /* claim */ [],

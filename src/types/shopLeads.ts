@@ -35,6 +35,32 @@ export type ShopLeadSummary = {
 /** The mask text written in place of a shop lead's personal values until it is bought. */
 export const anonymousValue = '***';
 
+/** The fields of a shop list item, in the order the server sends them. */
+export const SHOP_LEAD_SUMMARY_FIELDS = [
+  'phoneNumberStatus',
+  'contactRequestId',
+  'requestDate',
+  'requestTime',
+  'requestMillis',
+  'loanAmount',
+  'loanAmountValue',
+  'purchasePrice',
+  'income',
+  'cityName',
+  'quarterName',
+  'requestType',
+  'providerLocation',
+  'hasExtendedContactData',
+  'postalCode',
+  'leadPrice',
+  'location',
+  'score',
+  'totalIncome',
+  'totalSpending',
+  'segmentClass',
+  'showABC',
+] as const satisfies readonly (keyof ShopLeadSummary)[];
+
 /** Any primitive of a masked record may hold "***" in place of its value. */
 export type Masked<T> = T extends object
   ? { [K in keyof T]?: Masked<T[K]> }

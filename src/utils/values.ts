@@ -43,17 +43,15 @@ export function undefinedSafety<T>(record: unknown, path: string | undefined, de
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The listed keys that a record holds, in the list's order; a key that holds null is held, a
- * key the record lacks stays absent.
- */
-export function pickPresent(
-  record: Record<string, unknown>,
-  keys: readonly string[],
-): Record<string, unknown> {
-  const picked: Record<string, unknown> = {};
-  for (const key of keys) {
-    if (Object.prototype.hasOwnProperty.call(record, key)) picked[key] = record[key];
+/** A copy of a record with only the named fields that hold a value, in the order named. */
+export function pickFields<Field extends string>(
+  record: unknown,
+  fields: readonly Field[],
+): Partial<Record<Field, unknown>> {
+  const source = isRecord(record) ? record : {};
+  const picked: Partial<Record<Field, unknown>> = {};
+  for (const field of fields) {
+    if (source[field] !== undefined) picked[field] = source[field];
   }
   return picked;
 }

@@ -1,5 +1,5 @@
 import type { FinancingObjectDetails, MyLeadData, RequestDetails } from '../../types/leadDetails';
-import { isRecord, pickPresent } from '../../utils/values';
+import { isRecord, pickFields } from '../../utils/values';
 import { UnexpectedAnswerError } from '../myLeads/leadPage';
 
 /** The lead's own fields the app keeps, in the order the stored record holds them. */
@@ -110,9 +110,9 @@ export function addValuesLeadDetails(
 /** The fetched lead trimmed to the fields the detail pages read. */
 export function modifyMyLeadData(fetchedRecord: unknown): MyLeadData {
   if (!isRecord(fetchedRecord)) throw new UnexpectedAnswerError('no lead record', fetchedRecord);
-  const lead = pickPresent(fetchedRecord, myLeadLevelKeys);
+  const lead = pickFields(fetchedRecord, myLeadLevelKeys);
   const fetchedDetails = isRecord(fetchedRecord.details) ? fetchedRecord.details : {};
   // Overwrites the picked details in their place; a record without any has failed above.
-  lead.details = addValuesLeadDetails(pickPresent(fetchedDetails, detailsLevelKeys), fetchedRecord);
+  lead.details = addValuesLeadDetails(pickFields(fetchedDetails, detailsLevelKeys), fetchedRecord);
   return lead as MyLeadData;
 }

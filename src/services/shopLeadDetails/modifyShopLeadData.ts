@@ -1,6 +1,6 @@
 import { anonymousValue } from '../../types/shopLeads';
 import type { ShopLeadData } from '../../types/shopLeads';
-import { isRecord, pickPresent } from '../../utils/values';
+import { isRecord, pickFields } from '../../utils/values';
 import { UnexpectedAnswerError } from '../myLeads/leadPage';
 
 /** The shop lead's own fields the app keeps. */
@@ -78,8 +78,8 @@ export function modifyShopLeadData(answer: unknown): ShopLeadData {
   }
   const fetchedDetails = answer.details;
   return {
-    ...pickPresent(answer, shopLeadLevelKeys),
-    details: addValuesLeadDetails(pickPresent(fetchedDetails, detailsLevelKeys), answer),
+    ...pickFields(answer, shopLeadLevelKeys),
+    details: addValuesLeadDetails(pickFields(fetchedDetails, detailsLevelKeys), answer),
     salutation: fetchedDetails.salutation,
     title: fetchedDetails.title,
     forename: fetchedDetails.name,

@@ -360,8 +360,7 @@ describe('buying from the price footer', () => {
 
 describe('after a purchase', () => {
   /** The page with the purchase of the shown lead just ended in a success. */
-  async function bought(mockData = false) {
-    vlxGlobalConfig.mockData = mockData;
+  async function bought() {
     const app = await openShopLead();
     arrive(app);
     fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
@@ -394,7 +393,9 @@ describe('after a purchase', () => {
   });
 
   it('stays on the shop list in mock mode', async () => {
-    await bought(true);
+    await bought();
+    // Only for the press: the app's requests stay unanswered, as in the other tests.
+    vlxGlobalConfig.mockData = true;
     fireEvent.press(screen.getByTestId('purchase-success-lead-details'));
     expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
   });
