@@ -71,13 +71,20 @@ export function addAnonymousValuesIfExist(record: unknown, keys: readonly string
   return masked;
 }
 
+// Only the shown form itself passes unchanged: an address that merely starts with the mask
+// would otherwise be kept whole.
+const isShownEmail = (email: string) =>
+  email === anonymousValue ||
+  (email.startsWith(`${anonymousValue} `) &&
+    email.length <= anonymousValue.length + 1 + SHOWN_EMAIL_END_LENGTH);
+
 /**
  * The e-mail address as a partner sees it before buying: "*** " and its last six characters;
  * "***" without an address. A text already in that form stays as it is.
  */
 export function getEmailAdress(email: unknown): string {
   if (typeof email !== 'string' || email === '') return anonymousValue;
-  if (email.startsWith(anonymousValue)) return email;
+  if (isShownEmail(email)) return email;
   return `${anonymousValue} ${email.slice(-SHOWN_EMAIL_END_LENGTH)}`;
 }
 

@@ -255,6 +255,8 @@ describe('getEmailAdress', () => {
     [null, '***'],
     ['*** le.com', '*** le.com'],
     ['***', '***'],
+    ['***hans.meier@example.org', '*** le.org'],
+    ['*** hans.meier@example.org', '*** le.org'],
   ])('%p shows as %p', (email, shown) => {
     expect(getEmailAdress(email)).toBe(shown);
   });
