@@ -1,11 +1,13 @@
 import type { SandboxResponse } from './http';
 
 /** The error answers a test can ask the sandbox for. */
-export type FailureKind = 'expired' | 'unauthorized' | 403 | 409 | 500 | 'brokenJson';
+export type FailureKind = 'expired' | 'unauthorized' | 403 | 409 | 500 | 'brokenJson' | 'noBody';
 
 export type Failure = {
   /** REST path below the API base, e.g. "leads/"; a prefix matches every path below it. */
   path: string;
+  /** Only requests of this method ("POST"); absent: every method. */
+  method?: string;
   answer: FailureKind;
   /** How many requests it answers; absent: until cleared. */
   times?: number;
@@ -25,6 +27,8 @@ const answers: Record<string, SandboxResponse> = {
     headers: { 'Content-Type': 'application/json' },
     body: '{"totalElements": 1, "items": [',
   },
+  // A success that says nothing: JSON announced, the body empty.
+  noBody: { status: 200, headers: { 'Content-Type': 'application/json' } },
 };
 
 /** Failures set by tests, consulted before every REST answer. */
@@ -32,7 +36,12 @@ export class FailureSwitches {
   private failures: Failure[] = [];
 
   set(failure: Failure): void {
-    this.failures = [...this.failures.filter((known) => known.path !== failure.path), failure];
+    this.failures = [
+      ...this.failures.filter(
+        (known) => known.path !== failure.path || known.method !== failure.method,
+      ),
+      failure,
+    ];
   }
 
   clear(): void {
@@ -43,9 +52,12 @@ export class FailureSwitches {
     return [...this.failures];
   }
 
-  /** The forced answer for a path, if any, using up one of its requests. */
-  take(path: string): SandboxResponse | undefined {
-    const failure = this.failures.find((known) => path.startsWith(known.path));
+  /** The forced answer for a request, if any, using up one of its requests. */
+  take(path: string, method: string): SandboxResponse | undefined {
+    const failure = this.failures.find(
+      (known) =>
+        path.startsWith(known.path) && (known.method === undefined || known.method === method),
+    );
     if (!failure) return undefined;
     if (failure.times !== undefined) {
       failure.times -= 1;

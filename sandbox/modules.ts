@@ -5,6 +5,8 @@ import { myLeadsModule } from './myLeads';
 import { oauthModule } from './oauth';
 import { profileModule } from './profile';
 import type { SandboxModule } from './server';
+import { shopLeadDetailsModule } from './shopLeadDetails';
+import { shopLeadsModule } from './shopLeads';
 import { webPagesModule } from './webPages';
 
 /** Every endpoint group of the sandbox, registered at start. */
@@ -16,4 +18,6 @@ export const sandboxModules: SandboxModule[] = [
   forceUpdateModule,
   adminModule,
   demoServicesModule,
+  shopLeadsModule,
+  shopLeadDetailsModule,
 ];

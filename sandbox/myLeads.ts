@@ -21,7 +21,7 @@ export function demoLeadsOf(context: SandboxContext): DemoLead[] {
 
 const isTrue = (query: URLSearchParams, key: string) => query.get(key) === 'true';
 
-const badRequest = (message: string): SandboxResponse =>
+export const badRequest = (message: string): SandboxResponse =>
   json(400, { status: 400, error: 'Bad Request', message });
 
 function integerParameter(query: URLSearchParams, key: string, fallback: number): number | null {
@@ -31,7 +31,7 @@ function integerParameter(query: URLSearchParams, key: string, fallback: number)
   return Number.isInteger(value) && value >= 0 ? value : null;
 }
 
-const monthsAgo = (months: number, now = new Date()) =>
+export const monthsAgo = (months: number, now = new Date()) =>
   new Date(now.getFullYear(), now.getMonth() - months, now.getDate()).getTime();
 
 /**
@@ -64,19 +64,27 @@ export function leadFilter(query: URLSearchParams): (lead: DemoLead) => boolean 
     (projectStates.size === 0 || projectStates.has(lead.projectState));
 }
 
-function leadsPage(leads: DemoLead[], query: URLSearchParams): SandboxResponse {
+/** One page of a list answer: `limit` and `offset` of the query over the matching leads. */
+export function listPage<Lead, Item>(
+  query: URLSearchParams,
+  matching: () => Lead[],
+  toItem: (lead: Lead) => Item,
+): SandboxResponse {
   const limit = integerParameter(query, 'limit', 50);
   const offset = integerParameter(query, 'offset', 0);
   if (limit === null || limit > MAX_PAGE_SIZE) return badRequest('limit');
   if (offset === null) return badRequest('offset');
-  const matching = leads.filter(leadFilter(query));
+  const leads = matching();
   return json(200, {
-    totalElements: matching.length,
+    totalElements: leads.length,
     offset,
     limit,
-    items: matching.slice(offset, offset + limit).map(toLeadSummary),
+    items: leads.slice(offset, offset + limit).map(toItem),
   });
 }
+
+const leadsPage = (leads: DemoLead[], query: URLSearchParams): SandboxResponse =>
+  listPage(query, () => leads.filter(leadFilter(query)), toLeadSummary);
 
 const notFound = (leadId: string) =>
   json(404, { status: 404, error: 'Not Found', message: `Lead ${leadId} not found` });

@@ -111,7 +111,7 @@ export async function startSandbox(
       if (isRest) {
         context.requests.push({ method, path, query: url.search, authorization });
       }
-      const forced = isRest ? failures.take(path) : undefined;
+      const forced = isRest ? failures.take(path, method) : undefined;
       const refused = isRest && !forced ? await context.checkBearer(authorization) : undefined;
       const matched = (isRest ? rest : root).match(method, path);
       if (forced) answer = forced;

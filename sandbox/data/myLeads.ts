@@ -49,7 +49,7 @@ export const PROJECT_STATES = [
 export const SEGMENT_CLASSES = ['A', 'B', 'C', 'D', 'E'] as const;
 
 // First names with the salutation that goes with them.
-const FORENAMES: readonly { forename: string; salutation: 'MR' | 'MRS' }[] = [
+export const FORENAMES: readonly { forename: string; salutation: 'MR' | 'MRS' }[] = [
   { forename: 'Anna', salutation: 'MRS' },
   { forename: 'Jonas', salutation: 'MR' },
   { forename: 'Lena', salutation: 'MRS' },
@@ -71,7 +71,7 @@ const FORENAMES: readonly { forename: string; salutation: 'MR' | 'MRS' }[] = [
   { forename: 'Jana', salutation: 'MRS' },
   { forename: 'Tim', salutation: 'MR' },
 ];
-const SURNAMES = [
+export const SURNAMES = [
   'Müller',
   'Schmidt',
   'Schneider',
@@ -99,9 +99,9 @@ const SURNAMES = [
 ];
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const dateText = (date: Date) =>
+export const dateText = (date: Date) =>
   `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-const timeText = (date: Date) =>
+export const timeText = (date: Date) =>
   `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 // The first leads fall on today, yesterday and each day before, so every date section shows;

@@ -3,7 +3,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { ScreenRouteName } from './routes';
+import { ApplicantDetailsPage } from '../components/ApplicantDetailsPage/ApplicantDetailsPage';
 import { ErrorPage } from '../components/ErrorPage/ErrorPage';
+import { HouseholdBillPage } from '../components/HouseholdBillPage/HouseholdBillPage';
+import { LeadScoringDetails } from '../components/LeadScoringDetails/LeadScoringDetails';
 import { MyLeadDetails } from '../components/MyLeadDetails/MyLeadDetails';
 import { myLeadDetailsScreenOptions } from '../components/MyLeadDetails/myLeadDetailsScreenOptions';
 import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
@@ -13,6 +16,7 @@ import { myLeadsFiltersScreenOptions } from '../components/MyLeadsFilters/myLead
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
 import { ProviderSelection } from '../components/ProviderSelection/ProviderSelection';
+import { ShopLeadDetails } from '../components/ShopLeadDetails/ShopLeadDetails';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
 import { Welcome } from '../components/Welcome/Welcome';
 
@@ -42,16 +46,17 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },
   MyLeadsFilters: { component: MyLeadsFilters, options: myLeadsFiltersScreenOptions },
   MyLeadDetails: { component: MyLeadDetails, options: myLeadDetailsScreenOptions },
-  LeadScoringDetails: { component: PlaceholderScreen },
-  ApplicantDetailsPage: { component: PlaceholderScreen },
+  LeadScoringDetails: { component: LeadScoringDetails, options: { title: 'Score' } },
+  ApplicantDetailsPage: { component: ApplicantDetailsPage, options: { title: 'Antragsteller' } },
   ClaimFormPage: { component: PlaceholderScreen },
   RatingRequestFormPage: { component: PlaceholderScreen },
   RatingCommentFormPage: { component: PlaceholderScreen },
-  HouseholdBillPage: { component: PlaceholderScreen },
+  // The title is spelt so.
+  HouseholdBillPage: { component: HouseholdBillPage, options: { title: 'Haushaltsrechung' } },
   // The search header is the screen's own, so that nobody but an administrator sees any of it.
   ProviderSelection: { component: ProviderSelection, options: { headerShown: false } },
   ShopLeads: { component: PlaceholderScreen },
-  ShopLeadDetails: { component: PlaceholderScreen },
+  ShopLeadDetails: { component: ShopLeadDetails, options: { title: 'Shop-Anfragedetails' } },
   // The terms page, registered a second time in the shop's stack.
   Agb: { component: PlaceholderScreen },
   Settings: { component: PlaceholderScreen, options: { headerShown: false } },

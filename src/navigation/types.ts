@@ -1,15 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LeadScore, RequestDetails } from '../types/leadDetails';
+import type { Masked } from '../types/shopLeads';
 
 /** What the scoring page shows, and which details page opened it. */
 export type LeadScoringParams = { score?: LeadScore; page?: 'MyLeadDetails' | 'ShopLeadDetails' };
 
-/** What the applicant and household pages show; they read nothing from the store. */
+/**
+ * What the applicant and household pages show; they read nothing from the store. A shop lead's
+ * personal values come masked.
+ */
 export type ApplicantPageParams = {
   forename?: string;
   surname?: string;
-  details?: RequestDetails;
+  details?: Masked<RequestDetails>;
   isShop: boolean;
 };
 

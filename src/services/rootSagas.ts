@@ -2,6 +2,9 @@ import { adminWatchers } from './admin/sagas';
 import { watchForceUpdateInfo } from './forceUpdate/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
+import { purchaseWatchers } from './purchase/sagas';
+import { shopLeadDetailsWatchers } from './shopLeadDetails/sagas';
+import { shopLeadsListWatchers } from './shopLeads/sagas';
 import type { WatcherGroup } from './watchers';
 
 /**
@@ -10,10 +13,10 @@ import type { WatcherGroup } from './watchers';
  */
 export const rootSagas: readonly WatcherGroup[] = [
   /* my-leads list */ myLeadsListWatchers,
-  /* shop-leads list */ [],
+  /* shop-leads list */ shopLeadsListWatchers,
   /* my-lead details */ myLeadDetailsWatchers,
-  /* shop-lead details */ [],
-  /* purchase */ [],
+  /* shop-lead details */ shopLeadDetailsWatchers,
+  /* purchase */ purchaseWatchers,
   /* profile and notification settings */ [],
   /* processing status */ [],
   /* claim */ [],

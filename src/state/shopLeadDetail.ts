@@ -64,3 +64,6 @@ export const shopLeadDetailsReducer = createReducer(initialShopLeadDetailState, 
     }))
     .addCase(clearLeadDetailAction, (state) => ({ ...state, inProgress: true, leadDetails: null }));
 });
+
+export const selectShopLeadDetail = (state: { shopLeadDetail: ShopLeadDetailState }) =>
+  state.shopLeadDetail;

@@ -136,6 +136,18 @@ describe('shopLeadsListReducer: search, region and flags', () => {
 
   it.each<[string, Partial<ShopLeadsListState>, UnknownAction, Partial<ShopLeadsListState>]>([
     [
+      'switching the region ends a load of the next page of the list it replaces',
+      { inProgressLoadMore: true, shopRegionFilter: FILTER_OPTION.MY_REGION },
+      setShopRegionFilterAction(FILTER_OPTION.ALL_REGION),
+      {
+        shopRegionFilter: FILTER_OPTION.ALL_REGION,
+        isRegionFilterRefreshing: true,
+        inProgressLoadMore: false,
+        searchIsActive: false,
+        showSearchResult: false,
+      },
+    ],
+    [
       'switching to the current region still reloads and closes the search',
       { searchIsActive: true, showSearchResult: true },
       setShopRegionFilterAction(FILTER_OPTION.MY_REGION),

@@ -191,10 +191,13 @@ export const shopLeadsListReducer = createReducer<ShopLeadsListState>(
       .addCase(searchSuccessAction, (state, action) => onSearchResult(state, action.payload))
       .addCase(searchWithNoMatchesAction, (state, action) => onSearchResult(state, action.payload))
       // The worker reloads the first page for the new region; its refresh outcome ends the flag.
+      // A next page still under way belongs to the list being replaced: its load ends here, and
+      // the worker drops its answer.
       .addCase(setShopRegionFilterAction, (state, action) => ({
         ...state,
         shopRegionFilter: action.payload,
         isRegionFilterRefreshing: true,
+        inProgressLoadMore: false,
         showSearchResult: false,
         searchIsActive: false,
       }))

@@ -32,12 +32,46 @@ export type ShopLeadSummary = {
   sectionName?: string;
 };
 
+/** The mask text written in place of a shop lead's personal values until it is bought. */
+export const anonymousValue = '***';
+
+/** The fields of a shop list item, in the order the server sends them. */
+export const SHOP_LEAD_SUMMARY_FIELDS = [
+  'phoneNumberStatus',
+  'contactRequestId',
+  'requestDate',
+  'requestTime',
+  'requestMillis',
+  'loanAmount',
+  'loanAmountValue',
+  'purchasePrice',
+  'income',
+  'cityName',
+  'quarterName',
+  'requestType',
+  'providerLocation',
+  'hasExtendedContactData',
+  'postalCode',
+  'leadPrice',
+  'location',
+  'score',
+  'totalIncome',
+  'totalSpending',
+  'segmentClass',
+  'showABC',
+] as const satisfies readonly (keyof ShopLeadSummary)[];
+
 /** Any primitive of a masked record may hold "***" in place of its value. */
-export type Masked<T> = T extends object ? { [K in keyof T]?: Masked<T[K]> } : T | '***';
+export type Masked<T> = T extends object
+  ? { [K in keyof T]?: Masked<T[K]> }
+  : T extends null | undefined
+    ? T
+    : T | typeof anonymousValue;
 
 /**
  * One shop lead as its details page reads it. Personal fields hold "***" until the lead is
- * bought; so do income and spending items that would tell too much.
+ * bought; so do income and spending items that would tell too much. The e-mail address is kept
+ * only in the form the page shows: "*** " and its last six characters.
  */
 export type ShopLeadData = {
   phoneNumberStatus?: string;
@@ -55,6 +89,6 @@ export type ShopLeadData = {
   salutation?: string;
   title?: string;
   forename?: string;
-  surname: '***';
-  phoneNumber: '***';
+  surname: typeof anonymousValue;
+  phoneNumber: typeof anonymousValue;
 };

@@ -42,3 +42,16 @@ export function undefinedSafety<T>(record: unknown, path: string | undefined, de
 /** A plain record: an object that is neither null nor a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A copy of a record with only the named fields that hold a value, in the order named. */
+export function pickFields<Field extends string>(
+  record: unknown,
+  fields: readonly Field[],
+): Partial<Record<Field, unknown>> {
+  const source = isRecord(record) ? record : {};
+  const picked: Partial<Record<Field, unknown>> = {};
+  for (const field of fields) {
+    if (source[field] !== undefined) picked[field] = source[field];
+  }
+  return picked;
+}

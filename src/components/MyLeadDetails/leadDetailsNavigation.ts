@@ -4,6 +4,7 @@ import { canClaim, canSendRatingRequest } from './leadRules';
 import { navigateTo } from '../../navigation/navigate';
 import type { ApplicantPageParams } from '../../navigation/types';
 import type { MyLeadData } from '../../types/leadDetails';
+import type { ShopLeadData } from '../../types/shopLeads';
 
 // The pages a details page opens. The scoring, applicant and household pages get the records
 // they show; the forms act on the lead the store holds.
@@ -12,24 +13,36 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 const orAbsent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-const applicantParams = (lead: MyLeadData): ApplicantPageParams => ({
+/** The record pages show an own lead's or a shop lead's names, details and score. */
+type RecordPagesLead = MyLeadData | ShopLeadData;
+
+/** The details page that opens a record page: an own lead's or a shop lead's. */
+type OpeningPage = 'MyLeadDetails' | 'ShopLeadDetails';
+
+const applicantParams = (lead: RecordPagesLead, page: OpeningPage): ApplicantPageParams => ({
   forename: orAbsent(lead.forename),
   surname: orAbsent(lead.surname),
   details: orAbsent(lead.details),
-  isShop: false,
+  isShop: page === 'ShopLeadDetails',
 });
 
-export const onScoreSectionPress = (navigation: Navigator, lead: MyLeadData) =>
-  navigateTo(navigation, 'LeadScoringDetails', {
-    score: orAbsent(lead.score),
-    page: 'MyLeadDetails',
-  });
+export const onScoreSectionPress = (
+  navigation: Navigator,
+  lead: RecordPagesLead,
+  page: OpeningPage = 'MyLeadDetails',
+) => navigateTo(navigation, 'LeadScoringDetails', { score: orAbsent(lead.score), page });
 
-export const onApplicantSectionPress = (navigation: Navigator, lead: MyLeadData) =>
-  navigateTo(navigation, 'ApplicantDetailsPage', applicantParams(lead));
+export const onApplicantSectionPress = (
+  navigation: Navigator,
+  lead: RecordPagesLead,
+  page: OpeningPage = 'MyLeadDetails',
+) => navigateTo(navigation, 'ApplicantDetailsPage', applicantParams(lead, page));
 
-export const onBudgetAccountSectionPress = (navigation: Navigator, lead: MyLeadData) =>
-  navigateTo(navigation, 'HouseholdBillPage', applicantParams(lead));
+export const onBudgetAccountSectionPress = (
+  navigation: Navigator,
+  lead: RecordPagesLead,
+  page: OpeningPage = 'MyLeadDetails',
+) => navigateTo(navigation, 'HouseholdBillPage', applicantParams(lead, page));
 
 /** Opens the claim form only while the lead can be claimed. */
 export function goToClaimFormPage(navigation: Navigator, lead: MyLeadData, now = new Date()) {

@@ -2,6 +2,7 @@ import { calendarDayOf, parseRequestDate } from '../../services/leadSections/cal
 import type { MyLeadDetailsState } from '../../state/myLeadDetails';
 import { RatingState } from '../../types/enums';
 import type { MyLeadData, RequestDetails } from '../../types/leadDetails';
+import { hasHouseholdBlocks, hasObjectLocation, hasScoreSummary } from '../leadDetails/blockRules';
 import { isSet } from '../leadDetails/detailValues';
 import { isPlusTypeLabel } from '../LeadItem/leadLabels';
 
@@ -59,23 +60,13 @@ export const isPresent = (value: unknown) => value !== undefined && value !== nu
 
 // When each optional block of the page shows.
 
-export function renderObjectLocationSection(details?: RequestDetails | null): boolean {
-  const object = details?.financingObjectDetails;
-  return (isSet(object?.postalCode) || isSet(object?.city)) && isSet(details?.projectState);
-}
+export const renderObjectLocationSection = (details?: RequestDetails | null): boolean =>
+  hasObjectLocation(details);
 
 export const renderApplicantSection = (lead: MyLeadData): boolean =>
   isPlusRequest(lead) && (isSet(lead.forename) || isSet(lead.surname));
 
-export function renderBudgetSection(lead: MyLeadData): boolean {
-  const details = lead.details;
-  const borrower = details?.borrowerDetails;
-  return (
-    isPlusRequest(lead) &&
-    ((isPresent(details?.incomeDetails) && isPresent(details?.spendingDetails)) ||
-      (isPresent(borrower?.incomeDetails) && isPresent(borrower?.spendingDetails)))
-  );
-}
+export const renderBudgetSection = (lead: MyLeadData): boolean =>
+  isPlusRequest(lead) && hasHouseholdBlocks(lead.details);
 
-export const renderScoreSection = (lead: MyLeadData): boolean =>
-  isSet(lead.score?.creditRating) && isSet(lead.score?.creditRatingScore);
+export const renderScoreSection = (lead: MyLeadData): boolean => hasScoreSummary(lead.score);

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
+import { SectionDivider } from './SectionDivider';
 
 type DetailBlockProps = {
-  /** Shown as it is given; the pages pass capitals. */
+  /** Shown in capitals. */
   heading?: string;
   testID?: string;
   children: ReactNode;
@@ -14,11 +15,7 @@ type DetailBlockProps = {
 export function DetailBlock({ heading, testID, children }: DetailBlockProps) {
   return (
     <View testID={testID}>
-      {heading ? (
-        <Text style={styles.sectionDivider} accessibilityRole="header">
-          {heading}
-        </Text>
-      ) : null}
+      {heading ? <SectionDivider label={heading} /> : null}
       <View style={styles.section}>{children}</View>
     </View>
   );

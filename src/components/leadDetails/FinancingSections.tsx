@@ -8,7 +8,6 @@ import {
   convertRequestDate,
   formatAmortizationRate,
   formatFixedInterestPeriod,
-  formatLeadPrice,
   isSet,
   moneyOr,
   percentOr,
@@ -16,7 +15,8 @@ import {
 } from './detailValues';
 import { LabelValueLine } from './LabelValueLine';
 import type { RequestDetails } from '../../types/leadDetails';
-import { MISSING_VALUE } from '../../utils/formatNumber';
+import type { Masked } from '../../types/shopLeads';
+import { formatPrice, MISSING_VALUE } from '../../utils/formatNumber';
 
 // Codes and amounts come from the server as they are; a shop lead's may be masked ("***").
 type Code = string | null | undefined;
@@ -89,7 +89,7 @@ export function FinancingWishSection({
   );
 }
 
-type DetailsInput = { details?: RequestDetails | null };
+type DetailsInput = { details?: Masked<RequestDetails> | null };
 
 export function FinancingParametersSection({
   details,
@@ -148,7 +148,7 @@ export function InfoSection({
 }: InfoSectionProps) {
   return (
     <>
-      <LabelValueLine leftText={requestType} rightText={formatLeadPrice(leadPrice)} isFirstLine />
+      <LabelValueLine leftText={requestType} rightText={formatPrice(leadPrice)} isFirstLine />
       <LabelValueLine
         leftText="Anfragedatum"
         rightText={convertRequestDate(requestDate, requestTime)}

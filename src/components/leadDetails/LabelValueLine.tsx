@@ -27,3 +27,16 @@ export const LabelValueLine = memo(function LabelValueLine({
     </View>
   );
 });
+
+export type LabelValue = { label: string; value: string };
+
+/** A block's lines, the first without a rule above it. */
+export function LabelValueLines({ lines }: { lines: readonly LabelValue[] }) {
+  return (
+    <>
+      {lines.map(({ label, value }, index) => (
+        <LabelValueLine key={label} leftText={label} rightText={value} isFirstLine={index === 0} />
+      ))}
+    </>
+  );
+}

@@ -13,6 +13,7 @@ import {
 import { isSet, nameLine } from './detailValues';
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
 import type { RequestDetails } from '../../types/leadDetails';
+import type { Masked } from '../../types/shopLeads';
 import { BluePlusIcon } from '../leadWidgets/BluePlusIcon';
 import { SegmentIcon, SegmentIconView } from '../leadWidgets/SegmentIcon';
 
@@ -35,7 +36,7 @@ export type LeadContactHeaderProps = {
   email?: Field;
   /** Off on the shop's page: the contact rows do nothing there. */
   isOnPressActive: boolean;
-  details?: RequestDetails | null;
+  details?: Masked<RequestDetails> | null;
   incomeRange?: Field;
   employment?: Field;
   street?: Field;

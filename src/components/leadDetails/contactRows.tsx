@@ -13,6 +13,7 @@ import {
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
 import { RowIcon } from './rowParts';
 import type { RequestDetails } from '../../types/leadDetails';
+import type { Masked } from '../../types/shopLeads';
 
 type RowFrameProps = { leftIcon: DetailIcon; isFirstRow?: boolean; children: ReactNode };
 
@@ -83,7 +84,7 @@ export function AppointmentLine({ appointmentDate, appointmentTime }: Appointmen
 
 const hasAppointment = (date: unknown, time: unknown) => isSet(date) && isSet(time);
 
-export function isAnyAppointmentAvailable(details?: RequestDetails | null): boolean {
+export function isAnyAppointmentAvailable(details?: Masked<RequestDetails> | null): boolean {
   return (
     hasAppointment(details?.primaryAppointmentDate, details?.primaryAppointmentTime) ||
     hasAppointment(details?.secondaryAppointmentDate, details?.secondaryAppointmentTime)
@@ -94,7 +95,7 @@ export function isAnyAppointmentAvailable(details?: RequestDetails | null): bool
 export const AvailabilityBlock = memo(function AvailabilityBlock({
   details,
 }: {
-  details?: RequestDetails | null;
+  details?: Masked<RequestDetails> | null;
 }) {
   const withAppointment = isAnyAppointmentAvailable(details);
   return (

@@ -5,7 +5,6 @@ import {
   formatAmortizationRate,
   formatAppointment,
   formatFixedInterestPeriod,
-  formatLeadPrice,
   getAddress,
   getAvailabiltyTimeType,
   moneyOr,
@@ -38,10 +37,6 @@ describe('the value formats of the detail lines', () => {
     ['forty years fixed', formatFixedInterestPeriod('FORTY_YEARS'), '40 Jahre'],
     ['an unknown period', formatFixedInterestPeriod('SIXTY_YEARS'), ' Jahre'],
     ['no period', formatFixedInterestPeriod(undefined), ' Jahre'],
-    ['a lead price of 0', formatLeadPrice(0), '0 €'],
-    ['a lead price with a decimal point', formatLeadPrice(35.5), '35.5 €'],
-    ['no lead price', formatLeadPrice(undefined), ''],
-    ['a null lead price', formatLeadPrice(null), ''],
   ])('%s', (_, shown, expected) => {
     expect(shown).toBe(expected);
   });

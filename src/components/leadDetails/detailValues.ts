@@ -44,10 +44,6 @@ export const getFixedNominalInterestRate = (code: unknown): string =>
 export const formatFixedInterestPeriod = (code: unknown): string =>
   `${getFixedNominalInterestRate(code)} Jahre`;
 
-/** The lead's price as it comes, 0 included; nothing when there is none. */
-export const formatLeadPrice = (leadPrice: unknown): string =>
-  leadPrice === undefined || leadPrice === null ? '' : `${String(leadPrice)} €`;
-
 const REQUEST_TIME = /^(\d{2}):(\d{2})(?::\d{2})?$/;
 
 /** "03.02.2019 - 07:05 Uhr" from the request's day and its "HH:mm:ss" time. */
@@ -129,21 +125,37 @@ export const nameLine = (
 
 const amount = (value: unknown): number => toFiniteNumber(value) ?? 0;
 
+export type BudgetTotals = { income: number; spending: number; available: number };
+
+/**
+ * The household's monthly totals from the applicants' `total` fields alone; a missing total
+ * (or one that is no number) counts as 0.
+ */
+export function budgetTotals(
+  income: unknown,
+  spending: unknown,
+  additionalIncome: unknown,
+  additionalSpending: unknown,
+): BudgetTotals {
+  const totalIncome = amount(income) + amount(additionalIncome);
+  const totalSpending = amount(spending) + amount(additionalSpending);
+  return { income: totalIncome, spending: totalSpending, available: totalIncome - totalSpending };
+}
+
 export type BudgetFigures = { income: string; spending: string; available: string };
 
-/** The household's monthly figures from the applicants' totals; a missing total counts as 0. */
+/** The household's monthly figures as the budget chips show them. */
 export function budgetFigures(
   income: unknown,
   spending: unknown,
   additionalIncome: unknown,
   additionalSpending: unknown,
 ): BudgetFigures {
-  const totalIncome = amount(income) + amount(additionalIncome);
-  const totalSpending = amount(spending) + amount(additionalSpending);
+  const totals = budgetTotals(income, spending, additionalIncome, additionalSpending);
   return {
-    income: `+ ${formatMoney(totalIncome)}`,
-    spending: `- ${formatMoney(totalSpending)}`,
-    available: `= ${formatMoney(totalIncome - totalSpending)}`,
+    income: `+ ${formatMoney(totals.income)}`,
+    spending: `- ${formatMoney(totals.spending)}`,
+    available: `= ${formatMoney(totals.available)}`,
   };
 }
 

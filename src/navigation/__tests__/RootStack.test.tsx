@@ -55,12 +55,12 @@ describe('the navigation tree', () => {
     await renderTree();
     go('Tabs');
     go('LeadScoringDetails');
-    expect(screen.getByText('LeadScoringDetails')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Score' })).toBeOnTheScreen();
 
     go('ErrorPage');
     expect(focusedPath()).toEqual(['Main', 'ErrorPage']);
     expect(screen.getByText('Error Page')).toBeOnTheScreen();
-    expect(screen.queryByText('LeadScoringDetails')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Score' })).toBeNull();
 
     go('Tabs');
     expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']);

@@ -20,7 +20,13 @@ export type BrowserTestRecords = {
 /** Ways into the running app, for the steps that no screen offers yet. */
 export type BrowserTestEntries = {
   /** The app's store: a journey dispatches what a placeholder screen can't (the onboarding). */
-  store: { dispatch(action: { type: string; payload?: unknown }): unknown };
+  store: {
+    dispatch(action: { type: string; payload?: unknown }): unknown;
+    /** The whole state, which a journey only searches for texts that must not be in it. */
+    getState(): unknown;
+  };
+  /** Opens a route by its name, for a route that no screen leads to yet. */
+  navigate(route: string, params?: object): void;
   /** A REST call through the app's own HTTP client (bearer token, token refresh). */
   rest: { get(path: string): Promise<{ status: number; body?: unknown }> };
 };

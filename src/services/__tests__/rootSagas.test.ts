@@ -13,6 +13,12 @@ import {
   searchStartAction,
   toggleBookmarkAction,
 } from '../../state/myLeadsList';
+import { purchaseLeadAction } from '../../state/purchase';
+import {
+  fetchLeadDetailAction as fetchShopLeadDetailAction,
+  fetchUserPackageInfoAction,
+} from '../../state/shopLeadDetail';
+import * as shop from '../../state/shopLeadsList';
 import { rootSagas } from '../rootSagas';
 import type { ActionCreator } from '../watchers';
 
@@ -34,10 +40,21 @@ const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
       calculateBookmarksNumberAction,
     ],
   ],
-  ['shop-leads list', []],
+  [
+    'shop-leads list',
+    [
+      shop.fetchLeadsAction,
+      shop.refreshLeadsAction,
+      shop.setShopRegionFilterAction,
+      shop.loadMoreLeadsAction,
+      shop.searchStartAction,
+      shop.getAmountOfElementsMyRegions,
+      shop.getAmountOfElementsAllRegions,
+    ],
+  ],
   ['my-lead details', [fetchLeadDetailAction]],
-  ['shop-lead details', []],
-  ['purchase', []],
+  ['shop-lead details', [fetchShopLeadDetailAction, fetchUserPackageInfoAction]],
+  ['purchase', [purchaseLeadAction]],
   ['profile and notification settings', []],
   ['processing status', []],
   ['claim', []],

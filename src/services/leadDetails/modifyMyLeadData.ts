@@ -1,4 +1,5 @@
 import type { FinancingObjectDetails, MyLeadData, RequestDetails } from '../../types/leadDetails';
+import { isRecord, pickFields } from '../../utils/values';
 import { UnexpectedAnswerError } from '../myLeads/leadPage';
 
 /** The lead's own fields the app keeps, in the order the stored record holds them. */
@@ -75,18 +76,6 @@ export const detailsLevelKeys = [
 
 type UnknownRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A key that holds null is held; a key the record lacks stays absent.
-function pick(record: UnknownRecord, keys: readonly string[]): UnknownRecord {
-  const picked: UnknownRecord = {};
-  for (const key of keys) {
-    if (Object.prototype.hasOwnProperty.call(record, key)) picked[key] = record[key];
-  }
-  return picked;
-}
-
 const isEmptyObjectDetails = (value: unknown): boolean =>
   value === undefined || value === null || (isRecord(value) && Object.keys(value).length === 0);
 
@@ -121,9 +110,9 @@ export function addValuesLeadDetails(
 /** The fetched lead trimmed to the fields the detail pages read. */
 export function modifyMyLeadData(fetchedRecord: unknown): MyLeadData {
   if (!isRecord(fetchedRecord)) throw new UnexpectedAnswerError('no lead record', fetchedRecord);
-  const lead = pick(fetchedRecord, myLeadLevelKeys);
+  const lead = pickFields(fetchedRecord, myLeadLevelKeys);
   const fetchedDetails = isRecord(fetchedRecord.details) ? fetchedRecord.details : {};
   // Overwrites the picked details in their place; a record without any has failed above.
-  lead.details = addValuesLeadDetails(pick(fetchedDetails, detailsLevelKeys), fetchedRecord);
+  lead.details = addValuesLeadDetails(pickFields(fetchedDetails, detailsLevelKeys), fetchedRecord);
   return lead as MyLeadData;
 }

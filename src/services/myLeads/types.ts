@@ -19,7 +19,12 @@ export type QueryValue = string | number | boolean;
  * into `leadsQueryConfig`, whose key order is the order of the query string.
  */
 export type LeadsQueryConfig = {
-  leadsQueryConfig: { offset: number; bookmarksOnly: boolean; [key: string]: QueryValue };
+  /** The shop's record gets `bookmarksOnly` with its first request, as its last key. */
+  leadsQueryConfig: {
+    offset: number;
+    bookmarksOnly?: boolean;
+    [key: string]: QueryValue | undefined;
+  };
   /** Begins with the REST base path. */
   leadsEndpoint: string;
 };

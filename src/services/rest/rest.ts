@@ -12,9 +12,15 @@ export const serverUrl = (absolutePath: string): string =>
 /** The URL of a REST path given below the base path ("leads/", "lead/12/readflag/"). */
 export const restUrl = (path: string): string => serverUrl(`${REST_BASE_PATH}${path}`);
 
-/** A query string of key=value pairs in the record's key order, each side URI-encoded. */
-export const queryString = (parameters: Record<string, string | number | boolean>): string =>
+/**
+ * A query string of key=value pairs in the record's key order, each side URI-encoded; a key
+ * without a value is left out.
+ */
+export const queryString = (
+  parameters: Readonly<Record<string, string | number | boolean | undefined>>,
+): string =>
   Object.entries(parameters)
+    .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 

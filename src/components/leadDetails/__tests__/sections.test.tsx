@@ -205,7 +205,7 @@ describe('the financing blocks', () => {
     ]);
   });
 
-  it('shows the price and the request date of the info block', () => {
+  it('shows the request date of the info block', () => {
     render(
       <InfoSection
         requestType="Terminanfrage"
@@ -214,8 +214,27 @@ describe('the financing blocks', () => {
         requestTime="07:05:59"
       />,
     );
-    expect(screen.getByText('0 €')).toBeOnTheScreen();
     expect(screen.getByText('03.02.2019 - 07:05 Uhr')).toBeOnTheScreen();
+  });
+
+  // The one price form of the app, as the shop's price pill and footer show it.
+  it.each<[unknown, string]>([
+    [35.5, '35,50 €'],
+    [0, '0,00 €'],
+    [1234, '1.234,00 €'],
+    [undefined, '-'],
+    [null, '-'],
+  ])('shows a lead price of %p as %p in the info block', (leadPrice, shown) => {
+    render(
+      <InfoSection
+        requestType="Finanzierungsanfrage"
+        leadPrice={leadPrice as number}
+        requestDate="03.02.2019"
+        requestTime="07:05:59"
+      />,
+    );
+    expect(screen.getByText('Finanzierungsanfrage')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,98 @@
+import type { RequestDetails } from '../../../types/leadDetails';
+import type { Masked } from '../../../types/shopLeads';
+import { aShopLead } from '../../testing/shopLeadFixtures';
+import { firstApplicantLines, labelOrMask, secondApplicantLines } from '../applicantLines';
+
+const valuesOf = (lines: { label: string; value: string }[]) =>
+  Object.fromEntries(lines.map(({ label, value }) => [label, value]));
+
+describe('labelOrMask', () => {
+  const table = { MARRIED: 'Ehepartner/in' };
+  it.each<[unknown, string]>([
+    ['MARRIED', 'Ehepartner/in'],
+    ['***', '***'],
+    ['DIVORCED', '-'],
+    ['constructor', '-'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+  ])('%p shows %p', (code, shown) => {
+    expect(labelOrMask(table, code)).toBe(shown);
+  });
+});
+
+describe('the first applicant', () => {
+  it('shows an own lead’s data by its labels', () => {
+    const details: RequestDetails = {
+      borrowerRelationship: 'LIVING_TOGETHER',
+      dateOfBirth: '02.05.1982',
+      nationality: 'AT',
+      employment: 'CIVIL_SERVANT',
+      numberOfChildren: 2,
+    };
+    expect(firstApplicantLines('Erika', 'Beispiel', details)).toEqual([
+      { label: 'Name', value: 'Erika Beispiel' },
+      { label: 'Verhältnis', value: 'zusammenlebend' },
+      { label: 'Geburtsdatum', value: '02.05.1982' },
+      { label: 'Staatsangehörigkeit', value: 'Österreich' },
+      { label: 'Beschäftigung', value: 'Beamter' },
+      { label: 'Anzahl der Kinder', value: '2' },
+    ]);
+  });
+
+  it.each<[string, Masked<RequestDetails> | undefined]>([
+    ['no details', undefined],
+    [
+      'empty values',
+      { borrowerRelationship: '', dateOfBirth: '', nationality: '', numberOfChildren: 0 },
+    ],
+    [
+      'unknown codes',
+      { borrowerRelationship: 'COUSIN', nationality: 'QQ', employment: 'ASTRONAUT' },
+    ],
+  ])('falls back on "-" and 0 for %s', (_, details) => {
+    expect(valuesOf(firstApplicantLines(undefined, 'Beispiel', details))).toEqual({
+      Name: 'Beispiel',
+      Verhältnis: '-',
+      Geburtsdatum: '-',
+      Staatsangehörigkeit: '-',
+      Beschäftigung: '-',
+      'Anzahl der Kinder': '0',
+    });
+  });
+
+  it('shows a shop lead’s masked values as they come', () => {
+    const lead = aShopLead();
+    expect(valuesOf(firstApplicantLines(lead.forename, lead.surname, lead.details))).toEqual({
+      Name: 'Jana ***',
+      Verhältnis: '***',
+      Geburtsdatum: '***',
+      Staatsangehörigkeit: '***',
+      Beschäftigung: 'Angestellte/r',
+      'Anzahl der Kinder': '***',
+    });
+  });
+});
+
+describe('the second applicant', () => {
+  it('shows a shop lead’s masked values as they come, the employment by its label', () => {
+    const borrower = aShopLead().details?.borrowerDetails;
+    expect(secondApplicantLines(borrower ?? {})).toEqual([
+      { label: 'Name', value: 'Tobias ***' },
+      { label: 'Geburtsdatum', value: '***' },
+      { label: 'Staatsangehörigkeit', value: '***' },
+      { label: 'Beschäftigung', value: 'Selbstständig' },
+      { label: 'Vertragsverhältnis', value: '***' },
+    ]);
+  });
+
+  it('falls back on "-" for what is missing', () => {
+    expect(valuesOf(secondApplicantLines({ firstName: 'Max', workContractType: null }))).toEqual({
+      Name: 'Max ',
+      Geburtsdatum: '-',
+      Staatsangehörigkeit: '-',
+      Beschäftigung: '-',
+      Vertragsverhältnis: '-',
+    });
+  });
+});

@@ -1,0 +1,129 @@
+import type { IncomeDetails, RequestDetails, SpendingDetails } from '../../../types/leadDetails';
+import type { Masked } from '../../../types/shopLeads';
+import { aShopLead } from '../../testing/shopLeadFixtures';
+import { householdTotals, incomeLines, spendingLines } from '../householdBill';
+
+const valuesOf = (lines: { label: string; value: string }[]) =>
+  Object.fromEntries(lines.map(({ label, value }) => [label, value]));
+
+describe('an income block', () => {
+  it('shows the salary lines always and the others only where set', () => {
+    const income: IncomeDetails = {
+      salary: 2800,
+      numberOfSalaries: 13,
+      childBenefits: 250,
+      alimony: 0,
+      pension: null,
+      rental: 1200,
+      other: 0,
+      total: 4250,
+    };
+    expect(incomeLines(income)).toEqual([
+      { label: 'Anzahl Monatsgehälter', value: '13' },
+      { label: 'Nettoeinkommen', value: '2.800 € / Monat' },
+      { label: 'Kindergeld', value: '250 €' },
+      { label: 'Vermietung und Verpachtung', value: '1.200 €' },
+    ]);
+  });
+
+  it.each<[string, Masked<IncomeDetails> | undefined]>([
+    ['no block', undefined],
+    ['an empty block', {}],
+    ['zeros', { salary: 0, numberOfSalaries: 0 }],
+  ])('falls back on "-" and 0 for %s', (_, income) => {
+    expect(incomeLines(income)).toEqual([
+      { label: 'Anzahl Monatsgehälter', value: '-' },
+      { label: 'Nettoeinkommen', value: '0 € / Monat' },
+    ]);
+  });
+
+  it('shows a shop lead’s masked values before the euro sign', () => {
+    expect(valuesOf(incomeLines(aShopLead().details?.incomeDetails))).toEqual({
+      'Anzahl Monatsgehälter': '***',
+      Nettoeinkommen: '4.350 € / Monat',
+      Kindergeld: '*** €',
+    });
+  });
+});
+
+describe('a spending block', () => {
+  it('shows the living costs always, the others where set, the vehicles without unit', () => {
+    const spending: SpendingDetails = {
+      livingCost: 900,
+      rent: 1250,
+      buildingSaving: 0,
+      saving: 300,
+      alimony: 150,
+      healthInsurance: 420,
+      pensionInsurance: 80,
+      creditRate: 199,
+      numberOfVehicles: 2,
+      other: 75,
+      total: 3574,
+    };
+    expect(spendingLines(spending)).toEqual([
+      { label: 'Kosten Lebenshaltung', value: '900 €' },
+      { label: 'Mntl. Warmmiete', value: '1.250 €' },
+      { label: 'Sparbeiträge', value: '300 €' },
+      { label: 'Unterhalt', value: '150 €' },
+      { label: 'Private Krankenversicherung', value: '420 €' },
+      { label: 'Private Lebens-/ Rentenversicherung', value: '80 €' },
+      { label: 'Kreditraten', value: '199 €' },
+      { label: 'Anzahl Kfz', value: '2' },
+    ]);
+  });
+
+  it('shows 0 for missing living costs', () => {
+    expect(spendingLines(undefined)).toEqual([{ label: 'Kosten Lebenshaltung', value: '0 €' }]);
+  });
+
+  it('shows a shop lead’s masked values before the euro sign, the vehicles as they come', () => {
+    expect(valuesOf(spendingLines(aShopLead().details?.spendingDetails))).toEqual({
+      'Kosten Lebenshaltung': '*** €',
+      'Mntl. Warmmiete': '*** €',
+      Sparbeiträge: '*** €',
+      'Anzahl Kfz': '***',
+    });
+  });
+});
+
+describe('the totals', () => {
+  const withTotals = (
+    income: number | undefined,
+    spending: number | undefined,
+    second?: [number | undefined, number | undefined],
+  ): RequestDetails => ({
+    incomeDetails: { total: income },
+    spendingDetails: { total: spending },
+    ...(second
+      ? {
+          borrowerDetails: {
+            incomeDetails: { total: second[0] },
+            spendingDetails: { total: second[1] },
+          },
+        }
+      : {}),
+  });
+
+  it.each<[string, RequestDetails | undefined, [string, string, string]]>([
+    [
+      'two applicants',
+      withTotals(2000, 2500, [1000, undefined]),
+      ['+ 3.000 €', '- 2.500 €', '500 €'],
+    ],
+    ['spending over income', withTotals(2000, 2500), ['+ 2.000 €', '- 2.500 €', '-500 €']],
+    ['no second applicant', withTotals(4600, 2300), ['+ 4.600 €', '- 2.300 €', '2.300 €']],
+    ['no totals', withTotals(undefined, undefined), ['+ 0 €', '- 0 €', '0 €']],
+    ['no details', undefined, ['+ 0 €', '- 0 €', '0 €']],
+  ])('%s', (_, details, [income, spending, available]) => {
+    expect(householdTotals(details)).toEqual({ income, spending, available });
+  });
+
+  it('stay numbers for a shop lead, whose lines are masked', () => {
+    expect(householdTotals(aShopLead().details)).toEqual({
+      income: '+ 6.900 €',
+      spending: '- 3.150 €',
+      available: '3.750 €',
+    });
+  });
+});

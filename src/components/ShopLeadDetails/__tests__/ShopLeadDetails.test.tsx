@@ -1,0 +1,465 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { vlxGlobalConfig } from '../../../config';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { go, stackOf } from '../../../navigation/testing/renderNavigationTree';
+import { call } from '../../../platform/phoneCall';
+import { showErrorComponentAction } from '../../../state/errorState';
+import {
+  cleanPurchaseModalAction,
+  hidePurchaseModalAction,
+  purchaseLeadAction,
+  showPurchaseFailureModalAction,
+  showPurchaseSuccessModalAction,
+  showPurchaseWithoutPackageModalAction,
+  showPurchaseWithPackageModalAction,
+} from '../../../state/purchase';
+import {
+  clearLeadDetailAction,
+  fetchLeadDetailAction,
+  fetchLeadDetailFailureAction,
+  fetchLeadDetailSuccessAction,
+  fetchUserPackageInfoSuccessAction,
+} from '../../../state/shopLeadDetail';
+import { fetchLeadsSuccessAction, removeLeadFromListAction } from '../../../state/shopLeadsList';
+import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
+import type { ShopLeadData } from '../../../types/shopLeads';
+import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
+import { aShopLead, aShopLeadSummary } from '../../testing/shopLeadFixtures';
+
+type App = Awaited<ReturnType<typeof renderSignedInApp>>;
+
+const LEAD_ID = 7_300_001;
+const shopList = [
+  { sectionName: 'Heute', data: [aShopLeadSummary(LEAD_ID + 1), aShopLeadSummary(LEAD_ID)] },
+  { sectionName: 'Gestern', data: [aShopLeadSummary(LEAD_ID - 1)] },
+];
+
+/** The app on the shop tab, then the page of a shop lead opened, before its record came. */
+async function openShopLead(
+  contactRequestId: number | string = LEAD_ID,
+  before: UnknownAction[] = [fetchLeadsSuccessAction(shopList)],
+) {
+  const app = await renderSignedInApp(before);
+  go('ShopLeads');
+  go('ShopLeadDetails', { contactRequestId });
+  return app;
+}
+
+/** The worker's outcomes of a fetch: the package first, then the masked lead. */
+const arrive = (app: App, lead: ShopLeadData = aShopLead(), numberOfFreeLeads = 0) =>
+  app.dispatch(
+    fetchUserPackageInfoSuccessAction({ numberOfFreeLeads }),
+    fetchLeadDetailSuccessAction(lead),
+  );
+
+const actionsSince = (app: App, start: number, prefixes: string[]) =>
+  app.actions
+    .slice(start)
+    .filter(({ type }) => prefixes.some((prefix) => type.startsWith(prefix)))
+    .map(({ type, payload }) => ({ type, payload }));
+
+const shownBlocks = () =>
+  screen.getAllByTestId(/^(block-.+|lead-id)$/).map((block) => block.props.testID as string);
+
+const trackedCalls = () =>
+  recordedTrackingCalls.map(({ operation, args }) => ({ operation, args }));
+
+beforeEach(() => {
+  recordedTrackingCalls.length = 0;
+  jest.mocked(call).mockClear();
+});
+
+afterEach(() => {
+  vlxGlobalConfig.mockData = false;
+});
+
+describe('opening a shop lead', () => {
+  it('clears the slice and any earlier sheet, asks for the lead and shows the spinner', async () => {
+    const app = await renderSignedInApp([fetchLeadDetailSuccessAction(aShopLead())]);
+    go('ShopLeads');
+    const start = app.actions.length;
+    go('ShopLeadDetails', { contactRequestId: String(LEAD_ID) });
+
+    expect(actionsSince(app, start, ['SHOP_LEAD_DETAILS/', 'PURCHASE/'])).toEqual([
+      { type: clearLeadDetailAction.type, payload: undefined },
+      { type: cleanPurchaseModalAction.type, payload: undefined },
+      { type: fetchLeadDetailAction.type, payload: LEAD_ID },
+    ]);
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lead-id')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Shop-Anfragedetails' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-ShopLeads')).toBeNull();
+    expect(trackedCalls()).toContainEqual({
+      operation: 'trackView',
+      args: ['mervalt.shop.requests.details', null],
+    });
+  });
+
+  it('waits for the package as well as the lead', async () => {
+    const app = await openShopLead();
+    app.dispatch(fetchLeadDetailSuccessAction(aShopLead()));
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    app.dispatch(fetchUserPackageInfoSuccessAction({ numberOfFreeLeads: 0 }));
+    expect(screen.getByTestId('lead-id')).toHaveTextContent(`ID: ${LEAD_ID}`);
+  });
+
+  it('shows a Plus lead’s blocks with its masked values as they come', async () => {
+    const app = await openShopLead();
+    arrive(app);
+
+    expect(shownBlocks()).toEqual([
+      'block-header',
+      'block-object-location',
+      'block-applicants',
+      'block-budget',
+      'block-financing',
+      'block-financing-wish',
+      'block-score',
+      'block-info',
+      'lead-id',
+    ]);
+    const header = within(screen.getByTestId('block-header'));
+    expect(header.getByText('Finanzierungsanfrage')).toBeOnTheScreen();
+    expect(header.getByText('Frau Jana ***')).toBeOnTheScreen();
+    expect(header.getByText('+ 49 30 ***')).toBeOnTheScreen();
+    expect(header.getByText('*** le.com')).toBeOnTheScreen();
+    expect(header.getByText('***, \n04155 Leipzig')).toBeOnTheScreen();
+    expect(header.getByTestId('segment-C')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('block-object-location')).getByText('***, 04155 Leipzig'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('block-applicants')).getByText('2. Tobias ***'),
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('block-budget')).getByText('= 3.750 €')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('block-info')).getByText('29,95 €')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('shop-price-footer')).getByText('29,95 €')).toBeOnTheScreen();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(
+      expect.arrayContaining([
+        'ANTRAGSTELLER',
+        'HAUSHALTSRECHUNG',
+        'FINANZIERUNG',
+        'SCORE',
+        'INFO',
+      ]),
+    );
+  });
+
+  it('does nothing on a press of the contact rows', async () => {
+    const app = await openShopLead();
+    arrive(app);
+    fireEvent.press(screen.getByText('+ 49 30 ***'));
+    fireEvent.press(screen.getByText('*** le.com'));
+    expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('which blocks a shop lead shows', () => {
+  it.each<[string, Partial<ShopLeadData>, string[]]>([
+    [
+      'a lead that is not Plus',
+      { hasExtendedContactData: false },
+      ['block-object-location', 'block-score'],
+    ],
+    [
+      'a Plus lead without first name',
+      { forename: undefined },
+      ['block-object-location', 'block-budget', 'block-score'],
+    ],
+    [
+      'a score without points',
+      { score: { creditRating: 2, creditRatingScore: 0 } },
+      ['block-object-location', 'block-applicants', 'block-budget'],
+    ],
+    [
+      'a lead whose purchase has no state yet',
+      { details: { ...aShopLead().details, projectState: undefined } },
+      ['block-applicants', 'block-budget', 'block-score'],
+    ],
+    [
+      'details that hold both rates',
+      {
+        details: {
+          ...aShopLead().details,
+          amortizationRate: 2,
+          fixedNominalInterestRate: 'TEN_YEARS',
+        },
+      },
+      [
+        'block-object-location',
+        'block-applicants',
+        'block-budget',
+        'block-score',
+        'block-parameters',
+      ],
+    ],
+  ])('%s', async (_, fields, optional) => {
+    const app = await openShopLead();
+    arrive(app, { ...aShopLead(), ...fields });
+    const always = [
+      'block-header',
+      'block-financing',
+      'block-financing-wish',
+      'block-info',
+      'lead-id',
+    ];
+    expect(shownBlocks().filter((block) => !always.includes(block))).toEqual(optional);
+  });
+
+  it('shows the mask for a lead without an e-mail address', async () => {
+    const app = await openShopLead();
+    const lead = aShopLead();
+    arrive(app, { ...lead, details: { ...lead.details, email: undefined } });
+    expect(within(screen.getByTestId('contact-email')).getByText('***')).toBeOnTheScreen();
+  });
+});
+
+describe('stepping to the neighbours in the shop list', () => {
+  it.each<[number, string[]]>([
+    [LEAD_ID + 1, ['previous-lead']],
+    [LEAD_ID, ['next-lead', 'previous-lead']],
+    [LEAD_ID - 1, ['next-lead']],
+    [42, []],
+  ])('lead %p shows %p', async (contactRequestId, buttons) => {
+    const app = await openShopLead(contactRequestId);
+    arrive(app, { ...aShopLead(), contactRequestId });
+    const header = within(screen.getByTestId('block-header'));
+    expect(header.queryAllByTestId(/-lead$/).map((button) => button.props.testID)).toEqual(buttons);
+  });
+
+  it('fetches the neighbour in place and tracks the step', async () => {
+    const app = await openShopLead();
+    arrive(app);
+    const start = app.actions.length;
+    fireEvent.press(screen.getByTestId('previous-lead'));
+
+    expect(actionsSince(app, start, ['SHOP_LEAD_DETAILS/'])).toEqual([
+      { type: fetchLeadDetailAction.type, payload: LEAD_ID - 1 },
+    ]);
+    expect(trackedCalls()).toContainEqual(
+      expect.objectContaining({
+        operation: 'trackEvent',
+        args: ['mervaltactionnextlead', expect.anything()],
+      }),
+    );
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    arrive(app, { ...aShopLead(), contactRequestId: LEAD_ID - 1 });
+    expect(screen.getByTestId('lead-id')).toHaveTextContent(`ID: ${LEAD_ID - 1}`);
+  });
+});
+
+describe('the record pages', () => {
+  it('open with the masked record and the shop’s flag', async () => {
+    const app = await openShopLead();
+    const lead = aShopLead();
+    arrive(app, lead);
+    const opened = (testID: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      const top = stackOf('Tabs', 'ShopLeads').at(-1);
+      act(() => navigationRef.goBack());
+      return top;
+    };
+    expect(opened('score-row')).toEqual({
+      name: 'LeadScoringDetails',
+      params: { score: lead.score, page: 'ShopLeadDetails' },
+    });
+    const applicant = { forename: 'Jana', surname: '***', details: lead.details, isShop: true };
+    expect(opened('applicant-row')).toEqual({ name: 'ApplicantDetailsPage', params: applicant });
+    expect(opened('budget-row')).toEqual({ name: 'HouseholdBillPage', params: applicant });
+  });
+});
+
+describe('buying from the price footer', () => {
+  it.each<[number, UnknownAction, string[]]>([
+    [2, showPurchaseWithPackageModalAction(), ['KAUFPREIS', 'GUTHABEN', 'SUMME']],
+    [0, showPurchaseWithoutPackageModalAction(), ['KAUFPREIS']],
+  ])('with %p free leads opens the purchase box %p', async (freeLeads, shown, rows) => {
+    const app = await openShopLead();
+    arrive(app, aShopLead(), freeLeads);
+    const start = app.actions.length;
+    fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+
+    expect(actionsSince(app, start, ['PURCHASE/'])).toEqual([
+      { type: shown.type, payload: undefined },
+    ]);
+    const box = within(screen.getByTestId('purchase-modal'));
+    expect(
+      box.getAllByText(/^(KAUFPREIS|GUTHABEN|SUMME)$/).map((row) => row.props.children),
+    ).toEqual(rows);
+    expect(box.getByText('29,95 €')).toBeOnTheScreen();
+  });
+
+  it.each<[number, string]>([
+    [2, '0,00'],
+    [0, '29,95'],
+  ])(
+    'with %p free leads buys the shown lead and tracks the sale at %p',
+    async (freeLeads, price) => {
+      const app = await openShopLead();
+      const lead = aShopLead();
+      arrive(app, lead, freeLeads);
+      fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+      const start = app.actions.length;
+      fireEvent.press(screen.getByTestId('purchase-modal-buy'));
+
+      expect(actionsSince(app, start, ['PURCHASE/'])).toEqual([
+        { type: purchaseLeadAction.type, payload: lead },
+      ]);
+      // Hidden while the purchase runs.
+      expect(screen.queryByTestId('purchase-modal')).toBeNull();
+      const sale = recordedTrackingCalls.find(({ args }) => args[0] === 'mervalttransactionssale');
+      expect(sale?.args[1]).toMatchObject({
+        evt_ga_action: 'transactions',
+        evt_ga_label: 'sale',
+        screenName: 'mervalt.shop.requests.details',
+        evt_ga_price: price,
+        evt_ga_id: String(LEAD_ID),
+      });
+    },
+  );
+
+  it.each(['purchase-modal-close', 'purchase-modal-cancel', 'shop-lead-purchase-sheet-backdrop'])(
+    '%s hides the purchase box',
+    async (testID) => {
+      const app = await openShopLead();
+      arrive(app);
+      fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+      const start = app.actions.length;
+      fireEvent.press(screen.getByTestId(testID));
+      expect(actionsSince(app, start, ['PURCHASE/'])).toEqual([
+        { type: hidePurchaseModalAction.type, payload: undefined },
+      ]);
+      expect(screen.queryByTestId('purchase-modal')).toBeNull();
+    },
+  );
+
+  it('offers the box also after a purchase that was under way when the app last closed', async () => {
+    const app = await openShopLead(LEAD_ID, [
+      fetchLeadsSuccessAction(shopList),
+      purchaseLeadAction(aShopLeadSummary(LEAD_ID + 1)),
+      showPurchaseFailureModalAction(),
+      purchaseLeadAction(aShopLeadSummary(LEAD_ID + 1)),
+    ]);
+    arrive(app);
+    expect(screen.queryByTestId('purchase-failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+    expect(screen.getByTestId('purchase-modal')).toBeOnTheScreen();
+  });
+
+  it('opens the terms from the box and hides it', async () => {
+    const app = await openShopLead();
+    arrive(app);
+    fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+    fireEvent.press(screen.getByTestId('purchase-modal-agb'));
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'Agb']);
+    expect(app.state().purchaseState.shownPurchaseModalType).toBe('');
+  });
+});
+
+describe('after a purchase', () => {
+  /** The page with the purchase of the shown lead just ended in a success. */
+  async function bought() {
+    const app = await openShopLead();
+    arrive(app);
+    fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+    fireEvent.press(screen.getByTestId('purchase-modal-buy'));
+    app.dispatch(showPurchaseSuccessModalAction(100_401));
+    return { app, start: app.actions.length };
+  }
+
+  const removal = { type: removeLeadFromListAction.type, payload: LEAD_ID };
+  const hiding = { type: hidePurchaseModalAction.type, payload: undefined };
+
+  it('goes back to the shop, without the bought lead', async () => {
+    const { app, start } = await bought();
+    expect(screen.getByText('Vielen Dank!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('purchase-success-back-to-shop'));
+    expect(actionsSince(app, start, ['PURCHASE/', 'SHOP_LEADS/'])).toEqual([hiding, removal]);
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
+    expect(
+      app.state().shopLeadsList.sectionsWithLeads[0].data.map((lead) => lead.contactRequestId),
+    ).toEqual([LEAD_ID + 1]);
+  });
+
+  it('opens the bought lead among the own leads', async () => {
+    const { app, start } = await bought();
+    fireEvent.press(screen.getByTestId('purchase-success-lead-details'));
+    expect(actionsSince(app, start, ['PURCHASE/', 'SHOP_LEADS/'])).toEqual([hiding, removal]);
+    expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeadDetails']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: 100_401 });
+    expect(stackOf('Tabs', 'ShopLeads').map(({ name }) => name)).toEqual(['ShopLeads']);
+  });
+
+  it('stays on the shop list in mock mode', async () => {
+    await bought();
+    // Only for the press: the app's requests stay unanswered, as in the other tests.
+    vlxGlobalConfig.mockData = true;
+    fireEvent.press(screen.getByTestId('purchase-success-lead-details'));
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
+  });
+
+  it.each(['purchase-success-close', 'shop-lead-purchase-sheet-backdrop'])(
+    '%s stays on the bought lead, which leaves the shop list',
+    async (testID) => {
+      const { app, start } = await bought();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(actionsSince(app, start, ['PURCHASE/', 'SHOP_LEADS/'])).toEqual([hiding, removal]);
+      expect(focusedPath().at(-1)).toBe('ShopLeadDetails');
+      expect(screen.getByTestId('lead-id')).toHaveTextContent(`ID: ${LEAD_ID}`);
+      expect(screen.queryByTestId('purchase-success')).toBeNull();
+    },
+  );
+
+  it('shows the failure sheet, whose close stays and whose way back leaves', async () => {
+    const app = await openShopLead();
+    arrive(app);
+    fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+    fireEvent.press(screen.getByTestId('purchase-modal-buy'));
+    app.dispatch(showPurchaseFailureModalAction());
+    expect(screen.getByText('Die Anfrage ist leider nicht mehr verfügbar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('shop-lead-purchase-sheet-backdrop'));
+    expect(screen.queryByTestId('purchase-failure')).toBeNull();
+    expect(focusedPath().at(-1)).toBe('ShopLeadDetails');
+
+    app.dispatch(showPurchaseFailureModalAction());
+    const start = app.actions.length;
+    fireEvent.press(screen.getByTestId('purchase-failure-back-to-shop'));
+    expect(actionsSince(app, start, ['PURCHASE/', 'SHOP_LEADS/'])).toEqual([hiding]);
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
+    expect(app.state().shopLeadsList.sectionsWithLeads[0].data).toHaveLength(2);
+  });
+});
+
+describe('leaving on a failure', () => {
+  it.each([
+    ['its fetch fails', fetchLeadDetailFailureAction({ status: 404 })],
+    ['its answer was missing', fetchLeadDetailFailureAction({})],
+    ['another request fails meanwhile', showErrorComponentAction({ reason: 'no response' })],
+  ])('goes back to the list when %s', async (_, failure) => {
+    const app = await openShopLead();
+    app.dispatch(failure);
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
+    expect(app.state().shopLeadDetail.leadDetails).toBeNull();
+  });
+
+  it('goes back after a failed fetch while an earlier failure is still stored', async () => {
+    const app = await openShopLead(LEAD_ID, [
+      fetchLeadsSuccessAction(shopList),
+      showErrorComponentAction({ status: 500 }),
+    ]);
+    expect(focusedPath().at(-1)).toBe('ShopLeadDetails');
+    app.dispatch(fetchLeadDetailFailureAction({ status: 404 }));
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
+  });
+
+  it('goes back when a step to a neighbour fails, never showing it', async () => {
+    const app = await openShopLead();
+    arrive(app);
+    fireEvent.press(screen.getByTestId('previous-lead'));
+    app.dispatch(fetchLeadDetailFailureAction({ status: 404 }));
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
+  });
+});

@@ -1,0 +1,89 @@
+import { anonymousValue } from '../../types/shopLeads';
+import type { ShopLeadData } from '../../types/shopLeads';
+import { isRecord, pickFields } from '../../utils/values';
+import { UnexpectedAnswerError } from '../myLeads/leadPage';
+
+/** The shop lead's own fields the app keeps. */
+export const shopLeadLevelKeys = [
+  'phoneNumberStatus',
+  'contactRequestId',
+  'requestDate',
+  'requestTime',
+  'loanAmount',
+  'purchasePrice',
+  'requestType',
+  'details',
+  'leadPrice',
+  'score',
+  'hasExtendedContactData',
+  'segmentClass',
+] as const satisfies readonly (keyof ShopLeadData)[];
+
+/** The fields of a shop lead's details the app keeps. */
+export const detailsLevelKeys = [
+  'additionalCosts',
+  'availability',
+  'borrowerDetails',
+  'borrowerRelationship',
+  'city',
+  'email',
+  'employment',
+  'financingObjectDetails',
+  'financingStart',
+  'financingType',
+  'financingUseType',
+  'ownFunds',
+  'incomeDetails',
+  'incomeRange',
+  'leadPrice',
+  'nationality',
+  'numberOfChildren',
+  'postalCode',
+  'projectState',
+  'spendingDetails',
+] as const;
+
+type UnknownRecord = Record<string, unknown>;
+
+const hasMembers = (value: unknown): value is UnknownRecord =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+/**
+ * The picked details with the applicant's town and postal code from the lead's top level, and
+ * the wanted region in place of a property that the request does not describe.
+ */
+export function addValuesLeadDetails(
+  pickedDetails: UnknownRecord,
+  answer: UnknownRecord,
+): UnknownRecord {
+  const fetchedDetails = answer.details;
+  if (!isRecord(fetchedDetails)) throw new UnexpectedAnswerError('no shop lead details', answer);
+  return {
+    ...pickedDetails,
+    city: answer.cityName,
+    postalCode: answer.postalCode,
+    financingObjectDetails: hasMembers(pickedDetails.financingObjectDetails)
+      ? pickedDetails.financingObjectDetails
+      : { city: fetchedDetails.objectsRegion, postalCode: fetchedDetails.postalCode },
+  };
+}
+
+/**
+ * The fetched shop lead reshaped into the record its page reads; the personal values are
+ * masked afterwards (`hideValuesShopLeadData`). An answer without details cannot be mapped.
+ */
+export function modifyShopLeadData(answer: unknown): ShopLeadData {
+  if (!isRecord(answer) || !isRecord(answer.details)) {
+    throw new UnexpectedAnswerError('no shop lead details', answer);
+  }
+  const fetchedDetails = answer.details;
+  return {
+    ...pickFields(answer, shopLeadLevelKeys),
+    details: addValuesLeadDetails(pickFields(fetchedDetails, detailsLevelKeys), answer),
+    salutation: fetchedDetails.salutation,
+    title: fetchedDetails.title,
+    forename: fetchedDetails.name,
+    surname: anonymousValue,
+    phoneNumber: anonymousValue,
+  } as ShopLeadData;
+}
