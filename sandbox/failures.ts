@@ -1,7 +1,11 @@
 import type { SandboxResponse } from './http';
 
-/** The error answers a test can ask the sandbox for. */
-export type FailureKind = 'expired' | 'unauthorized' | 403 | 409 | 500 | 'brokenJson';
+/**
+ * The error answers a test can ask the sandbox for. 201 and 204 are successes without a body
+ * that the app must not take for a 200; "slow" gives the real answer after a wait.
+ */
+export type FailureKind =
+  'expired' | 'unauthorized' | 201 | 204 | 403 | 409 | 500 | 'brokenJson' | 'slow';
 
 export type Failure = {
   /** REST path below the API base, e.g. "leads/"; a prefix matches every path below it. */
@@ -9,7 +13,14 @@ export type Failure = {
   answer: FailureKind;
   /** How many requests it answers; absent: until cleared. */
   times?: number;
+  /** How long a slow answer waits; absent: SLOW_ANSWER_MS. */
+  delayMs?: number;
 };
+
+export const SLOW_ANSWER_MS = 3000;
+
+/** What a switch makes of a request: an answer in place of the real one, or a wait before it. */
+export type ForcedAnswer = { response: SandboxResponse } | { delayMs: number };
 
 const answers: Record<string, SandboxResponse> = {
   expired: {
@@ -17,6 +28,8 @@ const answers: Record<string, SandboxResponse> = {
     body: { error: 'invalid_token', error_description: 'Access token expired: sandbox' },
   },
   unauthorized: { status: 401, body: { error: 'unauthorized', error_description: 'Unauthorized' } },
+  201: { status: 201 },
+  204: { status: 204 },
   403: { status: 403, body: { status: 403, error: 'Forbidden', message: 'Kein Baufi-Partner' } },
   409: { status: 409, body: { status: 409, error: 'Conflict', message: 'Conflict' } },
   500: { status: 500, body: { status: 500, error: 'Internal Server Error', message: 'Sandbox' } },
@@ -43,14 +56,15 @@ export class FailureSwitches {
     return [...this.failures];
   }
 
-  /** The forced answer for a path, if any, using up one of its requests. */
-  take(path: string): SandboxResponse | undefined {
+  /** What is forced on a path, if anything, using up one of its requests. */
+  take(path: string): ForcedAnswer | undefined {
     const failure = this.failures.find((known) => path.startsWith(known.path));
     if (!failure) return undefined;
     if (failure.times !== undefined) {
       failure.times -= 1;
       if (failure.times <= 0) this.failures = this.failures.filter((known) => known !== failure);
     }
-    return answers[String(failure.answer)];
+    if (failure.answer === 'slow') return { delayMs: failure.delayMs ?? SLOW_ANSWER_MS };
+    return { response: answers[String(failure.answer)] };
   }
 }

@@ -1,4 +1,5 @@
 import { forceUpdateModule } from './forceUpdate';
+import { leadActionsModule } from './leadActions';
 import { myLeadsModule } from './myLeads';
 import { oauthModule } from './oauth';
 import { profileModule } from './profile';
@@ -11,5 +12,6 @@ export const sandboxModules: SandboxModule[] = [
   profileModule,
   webPagesModule,
   myLeadsModule,
+  leadActionsModule,
   forceUpdateModule,
 ];

@@ -1,4 +1,11 @@
 import { watchForceUpdateInfo } from './forceUpdate/sagas';
+import {
+  claimWatchers,
+  noteWatchers,
+  processingStatusWatchers,
+  ratingCommentWatchers,
+  ratingRequestWatchers,
+} from './leadActions/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
 import type { WatcherGroup } from './watchers';
@@ -14,11 +21,11 @@ export const rootSagas: readonly WatcherGroup[] = [
   /* shop-lead details */ [],
   /* purchase */ [],
   /* profile and notification settings */ [],
-  /* processing status */ [],
-  /* claim */ [],
-  /* note */ [],
-  /* rating request */ [],
-  /* rating comment and rating info */ [],
+  /* processing status */ processingStatusWatchers,
+  /* claim */ claimWatchers,
+  /* note */ noteWatchers,
+  /* rating request */ ratingRequestWatchers,
+  /* rating comment and rating info */ ratingCommentWatchers,
   /* notifications */ [],
   /* onboarding */ [],
   /* forced update */ [watchForceUpdateInfo],

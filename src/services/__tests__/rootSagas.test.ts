@@ -1,5 +1,6 @@
 import { takeLatest } from 'redux-saga/effects';
 
+import { sendClaimAction } from '../../state/claim';
 import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
 import { fetchLeadDetailAction } from '../../state/myLeadDetails';
 import {
@@ -12,6 +13,10 @@ import {
   searchStartAction,
   toggleBookmarkAction,
 } from '../../state/myLeadsList';
+import { sendNoteAction } from '../../state/note';
+import { setProcessingStatusAction } from '../../state/processingStatus';
+import { fetchRatingInfoAction, sendRatingCommentAction } from '../../state/ratingComment';
+import { sendRatingRequestAction } from '../../state/ratingRequest';
 import { rootSagas } from '../rootSagas';
 import type { ActionCreator } from '../watchers';
 
@@ -35,11 +40,11 @@ const GROUPS: readonly [string, readonly ActionCreator[]][] = [
   ['shop-lead details', []],
   ['purchase', []],
   ['profile and notification settings', []],
-  ['processing status', []],
-  ['claim', []],
-  ['note', []],
-  ['rating request', []],
-  ['rating comment and rating info', []],
+  ['processing status', [setProcessingStatusAction]],
+  ['claim', [sendClaimAction]],
+  ['note', [sendNoteAction]],
+  ['rating request', [sendRatingRequestAction]],
+  ['rating comment and rating info', [sendRatingCommentAction, fetchRatingInfoAction]],
   ['notifications', []],
   ['onboarding', []],
   ['forced update', [fetchForceUpdateInfoAction]],
