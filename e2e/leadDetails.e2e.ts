@@ -33,6 +33,7 @@ const ALL_BLOCKS = [
   'block-parameters',
   'block-conditions',
   'block-info',
+  'block-actions',
   'lead-id',
 ];
 

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import type { ScreenRouteName } from './routes';
 import { ErrorPage } from '../components/ErrorPage/ErrorPage';
+import { ClaimFormPage } from '../components/LeadForms/ClaimFormPage';
+import { RatingCommentFormPage } from '../components/LeadForms/RatingCommentFormPage';
+import { RatingRequestFormPage } from '../components/LeadForms/RatingRequestFormPage';
 import { MyLeadDetails } from '../components/MyLeadDetails/MyLeadDetails';
 import { myLeadDetailsScreenOptions } from '../components/MyLeadDetails/myLeadDetailsScreenOptions';
 import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
@@ -34,9 +37,12 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   MyLeadDetails: { component: MyLeadDetails, options: myLeadDetailsScreenOptions },
   LeadScoringDetails: { component: PlaceholderScreen },
   ApplicantDetailsPage: { component: PlaceholderScreen },
-  ClaimFormPage: { component: PlaceholderScreen },
-  RatingRequestFormPage: { component: PlaceholderScreen },
-  RatingCommentFormPage: { component: PlaceholderScreen },
+  ClaimFormPage: { component: ClaimFormPage, options: { title: 'Anfrage reklamieren' } },
+  RatingRequestFormPage: {
+    component: RatingRequestFormPage,
+    options: { title: 'Bewertung anfordern' },
+  },
+  RatingCommentFormPage: { component: RatingCommentFormPage, options: { title: 'Bewertung' } },
   HouseholdBillPage: { component: PlaceholderScreen },
   ProviderSelection: { component: PlaceholderScreen },
   ShopLeads: { component: PlaceholderScreen },

@@ -31,6 +31,8 @@ type LeadDetailsBlocksProps = {
   lead: MyLeadData;
   /** The previous/next control for the header, or nothing. */
   navigationBetweenLeads: ReactNode;
+  /** The rows of the actions block. */
+  actionsSection: ReactNode;
   onScorePress: () => void;
   onApplicantPress: () => void;
   onBudgetPress: () => void;
@@ -40,6 +42,7 @@ type LeadDetailsBlocksProps = {
 export function LeadDetailsBlocks({
   lead,
   navigationBetweenLeads,
+  actionsSection,
   onScorePress,
   onApplicantPress,
   onBudgetPress,
@@ -144,7 +147,9 @@ export function LeadDetailsBlocks({
           requestTime={lead.requestTime}
         />
       </DetailBlock>
-      {/* The actions block ("AKTIONEN") goes here. */}
+      <DetailBlock heading="AKTIONEN" testID="block-actions">
+        {actionsSection}
+      </DetailBlock>
       <View style={styles.idWrap} testID="lead-id">
         <Text style={styles.smallText}>
           <Text style={styles.idWrapLabel}>ID: </Text>
