@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FormConfirmation, FormHeading, FormPage, FormTextArea } from './formParts';
@@ -10,11 +10,12 @@ import {
   isClaimSendable,
 } from './formRules';
 import { SimpleFormFooter } from './SimpleFormFooter';
+import { useFormOpening } from './useFormOpening';
 import { clearStateAction, selectClaimState, sendClaimAction } from '../../state/claim';
 import { selectGlobalError } from '../../state/errorState';
 import { selectMyLeadDetails } from '../../state/myLeadDetails';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { trackEvent, trackView } from '../../tracking/tracking';
+import { trackEvent } from '../../tracking/tracking';
 import type { ClaimReason } from '../../types/enums';
 import { SelectableLine } from '../common/SelectableLine/SelectableLine';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
@@ -41,11 +42,7 @@ export function ClaimFormPage() {
   const [reason, setReason] = useState<ClaimReason>();
   const [message, setMessage] = useState<string>();
 
-  // An earlier send's outcome never carries over.
-  useLayoutEffect(() => {
-    dispatch(clearStateAction());
-  }, [dispatch]);
-  useEffect(() => trackView(SCREEN_NAME), []);
+  useFormOpening(clearStateAction, SCREEN_NAME);
 
   // A failure that reaches the global error slot takes the partner back to the lead.
   const errorBefore = useRef(globalError);

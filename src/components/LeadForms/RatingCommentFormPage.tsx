@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { FormHeading, FormPage, FormTextArea } from './formParts';
 import { hasMessage, mapScoreToLabel } from './formRules';
 import { SimpleFormFooter } from './SimpleFormFooter';
+import { useFormOpening } from './useFormOpening';
 import { selectMyLeadDetails } from '../../state/myLeadDetails';
 import {
   clearStateAction,
@@ -15,7 +16,7 @@ import {
   sendRatingCommentAction,
 } from '../../state/ratingComment';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { trackEvent, trackView } from '../../tracking/tracking';
+import { trackEvent } from '../../tracking/tracking';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
 import { StarRating } from '../common/StarRating/StarRating';
@@ -39,12 +40,12 @@ export function RatingCommentFormPage() {
   const rating = ratingOfLead(ratingInfoState, lead.leadId);
   const [message, setMessage] = useState<string>();
 
+  // The rating is asked for before anything shows.
   const leadId = lead.leadId;
   useLayoutEffect(() => {
     if (leadId !== undefined) dispatch(fetchRatingInfoAction(leadId));
-    dispatch(clearStateAction());
   }, [dispatch, leadId]);
-  useEffect(() => trackView(SCREEN_NAME), []);
+  useFormOpening(clearStateAction, SCREEN_NAME);
 
   // A stored comment fills the field when it comes, and again when it changes; else the
   // typed text stays.

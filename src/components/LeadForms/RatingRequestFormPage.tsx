@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { FormConfirmation, FormHeading, FormPage, FormTextArea } from './formParts';
 import { calculateRemainderDate, hasMessage, isReminder } from './formRules';
 import { SimpleFormFooter } from './SimpleFormFooter';
+import { useFormOpening } from './useFormOpening';
 import { selectMyLeadDetails } from '../../state/myLeadDetails';
 import {
   clearStateAction,
@@ -10,7 +11,7 @@ import {
   sendRatingRequestAction,
 } from '../../state/ratingRequest';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { trackEvent, trackView } from '../../tracking/tracking';
+import { trackEvent } from '../../tracking/tracking';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
 
 const SCREEN_NAME = 'mervalt.requests.details.rating';
@@ -25,10 +26,7 @@ export function RatingRequestFormPage() {
   // Kept through a failed send: nothing typed is lost because the server failed.
   const [message, setMessage] = useState<string>();
 
-  useLayoutEffect(() => {
-    dispatch(clearStateAction());
-  }, [dispatch]);
-  useEffect(() => trackView(SCREEN_NAME), []);
+  useFormOpening(clearStateAction, SCREEN_NAME);
 
   const submit = () => {
     if (store.getState().ratingRequestState.sendingInProgress) return;

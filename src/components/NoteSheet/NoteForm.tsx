@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { clearStateAction, selectNoteState, sendNoteAction } from '../../state/note';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { colors, spacing, typography } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { trackEvent, trackView } from '../../tracking/tracking';
-import { CloseButton } from '../common/CloseButton/CloseButton';
 import { KeyboardToolbar } from '../common/KeyboardToolbar/KeyboardToolbar';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
+import { SheetHeader } from '../common/SheetHeader/SheetHeader';
 import { getPreviousNote, noteToSend } from '../leadActions/noteRules';
 import { leadDetailsStyles } from '../leadDetails/leadDetailsStyles';
 
@@ -78,10 +78,12 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
 
   return (
     <View testID="note-form">
-      <View style={styles.header}>
-        <Text style={styles.title}>IHRE NOTIZ</Text>
-        <CloseButton onPress={handleCloseModalButton} testID="note-form-close" />
-      </View>
+      <SheetHeader
+        title="IHRE NOTIZ"
+        onClosePress={handleCloseModalButton}
+        withRule
+        closeTestID="note-form-close"
+      />
       {wasSentSuccessfully === false ? (
         <SendFailureNotice testID="note-form-failure">
           Die Notiz wurde nicht gespeichert. Ihr Text bleibt erhalten, versuchen Sie es bitte
@@ -113,16 +115,6 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-  },
-  title: { fontSize: typography.sizes.small, color: colors.textLabel },
   field: {
     height: FIELD_HEIGHT,
     backgroundColor: colors.surface,

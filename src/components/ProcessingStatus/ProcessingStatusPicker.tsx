@@ -11,10 +11,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
 import { trackEvent } from '../../tracking/tracking';
 import type { ProcessingStatusType } from '../../types/enums';
-import { CloseButton } from '../common/CloseButton/CloseButton';
 import { SelectableLine } from '../common/SelectableLine/SelectableLine';
 import type { SelectableLineStyles } from '../common/SelectableLine/SelectableLine';
 import { settingsPageStyles } from '../common/settingsPageStyles';
+import { SheetHeader } from '../common/SheetHeader/SheetHeader';
 import { SpinnerOverlay } from '../common/SpinnerOverlay/SpinnerOverlay';
 
 /** What the sheet needs of a lead, an own list item or the lead of the details page. */
@@ -45,7 +45,8 @@ export function ProcessingStatusPicker({
   }, [processingStatusInProgress, handleCloseModalButton]);
 
   const choose = (status: ProcessingStatusType) => {
-    if (lead.leadId === undefined) return;
+    // The spinner's cover takes the taps while a request runs; one that gets through is dropped.
+    if (lead.leadId === undefined || processingStatusInProgress) return;
     setProcessingStatus(status);
     dispatch(setProcessingStatusAction({ leadId: lead.leadId, processingStatusType: status }));
     trackEvent(
@@ -61,10 +62,11 @@ export function ProcessingStatusPicker({
 
   return (
     <View testID="status-picker">
-      <View style={styles.header}>
-        <Text style={styles.title}>STATUS</Text>
-        <CloseButton onPress={handleCloseModalButton} testID="status-sheet-close" />
-      </View>
+      <SheetHeader
+        title="STATUS"
+        onClosePress={handleCloseModalButton}
+        closeTestID="status-sheet-close"
+      />
       <SpinnerOverlay visible={processingStatusInProgress} testID="status-sheet-spinner" />
       <ScrollView style={styles.groups}>
         {PROCESSING_STATUS_GROUPS.map((group, groupIndex) => (
@@ -99,14 +101,6 @@ export function ProcessingStatusPicker({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  title: { fontSize: typography.sizes.small, color: colors.textLabel },
   // Room above the sheet, so that a short screen still shows where to tap outside.
   groups: { maxHeight: 640 },
   band: {

@@ -1,22 +1,11 @@
 import { labelFor } from '../../state/labels';
-import { ProcessingStatusType } from '../../types/enums';
+import { ProcessingStatusSection, ProcessingStatusType } from '../../types/enums';
+import { STATUS_PILL_LABELS } from '../LeadItem/leadLabels';
 
-// The sheet's and the details row's texts; the list's pills keep a table of their own.
+// The sheet's and the details row's texts: the pills' but for one, which the pill misspells.
 const STATUS_LABELS: Readonly<Record<ProcessingStatusType, string>> = {
-  [ProcessingStatusType.NEW]: 'Unbearbeitet',
-  [ProcessingStatusType.CLIENT_NOT_REACHABLE]: 'Nicht erreichbar',
-  [ProcessingStatusType.DECLINED_BY_CLIENT]: 'Ablehnung durch Interessenten',
-  [ProcessingStatusType.APPOINTMENT_ARRANGED]: 'Termin vereinbart',
-  [ProcessingStatusType.APPOINTMENT_MISSED]: 'Interessent nicht erschienen',
-  [ProcessingStatusType.OFFER_SENT]: 'Finanzierungsangebot',
-  [ProcessingStatusType.CONSULTING_NO_DEAL]: 'Beratung ohne Abschluss',
-  [ProcessingStatusType.CONSULTING_DEAL_OTHER]: 'Beratung mit anderem Abschluss',
+  ...STATUS_PILL_LABELS,
   [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE]: 'Beratung mit Baufi-Abschluss',
-  [ProcessingStatusType.IN_PROGRESS]: 'In Bearbeitung',
-  [ProcessingStatusType.FOLLOW_UP]: 'Wiedervorlage',
-  [ProcessingStatusType.NO_INTEREST]: 'Kein Interesse',
-  [ProcessingStatusType.DECLINED_BY_BANK]: 'Ablehnung durch Bank',
-  [ProcessingStatusType.CLAIMED]: 'Reklamiert',
 };
 
 // The sub-label of the status-change event. NEW and NO_INTEREST send none.
@@ -52,18 +41,9 @@ export type StatusGroup = { title?: string; statuses: readonly ProcessingStatusT
 
 /** The sheet's rows in their groups. NO_INTEREST and CLAIMED are not offered. */
 export const PROCESSING_STATUS_GROUPS: readonly StatusGroup[] = [
-  { statuses: [ProcessingStatusType.NEW] },
-  {
-    title: 'IN BEARBEITUNG',
-    statuses: [
-      ProcessingStatusType.IN_PROGRESS,
-      ProcessingStatusType.FOLLOW_UP,
-      ProcessingStatusType.APPOINTMENT_ARRANGED,
-      ProcessingStatusType.OFFER_SENT,
-      ProcessingStatusType.APPOINTMENT_MISSED,
-      ProcessingStatusType.CLIENT_NOT_REACHABLE,
-    ],
-  },
+  { statuses: ProcessingStatusSection.NEW },
+  { title: 'IN BEARBEITUNG', statuses: ProcessingStatusSection.IN_PROGRESS },
+  // The closing groups list their statuses in an order of their own.
   {
     title: 'ABGESCHLOSSEN',
     statuses: [

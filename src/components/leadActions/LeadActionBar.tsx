@@ -23,42 +23,29 @@ type LeadActionBarProps = {
 
 type BarButtonProps = {
   icon: ImageSourcePropType;
-  caption: string;
   onPress: () => void;
   testID: string;
-};
+} & (
+  | { caption: string; label?: undefined }
+  /** The orange call and mail buttons: a white icon, named but without caption. */
+  | { caption?: undefined; label: string }
+);
 
-function BarButton({ icon, caption, onPress, testID }: BarButtonProps) {
+function BarButton({ icon, caption, label, onPress, testID }: BarButtonProps) {
+  const isContact = caption === undefined;
   return (
     <Pressable
-      style={styles.footerButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Image source={icon} style={[styles.footerButtonIcon, bar.greyIcon]} />
-      <Text style={styles.footerButtonLabel}>{caption}</Text>
-    </Pressable>
-  );
-}
-
-type ContactButtonProps = {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  testID: string;
-};
-
-function ContactButton({ icon, label, onPress, testID }: ContactButtonProps) {
-  return (
-    <Pressable
-      style={styles.footerButtonMain}
+      style={isContact ? styles.footerButtonMain : styles.footerButton}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
-      <Image source={icon} style={[styles.footerButtonIcon, bar.whiteIcon]} />
+      <Image
+        source={icon}
+        style={[styles.footerButtonIcon, isContact ? bar.whiteIcon : bar.greyIcon]}
+      />
+      {isContact ? null : <Text style={styles.footerButtonLabel}>{caption}</Text>}
     </Pressable>
   );
 }
@@ -111,13 +98,13 @@ export function LeadActionBar({
         />
       </View>
       <View style={styles.footerRight}>
-        <ContactButton
+        <BarButton
           icon={detailIcons.phone}
           label="Anrufen"
           onPress={onPhoneIconPress}
           testID="action-bar-call"
         />
-        <ContactButton
+        <BarButton
           icon={detailIcons.envelope}
           label="E-Mail schreiben"
           onPress={onEmailIconPress}
