@@ -79,7 +79,8 @@ export function MyLeadDetails() {
   }, [leadId]);
 
   // After every update: keep to the end when asked, and leave on a new failure, unless the
-  // note sheet is open: it shows its failed save and keeps the text typed.
+  // note sheet is open or a form lies on top: they show their failed save and keep the text
+  // typed, which leaving would drop with them.
   useEffect(() => {
     if (route.params?.scrollToActions) {
       setTimeout(
@@ -91,7 +92,7 @@ export function MyLeadDetails() {
     errorsBefore.current = { details: slice.error, global: globalError };
     const detailsFailed = !isPresent(before.details) && isPresent(slice.error);
     const otherFailed = !isPresent(before.global) && isPresent(globalError);
-    if (noteSheet.current?.isShown()) return;
+    if (noteSheet.current?.isShown() || !navigation.isFocused()) return;
     if ((detailsFailed || otherFailed) && navigation.canGoBack()) navigation.goBack();
   });
 
