@@ -158,7 +158,7 @@ test('a note typed and "Fertig" shows in the note row; emptied, the row offers a
   assert.deepEqual(
     demoLeadsOf(app.sandbox.context)
       .find((lead) => lead.leadId === ids[1])
-      ?.leadNotes.map(({ note }) => note),
+      ?.leadNotes?.map(({ note }) => note),
     [' '],
   );
 });
@@ -239,8 +239,8 @@ test('with the server answering 500, each text sent shows its failure and is kep
   await page.getByTestId('note-form-close').click();
   await waitForText(page, 'action-note', 'Unterlagen nachfordern');
 
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
-  await openFromList(page, requestLead);
+  // The failure stays in the global error slot, which the list shows; a new start clears it.
+  await openLead(requestLead);
   await failWith500(`lead/${requestLead}/rating/reminder`);
   await actionRow(page, 'rating').click();
   const request = page.getByLabel('Persönliche Nachricht an den Interessenten');
@@ -250,8 +250,7 @@ test('with the server answering 500, each text sent shows its failure and is kep
   assert.equal(await request.inputValue(), 'Wie zufrieden waren Sie?');
   await backToDetails(page);
 
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
-  await openFromList(page, ratedLead);
+  await openLead(ratedLead);
   await failWith500(`lead/${ratedLead}/rating/comment/`);
   await actionRow(page, 'rating').click();
   const comment = page.getByLabel('Bewertung kommentieren');
@@ -261,8 +260,7 @@ test('with the server answering 500, each text sent shows its failure and is kep
   assert.equal(await comment.inputValue(), 'Vielen Dank!');
   await backToDetails(page);
 
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
-  await openFromList(page, claimLead);
+  await openLead(claimLead);
   await failWith500(`lead/${claimLead}/claim/`);
   await actionRow(page, 'claim').click();
   await page.getByRole('radio', { name: 'Entfernung' }).click();

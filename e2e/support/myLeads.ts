@@ -180,7 +180,7 @@ export const MANY_LEADS_FIRST_ID = 100000;
 
 /**
  * A partner with `count` own leads for the measurement: leads/ with paging and the bookmark
- * filter, and the bookmark and read-flag calls. Put in front of the usual modules, it answers
+ * filter, and the bookmark, read-flag and status calls. Put in front of the usual modules, it answers
  * in place of the demo partner's leads.
  */
 export function manyLeadsModule(count: number): SandboxModule {
@@ -232,6 +232,12 @@ export function manyLeadsModule(count: number): SandboxModule {
       return { status: 200, body: { bookmarked: lead.isBookmarked } };
     });
     rest.post('lead/:leadId/readflag/', () => ({ status: 200, body: {} }));
+    rest.put('lead/:leadId/status/', ({ params, rawBody }) => {
+      const lead = leads.find((candidate) => String(candidate.leadId) === params.leadId);
+      if (!lead) return { status: 404, body: { status: 404 } };
+      lead.processingStatus = rawBody;
+      return { status: 200 };
+    });
   };
 }
 
