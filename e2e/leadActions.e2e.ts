@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
+import { readHook } from './support/hooks';
 import {
   listOf,
   openFromList,
@@ -274,4 +275,41 @@ test('with the server answering 500, each text sent shows its failure and is kep
     demoLeadsOf(app.sandbox.context).find(({ leadId }) => leadId === claimLead)?.claimState,
     null,
   );
+});
+
+test('the action bar opens the note sheet, the status sheet and the rating, and calls and mails', async () => {
+  const { page } = app;
+  const rated = demoLeadsOf(app.sandbox.context).find(({ leadId }) => leadId === ids[5])!;
+  rated.phoneNumber = '+49 151 2345678';
+  rated.requestDetails = { ...rated.requestDetails, email: 'anna.berg@example.com' };
+  await openLead(ids[5]);
+  const bar = page.getByTestId('lead-action-bar');
+
+  await bar.getByRole('button', { name: 'Notiz' }).click();
+  await page.getByTestId('note-form').waitFor();
+  await page.getByTestId('note-form-close').click();
+  await page.getByTestId('note-form').waitFor({ state: 'detached' });
+
+  await bar.getByRole('button', { name: 'Status' }).click();
+  await page.getByTestId('status-picker').waitFor();
+  await page.getByTestId('status-sheet-close').click();
+  await page.getByTestId('status-picker').waitFor({ state: 'detached' });
+
+  await bar.getByRole('button', { name: 'Anrufen' }).click();
+  await bar.getByRole('button', { name: 'E-Mail schreiben' }).click();
+  await page.waitForFunction(() => window.__pravoloTestHooks?.linking?.openedUrls.length);
+  const { calls } = await readHook(page, 'phoneCall');
+  assert.deepEqual(calls.at(-1), { number: '+491512345678', prompt: true });
+  assert.deepEqual(
+    (await readHook(page, 'linking')).openedUrls.at(-1),
+    'mailto:anna.berg@example.com',
+  );
+  const events = (await readHook(page, 'tracking'))
+    .filter(({ operation }) => operation === 'trackEvent')
+    .map(({ args }) => args[0]);
+  assert.deepEqual(events.slice(-2), ['mervaltactioncall', 'mervaltactionmail']);
+
+  // A rated lead: the bar's rating button opens the comment form.
+  await bar.getByRole('button', { name: 'Bewertung' }).click();
+  await page.getByTestId('rating-comment-form').waitFor();
 });
