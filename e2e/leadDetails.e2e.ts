@@ -7,13 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
 import { readHook } from './support/hooks';
-import { openMyLeads, scrollUntil } from './support/myLeads';
-import { toLeadSummary } from '../sandbox/data/myLeads';
+import { listOf, openFromList, openMyLeads, shownLeadId } from './support/myLeads';
 import type { DemoLead } from '../sandbox/data/myLeads';
-import { json } from '../sandbox/http';
 import { sandboxModules } from '../sandbox/modules';
 import { demoLeadsOf } from '../sandbox/myLeads';
-import type { SandboxModule } from '../sandbox/server';
 
 let app: AppSession | undefined;
 
@@ -33,6 +30,7 @@ const ALL_BLOCKS = [
   'block-parameters',
   'block-conditions',
   'block-info',
+  'block-actions',
   'lead-id',
 ];
 
@@ -47,20 +45,6 @@ const testIds = (elements: Element[]) =>
 
 const shownBlocks = (page: Page) =>
   page.locator('[data-testid^="block-"], [data-testid="lead-id"]').evaluateAll(testIds);
-
-const shownLeadId = async (page: Page) => {
-  const line = await page.getByTestId('lead-id').innerText();
-  return Number(/ID:\s*(\d+)/.exec(line)?.[1]);
-};
-
-/** Opens the lead's card from the list and waits for its page. */
-async function openFromList(page: Page, leadId: number) {
-  const card = page.getByTestId(`lead-${leadId}`);
-  assert.ok(await scrollUntil(page, () => card.isVisible()), `lead ${leadId} is on the list`);
-  await card.click();
-  await page.getByTestId('lead-id').waitFor();
-  assert.equal(await shownLeadId(page), leadId);
-}
 
 const demoLead = (leadId: number) =>
   demoLeadsOf(app!.sandbox.context).find((lead) => lead.leadId === leadId) as DemoLead;
@@ -138,16 +122,6 @@ test('a lead opens as "Anfragedetails" with every block its record has, and back
   await page.getByTestId(`lead-${full.leadId}`).getByTestId('read-bar').waitFor();
   assert.equal(demoLead(full.leadId).readFlag, true);
 });
-
-/** A partner whose list holds only the demo leads that `choose` picks, newest first. */
-const listOf =
-  (choose: (leads: DemoLead[]) => DemoLead[]): SandboxModule =>
-  (context) => {
-    context.rest.get('leads/', () => {
-      const items = choose(demoLeadsOf(context)).map(toLeadSummary);
-      return json(200, { totalElements: items.length, offset: 0, limit: 50, items });
-    });
-  };
 
 /** A lead without a property's place or Plus data, and with a credit score. */
 function isPlainLead(lead: DemoLead): boolean {

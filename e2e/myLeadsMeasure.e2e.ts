@@ -1,6 +1,7 @@
 // Figures of the own-leads list with 1,000 loaded leads, printed, never asserted: the time from
-// sign-in to the first card, the time to show the next page after 19 pages, and how many rows
-// draw again when one lead is bookmarked.
+// sign-in to the first card, the time to show the next page after 19 pages, how many rows draw
+// again when one lead is bookmarked and when one lead's status changes, and the time from the
+// tap on a status to the card showing it.
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -75,6 +76,45 @@ async function timeNextPage(page: Page, loaded: number) {
 
 const rowRenders = async (page: Page) => (await readHook(page, 'renderCounts')).MyLeadListItem;
 
+/**
+ * Opens the status sheet from a card's pill and chooses `label`. Returns the milliseconds from
+ * the tap on the status until the card shows it, painted, and how many rows drew again from the
+ * tap on the pill on.
+ */
+async function timeStatusChange(page: Page, leadId: number, label: string) {
+  const rendersBefore = await rowRenders(page);
+  await page.getByTestId(`status-${leadId}`).click();
+  const choice = page.getByRole('radio', { name: label });
+  await choice.waitFor();
+  const shown = page.evaluate(
+    ({ testId, text }) =>
+      new Promise<number>((resolve) => {
+        let tappedAt: number | undefined;
+        document.addEventListener(
+          'click',
+          (event) => {
+            tappedAt = event.timeStamp;
+          },
+          { capture: true, once: true },
+        );
+        const polling = setInterval(() => {
+          const pill = document.querySelector(`[data-testid="${testId}"]`);
+          if (tappedAt === undefined || pill?.textContent !== text) return;
+          clearInterval(polling);
+          const since = tappedAt;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.now() - since)),
+          );
+        }, 1);
+      }),
+    { testId: `status-${leadId}`, text: label },
+  );
+  await choice.click();
+  const ms = await shown;
+  await page.getByTestId('status-picker').waitFor({ state: 'detached' });
+  return { ms, rowsDrawnAgain: (await rowRenders(page)) - rendersBefore };
+}
+
 test('own leads with 1,000 loaded leads', async () => {
   const { page } = app;
   const cards = leadCards(page);
@@ -106,12 +146,16 @@ test('own leads with 1,000 loaded leads', async () => {
   );
   const rowsDrawnAgain = (await rowRenders(page)) - rendersBefore;
 
+  const status = await timeStatusChange(page, MANY_LEADS_FIRST_ID, 'Termin vereinbart');
+
   console.log(
     [
       `Own leads in Chromium (390 × 844), ${loaded} leads loaded:`,
       `  sign-in to the first card:        ${firstCardMs} ms`,
       `  next page after 19 pages:         ${nextPage.ms.toFixed(0)} ms`,
       `  rows drawn again by one bookmark: ${rowsDrawnAgain} of ${rowsOnScreen} rows mounted`,
+      `  rows drawn again by one status:   ${status.rowsDrawnAgain} of ${rowsOnScreen} rows mounted`,
+      `  tap on a status to the card:      ${status.ms.toFixed(0)} ms`,
     ].join('\n'),
   );
 });

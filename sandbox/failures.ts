@@ -1,7 +1,11 @@
 import type { SandboxResponse } from './http';
 
-/** The error answers a test can ask the sandbox for. */
-export type FailureKind = 'expired' | 'unauthorized' | 403 | 409 | 500 | 'brokenJson' | 'noBody';
+/**
+ * The error answers a test can ask the sandbox for. 201 and 204 are successes without a body
+ * that the app must not take for a 200; "slow" gives the real answer after a wait.
+ */
+export type FailureKind =
+  'expired' | 'unauthorized' | 201 | 204 | 403 | 409 | 500 | 'brokenJson' | 'noBody' | 'slow';
 
 export type Failure = {
   /** REST path below the API base, e.g. "leads/"; a prefix matches every path below it. */
@@ -11,7 +15,14 @@ export type Failure = {
   answer: FailureKind;
   /** How many requests it answers; absent: until cleared. */
   times?: number;
+  /** How long a slow answer waits; absent: SLOW_ANSWER_MS. */
+  delayMs?: number;
 };
+
+export const SLOW_ANSWER_MS = 3000;
+
+/** What a switch makes of a request: an answer in place of the real one, or a wait before it. */
+export type ForcedAnswer = { response: SandboxResponse } | { delayMs: number };
 
 const answers: Record<string, SandboxResponse> = {
   expired: {
@@ -19,6 +30,8 @@ const answers: Record<string, SandboxResponse> = {
     body: { error: 'invalid_token', error_description: 'Access token expired: sandbox' },
   },
   unauthorized: { status: 401, body: { error: 'unauthorized', error_description: 'Unauthorized' } },
+  201: { status: 201 },
+  204: { status: 204 },
   403: { status: 403, body: { status: 403, error: 'Forbidden', message: 'Kein Baufi-Partner' } },
   409: { status: 409, body: { status: 409, error: 'Conflict', message: 'Conflict' } },
   500: { status: 500, body: { status: 500, error: 'Internal Server Error', message: 'Sandbox' } },
@@ -52,8 +65,8 @@ export class FailureSwitches {
     return [...this.failures];
   }
 
-  /** The forced answer for a request, if any, using up one of its requests. */
-  take(path: string, method: string): SandboxResponse | undefined {
+  /** What is forced on a request, if anything, using up one of its requests. */
+  take(path: string, method: string): ForcedAnswer | undefined {
     const failure = this.failures.find(
       (known) =>
         path.startsWith(known.path) && (known.method === undefined || known.method === method),
@@ -63,6 +76,7 @@ export class FailureSwitches {
       failure.times -= 1;
       if (failure.times <= 0) this.failures = this.failures.filter((known) => known !== failure);
     }
-    return answers[String(failure.answer)];
+    if (failure.answer === 'slow') return { delayMs: failure.delayMs ?? SLOW_ANSWER_MS };
+    return { response: answers[String(failure.answer)] };
   }
 }

@@ -1,6 +1,7 @@
 import { adminModule } from './admin';
 import { demoServicesModule } from './demoServices';
 import { forceUpdateModule } from './forceUpdate';
+import { leadActionsModule } from './leadActions';
 import { myLeadsModule } from './myLeads';
 import { oauthModule } from './oauth';
 import { profileModule } from './profile';
@@ -15,6 +16,7 @@ export const sandboxModules: SandboxModule[] = [
   profileModule,
   webPagesModule,
   myLeadsModule,
+  leadActionsModule,
   forceUpdateModule,
   adminModule,
   demoServicesModule,

@@ -111,7 +111,11 @@ export async function startSandbox(
       if (isRest) {
         context.requests.push({ method, path, query: url.search, authorization });
       }
-      const forced = isRest ? failures.take(path, method) : undefined;
+      const switched = isRest ? failures.take(path, method) : undefined;
+      if (switched && 'delayMs' in switched) {
+        await new Promise((resolve) => setTimeout(resolve, switched.delayMs));
+      }
+      const forced = switched && 'response' in switched ? switched.response : undefined;
       const refused = isRest && !forced ? await context.checkBearer(authorization) : undefined;
       const matched = (isRest ? rest : root).match(method, path);
       if (forced) answer = forced;

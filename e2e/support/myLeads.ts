@@ -1,9 +1,14 @@
 // Helpers of the own-leads journeys.
+import assert from 'node:assert/strict';
+
 import type { Page, Response } from 'playwright-core';
 
 import type { AppSession } from './app';
 import { markOnboardingDone, signInAsDemoPartner } from './app';
-import type { toLeadSummary } from '../../sandbox/data/myLeads';
+import { toLeadSummary } from '../../sandbox/data/myLeads';
+import type { DemoLead } from '../../sandbox/data/myLeads';
+import { json } from '../../sandbox/http';
+import { demoLeadsOf } from '../../sandbox/myLeads';
 import type { SandboxModule } from '../../sandbox/server';
 
 /** One own lead as the list endpoint sends it. */
@@ -175,7 +180,7 @@ export const MANY_LEADS_FIRST_ID = 100000;
 
 /**
  * A partner with `count` own leads for the measurement: leads/ with paging and the bookmark
- * filter, and the bookmark and read-flag calls. Put in front of the usual modules, it answers
+ * filter, and the bookmark, read-flag and status calls. Put in front of the usual modules, it answers
  * in place of the demo partner's leads.
  */
 export function manyLeadsModule(count: number): SandboxModule {
@@ -227,5 +232,36 @@ export function manyLeadsModule(count: number): SandboxModule {
       return { status: 200, body: { bookmarked: lead.isBookmarked } };
     });
     rest.post('lead/:leadId/readflag/', () => ({ status: 200, body: {} }));
+    rest.put('lead/:leadId/status/', ({ params, rawBody }) => {
+      const lead = leads.find((candidate) => String(candidate.leadId) === params.leadId);
+      if (!lead) return { status: 404, body: { status: 404 } };
+      lead.processingStatus = rawBody;
+      return { status: 200 };
+    });
   };
+}
+
+/** A partner whose list holds only the demo leads that `choose` picks, newest first. */
+export const listOf =
+  (choose: (leads: DemoLead[]) => DemoLead[]): SandboxModule =>
+  (context) => {
+    context.rest.get('leads/', () => {
+      const items = choose(demoLeadsOf(context)).map(toLeadSummary);
+      return json(200, { totalElements: items.length, offset: 0, limit: 50, items });
+    });
+  };
+
+/** The id the details page shows in its last line. */
+export const shownLeadId = async (page: Page) => {
+  const line = await page.getByTestId('lead-id').innerText();
+  return Number(/ID:\s*(\d+)/.exec(line)?.[1]);
+};
+
+/** Opens the lead's card from the list and waits for its page. */
+export async function openFromList(page: Page, leadId: number) {
+  const card = page.getByTestId(`lead-${leadId}`);
+  assert.ok(await scrollUntil(page, () => card.isVisible()), `lead ${leadId} is on the list`);
+  await card.click();
+  await page.getByTestId('lead-id').waitFor();
+  assert.equal(await shownLeadId(page), leadId);
 }

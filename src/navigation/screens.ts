@@ -6,6 +6,9 @@ import type { ScreenRouteName } from './routes';
 import { ApplicantDetailsPage } from '../components/ApplicantDetailsPage/ApplicantDetailsPage';
 import { ErrorPage } from '../components/ErrorPage/ErrorPage';
 import { HouseholdBillPage } from '../components/HouseholdBillPage/HouseholdBillPage';
+import { ClaimFormPage } from '../components/LeadForms/ClaimFormPage';
+import { RatingCommentFormPage } from '../components/LeadForms/RatingCommentFormPage';
+import { RatingRequestFormPage } from '../components/LeadForms/RatingRequestFormPage';
 import { LeadScoringDetails } from '../components/LeadScoringDetails/LeadScoringDetails';
 import { MyLeadDetails } from '../components/MyLeadDetails/MyLeadDetails';
 import { myLeadDetailsScreenOptions } from '../components/MyLeadDetails/myLeadDetailsScreenOptions';
@@ -48,9 +51,12 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   MyLeadDetails: { component: MyLeadDetails, options: myLeadDetailsScreenOptions },
   LeadScoringDetails: { component: LeadScoringDetails, options: { title: 'Score' } },
   ApplicantDetailsPage: { component: ApplicantDetailsPage, options: { title: 'Antragsteller' } },
-  ClaimFormPage: { component: PlaceholderScreen },
-  RatingRequestFormPage: { component: PlaceholderScreen },
-  RatingCommentFormPage: { component: PlaceholderScreen },
+  ClaimFormPage: { component: ClaimFormPage, options: { title: 'Anfrage reklamieren' } },
+  RatingRequestFormPage: {
+    component: RatingRequestFormPage,
+    options: { title: 'Bewertung anfordern' },
+  },
+  RatingCommentFormPage: { component: RatingCommentFormPage, options: { title: 'Bewertung' } },
   // The title is spelt so.
   HouseholdBillPage: { component: HouseholdBillPage, options: { title: 'Haushaltsrechung' } },
   // The search header is the screen's own, so that nobody but an administrator sees any of it.

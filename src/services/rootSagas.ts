@@ -1,5 +1,12 @@
 import { adminWatchers } from './admin/sagas';
 import { watchForceUpdateInfo } from './forceUpdate/sagas';
+import {
+  claimWatchers,
+  noteWatchers,
+  processingStatusWatchers,
+  ratingCommentWatchers,
+  ratingRequestWatchers,
+} from './leadActions/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
 import { purchaseWatchers } from './purchase/sagas';
@@ -18,11 +25,11 @@ export const rootSagas: readonly WatcherGroup[] = [
   /* shop-lead details */ shopLeadDetailsWatchers,
   /* purchase */ purchaseWatchers,
   /* profile and notification settings */ [],
-  /* processing status */ [],
-  /* claim */ [],
-  /* note */ [],
-  /* rating request */ [],
-  /* rating comment and rating info */ [],
+  /* processing status */ processingStatusWatchers,
+  /* claim */ claimWatchers,
+  /* note */ noteWatchers,
+  /* rating request */ ratingRequestWatchers,
+  /* rating comment and rating info */ ratingCommentWatchers,
   /* notifications */ [],
   /* onboarding */ [],
   /* forced update */ [watchForceUpdateInfo],

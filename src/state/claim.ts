@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { simpleFormReducerFactory } from './simpleForm';
+import type { SimpleFormState } from './simpleForm';
 import type { ClaimReason } from '../types/enums';
 
 export type SendClaimPayload = {
@@ -21,3 +22,5 @@ export const sendClaimFailureAction = createAction<unknown>(SEND_FAILURE);
 export const clearStateAction = createAction(CLEAR_STATE);
 
 export const claimReducer = simpleFormReducerFactory(SEND, SEND_SUCCESS, SEND_FAILURE, CLEAR_STATE);
+
+export const selectClaimState = (state: { claimState: SimpleFormState }) => state.claimState;

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { simpleFormReducerFactory } from './simpleForm';
+import type { SimpleFormState } from './simpleForm';
 
 export type SendNotePayload = {
   leadId: number;
@@ -24,3 +25,5 @@ export const noteReducer = simpleFormReducerFactory(
   SEND_NOTE_FAILURE,
   CLEAR_STATE,
 );
+
+export const selectNoteState = (state: { noteState: SimpleFormState }) => state.noteState;

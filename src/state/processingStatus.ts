@@ -29,3 +29,7 @@ export const processingStatusReducer = createReducer(initialProcessingStatusStat
     .addCase(setProcessingStatusSuccessAction, (state) => ({ ...state, inProgress: false }))
     .addCase(setProcessingStatusFailedAction, (state) => ({ ...state, inProgress: false }));
 });
+
+export const selectProcessingStatusInProgress = (state: {
+  processingStatus: ProcessingStatusState;
+}) => state.processingStatus.inProgress;

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { simpleFormReducerFactory } from './simpleForm';
+import type { SimpleFormState } from './simpleForm';
 import type { RatingInfo } from '../types/leadActions';
 
 export type SendRatingCommentPayload = {
@@ -33,6 +34,13 @@ export type RatingInfoState = {
   error?: null;
   /** The rating of the last lead fetched; kept after a failed fetch. */
   ratingInfo?: RatingInfo;
+  /** The lead whose rating was asked for last. */
+  requestedLeadId?: number;
+  /**
+   * The lead whose rating `ratingInfo` is: set by a fetch's success, unset when a fetch starts,
+   * so that a rating kept through a failed fetch is never taken for another lead's.
+   */
+  ratingLeadId?: number;
 };
 
 export const FETCH_RATING_INFO = 'MY_LEAD_DETAILS/RATING/INFO/FETCH/START';
@@ -48,12 +56,38 @@ export const initialRatingInfoState: RatingInfoState = { inProgress: false };
 
 export const ratingInfoReducer = createReducer(initialRatingInfoState, (builder) => {
   builder
-    .addCase(fetchRatingInfoAction, (state) => ({ ...state, inProgress: true, error: null }))
+    .addCase(fetchRatingInfoAction, (state, action) => {
+      const next: RatingInfoState = {
+        ...state,
+        inProgress: true,
+        error: null,
+        requestedLeadId: action.payload,
+      };
+      delete next.ratingLeadId;
+      return next;
+    })
+    // The worker keeps only the latest fetch, so a success answers the lead asked for last.
     .addCase(fetchRatingInfoSuccessAction, (state, action) => ({
       ...state,
       inProgress: false,
       error: null,
       ratingInfo: action.payload,
+      ratingLeadId: state.requestedLeadId,
     }))
     .addCase(fetchRatingInfoFailureAction, (state) => ({ ...state, inProgress: false }));
 });
+
+export const selectRatingInfoState = (state: { ratingInfoState: RatingInfoState }) =>
+  state.ratingInfoState;
+
+export const selectRatingCommentState = (state: { ratingCommentState: SimpleFormState }) =>
+  state.ratingCommentState;
+
+/** The rating of the lead given, once its fetch has succeeded; none while it loads or failed. */
+export function ratingOfLead(
+  slice: RatingInfoState,
+  leadId: number | undefined,
+): RatingInfo | undefined {
+  if (slice.inProgress || leadId === undefined || slice.ratingLeadId !== leadId) return undefined;
+  return slice.ratingInfo;
+}

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { simpleFormReducerFactory } from './simpleForm';
+import type { SimpleFormState } from './simpleForm';
 import type { RatingState } from '../types/enums';
 
 export type SendRatingRequestPayload = {
@@ -27,3 +28,6 @@ export const ratingRequestReducer = simpleFormReducerFactory(
   SEND_FAILURE,
   CLEAR_STATE,
 );
+
+export const selectRatingRequestState = (state: { ratingRequestState: SimpleFormState }) =>
+  state.ratingRequestState;

@@ -9,6 +9,7 @@ const palette = {
   neutral100: '#f6f6f6',
   neutral200: '#f3f3f3',
   neutral300: '#e2e2e2',
+  neutral350: '#cacaca',
   neutral400: '#c4c4c4',
   neutral500: '#8a8a8a',
   neutral600: '#747474',
@@ -28,6 +29,7 @@ const palette = {
   orange400: '#ff7500',
   orange500: '#f57000',
   amber400: '#ffad00',
+  yellow400: '#ffc80a',
 
   blue500: '#2a7cca',
   green100: '#edf9dc',
@@ -64,6 +66,13 @@ export const colors = {
   tintDisabled: palette.neutral400,
   /** Titles and icons on the navy headers. */
   headerTint: palette.white,
+  /** The stars of a rating: filled to the score, the rest empty. */
+  starFilled: palette.yellow400,
+  starEmpty: palette.neutral350,
+  /** The band that tells a partner that a send failed and what was typed is kept. */
+  failureNotice: palette.red100,
+  /** The check mark of the chosen row in the status sheet. */
+  checkMark: palette.black,
   /** The grey icons at the start of the detail rows. */
   icon: palette.neutral500,
   spinner: palette.neutral600,

@@ -29,7 +29,7 @@ export function requestTypeToLabelForShop(requestType: RequestType | string | un
 }
 
 // The pill's own texts; the status sheet has its own, slightly different, table.
-const STATUS_PILL_LABELS: Readonly<Record<ProcessingStatusType, string>> = {
+export const STATUS_PILL_LABELS: Readonly<Record<ProcessingStatusType, string>> = {
   [ProcessingStatusType.NEW]: 'Unbearbeitet',
   [ProcessingStatusType.CLIENT_NOT_REACHABLE]: 'Nicht erreichbar',
   [ProcessingStatusType.DECLINED_BY_CLIENT]: 'Ablehnung durch Interessenten',

@@ -21,6 +21,8 @@ type LeadDetailsBlocksProps = {
   lead: MyLeadData;
   /** The previous/next control for the header, or nothing. */
   navigationBetweenLeads: ReactNode;
+  /** The rows of the actions block. */
+  actionsSection: ReactNode;
   onScorePress: () => void;
   onApplicantPress: () => void;
   onBudgetPress: () => void;
@@ -30,6 +32,7 @@ type LeadDetailsBlocksProps = {
 export function LeadDetailsBlocks({
   lead,
   navigationBetweenLeads,
+  actionsSection,
   onScorePress,
   onApplicantPress,
   onBudgetPress,
@@ -88,7 +91,9 @@ export function LeadDetailsBlocks({
         requestDate={lead.requestDate}
         requestTime={lead.requestTime}
       />
-      {/* The actions block ("AKTIONEN") goes here. */}
+      <DetailBlock heading="AKTIONEN" testID="block-actions">
+        {actionsSection}
+      </DetailBlock>
       <LeadIdLine id={lead.leadId} />
     </>
   );

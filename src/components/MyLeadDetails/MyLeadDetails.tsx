@@ -6,11 +6,14 @@ import { ScrollView, View } from 'react-native';
 
 import { LeadDetailsBlocks } from './LeadDetailsBlocks';
 import {
+  goToClaimFormPage,
+  goToRatingCommentFormPage,
+  goToRatingRequestFormPage,
   onApplicantSectionPress,
   onBudgetAccountSectionPress,
   onScoreSectionPress,
 } from './leadDetailsNavigation';
-import { isPresent } from './leadRules';
+import { canCommentRating, canSendRatingRequest, isPresent } from './leadRules';
 import { SCREEN_NAME } from './screenName';
 import { selectLeadNeighbours, selectShownLead } from './selectors';
 import type { ScreenParamList } from '../../navigation/types';
@@ -26,8 +29,14 @@ import { trackEvent, trackView } from '../../tracking/tracking';
 import type { LeadSummary } from '../../types/myLeads';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
+import { ActionsSection } from '../leadActions/ActionsSection';
+import { LeadActionBar } from '../leadActions/LeadActionBar';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 import { NavigationBetweenLeads } from '../leadDetails/NavigationBetweenLeads';
+import { NoteOverlay } from '../NoteSheet/NoteOverlay';
+import type { NoteOverlayHandle } from '../NoteSheet/NoteOverlay';
+import { ProcessingStatusOverlay } from '../ProcessingStatus/ProcessingStatusOverlay';
+import type { ProcessingStatusOverlayHandle } from '../ProcessingStatus/ProcessingStatusOverlay';
 
 type DetailsNavigation = StackNavigationProp<ScreenParamList, 'MyLeadDetails'>;
 type DetailsRoute = RouteProp<ScreenParamList, 'MyLeadDetails'>;
@@ -52,6 +61,8 @@ export function MyLeadDetails() {
   const forceUpdate = useAppSelector(selectForceUpdate);
   const { next, previous } = useAppSelector(selectLeadNeighbours);
   const scrollView = useRef<ScrollView>(null);
+  const statusSheet = useRef<ProcessingStatusOverlayHandle>(null);
+  const noteSheet = useRef<NoteOverlayHandle>(null);
   const errorsBefore = useRef({ details: slice.error, global: globalError });
 
   const leadId = leadIdOf(route.params?.leadId);
@@ -67,7 +78,9 @@ export function MyLeadDetails() {
     trackView(SCREEN_NAME);
   }, [leadId]);
 
-  // After every update: keep to the end when asked, and leave on a new failure.
+  // After every update: keep to the end when asked, and leave on a new failure, unless the
+  // note sheet is open or a form lies on top: they show their failed save and keep the text
+  // typed, which leaving would drop with them.
   useEffect(() => {
     if (route.params?.scrollToActions) {
       setTimeout(
@@ -79,6 +92,7 @@ export function MyLeadDetails() {
     errorsBefore.current = { details: slice.error, global: globalError };
     const detailsFailed = !isPresent(before.details) && isPresent(slice.error);
     const otherFailed = !isPresent(before.global) && isPresent(globalError);
+    if (noteSheet.current?.isShown() || !navigation.isFocused()) return;
     if ((detailsFailed || otherFailed) && navigation.canGoBack()) navigation.goBack();
   });
 
@@ -91,7 +105,12 @@ export function MyLeadDetails() {
     [dispatch],
   );
 
+  const hideNoteFormModal = useCallback(() => noteSheet.current?.hide(), []);
+
   if (!lead) return <LoadingSpinner />;
+
+  const displayNoteFormModal = () => noteSheet.current?.display(lead);
+  const displayProcessingStatusModal = () => statusSheet.current?.display(lead);
 
   const navigationBetweenLeads =
     next || previous ? (
@@ -109,17 +128,35 @@ export function MyLeadDetails() {
         forceUpdate={forceUpdate.shouldForceUpdate ?? false}
         version={forceUpdate.version}
       />
-      {/* The status sheet and the note sheet go here. */}
+      <ProcessingStatusOverlay ref={statusSheet} screenNameForTracking={SCREEN_NAME} />
+      <NoteOverlay ref={noteSheet} hideNoteFormModalFunction={hideNoteFormModal} />
       <ScrollView ref={scrollView} contentContainerStyle={styles.scrollContainer}>
         <LeadDetailsBlocks
           lead={lead}
           navigationBetweenLeads={navigationBetweenLeads}
+          actionsSection={
+            <ActionsSection
+              leadDetails={lead}
+              openNoteForm={displayNoteFormModal}
+              openProcessingStatusForm={displayProcessingStatusModal}
+              goToRatingRequestFormPage={() => goToRatingRequestFormPage(navigation, lead)}
+              goToRatingCommentFormPage={() => goToRatingCommentFormPage(navigation)}
+              goToClaimFormPage={() => goToClaimFormPage(navigation, lead)}
+            />
+          }
           onScorePress={() => onScoreSectionPress(navigation, lead)}
           onApplicantPress={() => onApplicantSectionPress(navigation, lead)}
           onBudgetPress={() => onBudgetAccountSectionPress(navigation, lead)}
         />
       </ScrollView>
-      {/* The action bar goes here, fixed under the scroll view. */}
+      <LeadActionBar
+        leadDetails={lead}
+        navigation={navigation}
+        onNotePress={displayNoteFormModal}
+        onStatusPress={displayProcessingStatusModal}
+        canSendRatingRequest={canSendRatingRequest(lead)}
+        canCommentRating={canCommentRating(lead)}
+      />
     </View>
   );
 }

@@ -40,6 +40,8 @@ import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
 import { MyLeadListItem } from '../LeadItem/MyLeadListItem';
 import { ListOfLeads } from '../ListOfLeads/ListOfLeads';
 import type { ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
+import { ProcessingStatusOverlay } from '../ProcessingStatus/ProcessingStatusOverlay';
+import type { ProcessingStatusOverlayHandle } from '../ProcessingStatus/ProcessingStatusOverlay';
 
 type MyLeadsNavigation = StackNavigationProp<ScreenParamList, 'MyLeads'>;
 
@@ -55,6 +57,7 @@ export function MyLeadsScreen() {
   const filteredLeadsCount = useAppSelector(selectFilteredLeadsCount);
   const infoHeader = useRef<InfoHeaderHandle>(null);
   const list = useRef<ListOfLeadsHandle>(null);
+  const statusSheet = useRef<ProcessingStatusOverlayHandle>(null);
   const [isBookmarkModeOn, setBookmarkModeOn] = useState(false);
 
   // Push is set up once per sign-in, by whichever screen gets there first.
@@ -96,10 +99,21 @@ export function MyLeadsScreen() {
     [dispatch, navigation],
   );
 
-  // The status sheet is not here yet; until it is, a tap on a pill opens nothing.
+  // Stable, like the tap handler, so that a status change redraws only its own row.
+  const displayProcessingStatusModal = useCallback(
+    (lead: LeadSummary) => statusSheet.current?.display(lead),
+    [],
+  );
+
   const renderItem: SectionListRenderItem<LeadSummary, LeadSection<LeadSummary>> = useCallback(
-    ({ item }) => <MyLeadListItem item={item} onLeadItemPress={onLeadItemPress} />,
-    [onLeadItemPress],
+    ({ item }) => (
+      <MyLeadListItem
+        item={item}
+        onLeadItemPress={onLeadItemPress}
+        displayProcessingStatusModalFunction={displayProcessingStatusModal}
+      />
+    ),
+    [onLeadItemPress, displayProcessingStatusModal],
   );
 
   const openFilters = useCallback(() => {
@@ -117,7 +131,7 @@ export function MyLeadsScreen() {
         forceUpdate={forceUpdateState.shouldForceUpdate ?? false}
         version={forceUpdateState.version}
       />
-      {/* The processing-status sheet goes here. */}
+      <ProcessingStatusOverlay ref={statusSheet} screenNameForTracking="mervalt.requests" />
       {showsError ? null : (
         <>
           <AdminBar navigation={navigation} />

@@ -1,6 +1,7 @@
 import { takeLatest } from 'redux-saga/effects';
 
 import { actAsProviderAction, fetchProvidersAction } from '../../state/admin';
+import { sendClaimAction } from '../../state/claim';
 import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
 import { fetchLeadDetailAction } from '../../state/myLeadDetails';
 import {
@@ -13,7 +14,11 @@ import {
   searchStartAction,
   toggleBookmarkAction,
 } from '../../state/myLeadsList';
+import { sendNoteAction } from '../../state/note';
+import { setProcessingStatusAction } from '../../state/processingStatus';
 import { purchaseLeadAction } from '../../state/purchase';
+import { fetchRatingInfoAction, sendRatingCommentAction } from '../../state/ratingComment';
+import { sendRatingRequestAction } from '../../state/ratingRequest';
 import {
   fetchLeadDetailAction as fetchShopLeadDetailAction,
   fetchUserPackageInfoAction,
@@ -56,11 +61,11 @@ const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
   ['shop-lead details', [fetchShopLeadDetailAction, fetchUserPackageInfoAction]],
   ['purchase', [purchaseLeadAction]],
   ['profile and notification settings', []],
-  ['processing status', []],
-  ['claim', []],
-  ['note', []],
-  ['rating request', []],
-  ['rating comment and rating info', []],
+  ['processing status', [setProcessingStatusAction]],
+  ['claim', [sendClaimAction]],
+  ['note', [sendNoteAction]],
+  ['rating request', [sendRatingRequestAction]],
+  ['rating comment and rating info', [sendRatingCommentAction, fetchRatingInfoAction]],
   ['notifications', []],
   ['onboarding', []],
   ['forced update', [fetchForceUpdateInfoAction]],

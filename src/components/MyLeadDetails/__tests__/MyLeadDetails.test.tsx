@@ -94,6 +94,7 @@ describe('opening a lead', () => {
       'block-parameters',
       'block-conditions',
       'block-info',
+      'block-actions',
       'lead-id',
     ]);
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
@@ -122,6 +123,7 @@ describe('opening a lead', () => {
       'block-parameters',
       'block-conditions',
       'block-info',
+      'block-actions',
       'lead-id',
     ]);
   });

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  mapProcessingStatusTypeToLongLabel,
+  mapProcessingStatusTypeToTrackingLabel,
+  PROCESSING_STATUS_GROUPS,
+} from './processingStatusLabels';
+import { setProcessingStatusAction } from '../../state/processingStatus';
+import { useAppDispatch } from '../../store/hooks';
+import { colors, spacing, typography } from '../../theme';
+import { trackEvent } from '../../tracking/tracking';
+import type { ProcessingStatusType } from '../../types/enums';
+import { SelectableLine } from '../common/SelectableLine/SelectableLine';
+import type { SelectableLineStyles } from '../common/SelectableLine/SelectableLine';
+import { settingsPageStyles } from '../common/settingsPageStyles';
+import { SheetHeader } from '../common/SheetHeader/SheetHeader';
+import { SpinnerOverlay } from '../common/SpinnerOverlay/SpinnerOverlay';
+
+/** What the sheet needs of a lead, an own list item or the lead of the details page. */
+export type StatusLead = { leadId?: number; processingStatus?: string | null };
+
+type ProcessingStatusPickerProps = {
+  lead: StatusLead;
+  processingStatusInProgress: boolean;
+  screenNameForTracking: string;
+  handleCloseModalButton: () => void;
+};
+
+/** The statuses of the sheet in their groups; a tap on another status sends it at once. */
+export function ProcessingStatusPicker({
+  lead,
+  processingStatusInProgress,
+  screenNameForTracking,
+  handleCloseModalButton,
+}: ProcessingStatusPickerProps) {
+  const dispatch = useAppDispatch();
+  const [processingStatus, setProcessingStatus] = useState(lead.processingStatus ?? '');
+
+  // The sheet closes once the request has ended, whatever its outcome.
+  const wasInProgress = useRef(processingStatusInProgress);
+  useEffect(() => {
+    if (wasInProgress.current && !processingStatusInProgress) handleCloseModalButton();
+    wasInProgress.current = processingStatusInProgress;
+  }, [processingStatusInProgress, handleCloseModalButton]);
+
+  const choose = (status: ProcessingStatusType) => {
+    // The spinner's cover takes the taps while a request runs; one that gets through is dropped.
+    if (lead.leadId === undefined || processingStatusInProgress) return;
+    setProcessingStatus(status);
+    dispatch(setProcessingStatusAction({ leadId: lead.leadId, processingStatusType: status }));
+    trackEvent(
+      'actions',
+      'statuschange',
+      screenNameForTracking,
+      'mervaltactionstatuschange',
+      mapProcessingStatusTypeToTrackingLabel(status),
+      undefined,
+      lead.leadId,
+    );
+  };
+
+  return (
+    <View testID="status-picker">
+      <SheetHeader
+        title="STATUS"
+        onClosePress={handleCloseModalButton}
+        closeTestID="status-sheet-close"
+      />
+      <SpinnerOverlay visible={processingStatusInProgress} testID="status-sheet-spinner" />
+      <ScrollView style={styles.groups}>
+        {PROCESSING_STATUS_GROUPS.map((group, groupIndex) => (
+          <View key={group.title ?? groupIndex} accessibilityRole="radiogroup">
+            <View style={styles.band}>
+              {group.title ? (
+                <Text style={styles.bandTitle} accessibilityRole="header">
+                  {group.title}
+                </Text>
+              ) : null}
+            </View>
+            <View style={settingsPageStyles.section}>
+              {group.statuses.map((status, index) => (
+                <SelectableLine
+                  key={status}
+                  icon
+                  itemType={status}
+                  isSelected={status === processingStatus}
+                  activateCheckAction={choose}
+                  mapTypeToLabel={mapProcessingStatusTypeToLongLabel}
+                  withoutBorder={index === 0}
+                  styles={pickerRowStyles}
+                  testID={`status-option-${status}`}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room above the sheet, so that a short screen still shows where to tap outside.
+  groups: { maxHeight: 640 },
+  band: {
+    backgroundColor: colors.background,
+    minHeight: spacing.xs,
+    paddingHorizontal: spacing.md,
+  },
+  bandTitle: {
+    fontSize: typography.sizes.small,
+    color: colors.textLabel,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xs,
+  },
+});
+
+// The check mark alone marks the chosen row: black, and its label keeps the plain weight.
+const pickerRowStyles: SelectableLineStyles = StyleSheet.create({
+  value: { fontWeight: typography.weights.regular },
+  sectionItemRightImage: { width: 20, height: 20, tintColor: colors.checkMark },
+});

@@ -1,0 +1,59 @@
+import { labelFor } from '../../state/labels';
+import { ProcessingStatusSection, ProcessingStatusType } from '../../types/enums';
+import { STATUS_PILL_LABELS } from '../LeadItem/leadLabels';
+
+// The sheet's and the details row's texts: the pills' but for one, which the pill misspells.
+const STATUS_LABELS: Readonly<Record<ProcessingStatusType, string>> = {
+  ...STATUS_PILL_LABELS,
+  [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE]: 'Beratung mit Baufi-Abschluss',
+};
+
+// The sub-label of the status-change event. NEW and NO_INTEREST send none.
+const TRACKING_LABELS: Readonly<Partial<Record<ProcessingStatusType, string>>> = {
+  [ProcessingStatusType.CLIENT_NOT_REACHABLE]: 'unavailability',
+  [ProcessingStatusType.DECLINED_BY_CLIENT]: 'applicantrefusal',
+  [ProcessingStatusType.APPOINTMENT_ARRANGED]: 'appointment',
+  [ProcessingStatusType.APPOINTMENT_MISSED]: 'nonappearance',
+  [ProcessingStatusType.OFFER_SENT]: 'financingoffer',
+  [ProcessingStatusType.CONSULTING_NO_DEAL]: 'consulting',
+  [ProcessingStatusType.CONSULTING_DEAL_OTHER]: 'otherdeal',
+  [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE]: 'mortgagedeal',
+  [ProcessingStatusType.IN_PROGRESS]: 'progress',
+  [ProcessingStatusType.FOLLOW_UP]: 'followup',
+  [ProcessingStatusType.DECLINED_BY_BANK]: 'bankrefusal',
+  [ProcessingStatusType.CLAIMED]: 'claimed',
+};
+
+/** The details row's text of a status; a status outside the enum has none. */
+export const mapProcessingStatusTypeToShortLabel = (
+  status: string | null | undefined,
+): string | undefined => labelFor(STATUS_LABELS, status);
+
+/** The sheet's row text of a status; the empty text for a status outside the enum. */
+export const mapProcessingStatusTypeToLongLabel = (status: string | null | undefined): string =>
+  labelFor(STATUS_LABELS, status) ?? '';
+
+/** The status-change event's sub-label; the empty text where none is sent. */
+export const mapProcessingStatusTypeToTrackingLabel = (status: string | null | undefined): string =>
+  labelFor(TRACKING_LABELS, status) ?? '';
+
+export type StatusGroup = { title?: string; statuses: readonly ProcessingStatusType[] };
+
+/** The sheet's rows in their groups. NO_INTEREST and CLAIMED are not offered. */
+export const PROCESSING_STATUS_GROUPS: readonly StatusGroup[] = [
+  { statuses: ProcessingStatusSection.NEW },
+  { title: 'IN BEARBEITUNG', statuses: ProcessingStatusSection.IN_PROGRESS },
+  // The closing groups list their statuses in an order of their own.
+  {
+    title: 'ABGESCHLOSSEN',
+    statuses: [
+      ProcessingStatusType.CONSULTING_NO_DEAL,
+      ProcessingStatusType.CONSULTING_DEAL_OTHER,
+      ProcessingStatusType.CONSULTING_DEAL_MORTGAGE,
+    ],
+  },
+  {
+    title: 'ABGELEHNT',
+    statuses: [ProcessingStatusType.DECLINED_BY_BANK, ProcessingStatusType.DECLINED_BY_CLIENT],
+  },
+];

@@ -1,0 +1,159 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { go } from '../../../navigation/testing/renderNavigationTree';
+import { call } from '../../../platform/phoneCall/mock';
+import { fetchLeadDetailSuccessAction } from '../../../state/myLeadDetails';
+import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
+import { ProcessingStatusType, RatingState } from '../../../types/enums';
+import type { MyLeadData } from '../../../types/leadDetails';
+import { aDetailedLead } from '../../testing/leadFixtures';
+import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const daysAgo = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
+};
+
+/** The details page of a lead with the fields given. */
+async function openLead(fields: Partial<MyLeadData>) {
+  const app = await renderSignedInApp();
+  go('MyLeadDetails', { leadId: 5 });
+  const lead = aDetailedLead(5, fields);
+  app.dispatch(
+    fetchLeadDetailSuccessAction({ ...lead, details: { ...lead.details, ...fields.details } }),
+  );
+  return app;
+}
+
+const row = (name: 'note' | 'status' | 'rating' | 'claim') =>
+  within(screen.getByTestId(`action-${name}`));
+const shownRoute = () => focusedPath().at(-1);
+const trackedEvents = () =>
+  recordedTrackingCalls
+    .filter(({ operation }) => operation === 'trackEvent')
+    .map(({ args }) => args[0]);
+
+beforeEach(() => {
+  recordedTrackingCalls.length = 0;
+  call.mockClear();
+});
+
+describe('the actions block', () => {
+  it('shows the four rows under "AKTIONEN" in order, the first without a rule', async () => {
+    await openLead({ processingStatus: ProcessingStatusType.CONSULTING_DEAL_MORTGAGE });
+    const block = within(screen.getByTestId('block-actions'));
+    expect(block.getByRole('header', { name: 'AKTIONEN' })).toBeOnTheScreen();
+    expect(block.getAllByRole('button').map((button) => button.props.testID as string)).toEqual([
+      'action-note',
+      'action-status',
+      'action-rating',
+      'action-claim',
+    ]);
+    expect(screen.getByTestId('action-note')).toHaveStyle({ borderTopWidth: 0 });
+    expect(row('status').getByText('Beratung mit Baufi-Abschluss')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string[], string]>([
+    ['a note of 40 characters whole', ['x'.repeat(40)], 'x'.repeat(40)],
+    ['a note of 41 cut after 40', ['y'.repeat(41)], `${'y'.repeat(40)} ...`],
+    ['only the last of several notes', ['alt', 'neu'], 'neu'],
+    ['"Jetzt anlegen" for a deleted note', [' '], 'Jetzt anlegen'],
+    ['"Jetzt anlegen" without notes', [], 'Jetzt anlegen'],
+  ])('shows %s', async (_, texts, shown) => {
+    await openLead({ leadNotes: texts.map((note) => ({ note })) });
+    expect(row('note').getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each<[string | null, string, string]>([
+    [null, 'Anfordern', '#8a8a8a'],
+    ['OPEN', 'Reklamation in Bearbeitung', '#1d1d1b'],
+  ])('reads the claim state %p as "%s"', async (claimState, label, color) => {
+    await openLead({ claimState: claimState as MyLeadData['claimState'] });
+    expect(row('claim').getByText(label)).toHaveStyle({ color });
+  });
+
+  it('opens the claim form for a lead created today, and nothing for one of eight days ago', async () => {
+    await openLead({ createdDate: daysAgo(0), claimState: null, details: { claimable: true } });
+    fireEvent.press(screen.getByTestId('action-claim'));
+    expect(shownRoute()).toBe('ClaimFormPage');
+  });
+
+  it('offers no claim for a lead created eight days ago', async () => {
+    await openLead({ createdDate: daysAgo(8), claimState: null, details: { claimable: true } });
+    fireEvent.press(screen.getByTestId('action-claim'));
+    expect(shownRoute()).toBe('MyLeadDetails');
+  });
+});
+
+describe('the rating row and the bar’s rating button', () => {
+  it('show a rated lead’s stars and score, and open only the comment form', async () => {
+    await openLead({
+      ratingState: RatingState.RATED,
+      isReminderPossible: true,
+      ratingScore: 4.5,
+      details: { ratingRequestSent: '01.03.2025' },
+    });
+    expect(row('rating').getAllByTestId('star-full')).toHaveLength(4);
+    expect(row('rating').getAllByTestId('star-half')).toHaveLength(1);
+    expect(row('rating').getByText(' 4.5 ')).toBeOnTheScreen();
+    expect(row('rating').getByText('/am 01.03.2025')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('action-rating'));
+    expect(shownRoute()).toBe('RatingCommentFormPage');
+  });
+
+  it('leave out the date of a rating without one', async () => {
+    await openLead({
+      ratingState: RatingState.RATED,
+      ratingScore: 3,
+      details: { ratingRequestSent: '' },
+    });
+    expect(row('rating').queryByText(/\/am/)).toBeNull();
+  });
+
+  it.each([
+    ['the row', 'action-rating'],
+    ['the bar', 'action-bar-rating'],
+  ])('offer a pending lead the request form from %s', async (_, testID) => {
+    await openLead({ ratingState: RatingState.PENDING });
+    expect(row('rating').getByText('Anfordern')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(shownRoute()).toBe('RatingRequestFormPage');
+  });
+
+  it('open the comment form from the bar for a rated lead that could be reminded', async () => {
+    await openLead({ ratingState: RatingState.RATED, isReminderPossible: true });
+    fireEvent.press(screen.getByTestId('action-bar-rating'));
+    expect(shownRoute()).toBe('RatingCommentFormPage');
+  });
+
+  it.each([
+    ['the row', 'action-rating'],
+    ['the bar', 'action-bar-rating'],
+  ])('do nothing from %s once a request is sent and no reminder is possible', async (_, testID) => {
+    await openLead({ ratingState: RatingState.REQUEST_SENT, isReminderPossible: false });
+    expect(row('rating').getByText('wurde angefordert')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(shownRoute()).toBe('MyLeadDetails');
+  });
+});
+
+describe('the bar’s call and mail buttons', () => {
+  it.each<[string, string | undefined, string]>([
+    ['a number', '+49 151 2345', '+491512345'],
+    ['no number', undefined, ''],
+  ])('call with %s and track the call', async (_, phoneNumber, called) => {
+    await openLead({ phoneNumber });
+    fireEvent.press(screen.getByRole('button', { name: 'Anrufen' }));
+    expect(call).toHaveBeenCalledWith(called, { prompt: true });
+    expect(trackedEvents()).toEqual(['mervaltactioncall']);
+  });
+
+  it('track the mail when it is started', async () => {
+    await openLead({ details: { email: 'anna@example.com' } });
+    fireEvent.press(screen.getByRole('button', { name: 'E-Mail schreiben' }));
+    expect(trackedEvents()).toEqual(['mervaltactionmail']);
+  });
+});
