@@ -225,7 +225,7 @@ test('a rated lead’s comment is saved and shows on the next opening', async ()
   );
 });
 
-test('with the server answering 500, each text sent shows its failure and is kept; a claim closes', async () => {
+test('with the server answering 500, each send shows its failure and keeps what was typed', async () => {
   const { page } = app;
   const [noteLead, requestLead, ratedLead, claimLead] = ids.slice(6);
 
@@ -268,8 +268,13 @@ test('with the server answering 500, each text sent shows its failure and is kep
   const reason = page.getByLabel('Zusätzliche Informationen');
   await reason.fill('Über 300 km entfernt.');
   await page.getByTestId('submitFormAction').click();
-  // A claim the server refused closes its page: the lead shows it still unclaimed.
-  await page.getByTestId('claim-form').waitFor({ state: 'detached' });
+  await page.getByTestId('claim-form-failure').waitFor();
+  assert.equal(await reason.inputValue(), 'Über 300 km entfernt.');
+  assert.equal(
+    await page.getByRole('radio', { name: 'Entfernung' }).getAttribute('aria-checked'),
+    'true',
+  );
+  await backToDetails(page);
   await waitForText(page, 'action-claim', 'Anfordern');
   assert.equal(
     demoLeadsOf(app.sandbox.context).find(({ leadId }) => leadId === claimLead)?.claimState,

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FormConfirmation, FormHeading, FormPage, FormTextArea } from './formParts';
@@ -12,7 +11,6 @@ import {
 import { SimpleFormFooter } from './SimpleFormFooter';
 import { useFormOpening } from './useFormOpening';
 import { clearStateAction, selectClaimState, sendClaimAction } from '../../state/claim';
-import { selectGlobalError } from '../../state/errorState';
 import { selectMyLeadDetails } from '../../state/myLeadDetails';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { trackEvent } from '../../tracking/tracking';
@@ -20,7 +18,6 @@ import type { ClaimReason } from '../../types/enums';
 import { SelectableLine } from '../common/SelectableLine/SelectableLine';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
 import { settingsPageStyles } from '../common/settingsPageStyles';
-import { isPresent } from '../MyLeadDetails/leadRules';
 
 const SCREEN_NAME = 'mervalt.requests.details.complaintform';
 export const MAX_CLAIM_MESSAGE_LENGTH = 1000;
@@ -33,24 +30,15 @@ const REASON_TEST_IDS: Readonly<Record<ClaimReason, string>> = {
 
 /** "Anfrage reklamieren": a reason and a message about the lead the details page holds. */
 export function ClaimFormPage() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { sendingInProgress, wasSentSuccessfully } = useAppSelector(selectClaimState);
-  const globalError = useAppSelector(selectGlobalError);
   const lead = useAppSelector(selectMyLeadDetails).leadDetails;
+  // Kept through a failed send, like the other forms: the partner loses nothing of the claim.
   const [reason, setReason] = useState<ClaimReason>();
   const [message, setMessage] = useState<string>();
 
   useFormOpening(clearStateAction, SCREEN_NAME);
-
-  // A failure that reaches the global error slot takes the partner back to the lead.
-  const errorBefore = useRef(globalError);
-  useEffect(() => {
-    const before = errorBefore.current;
-    errorBefore.current = globalError;
-    if (!isPresent(before) && isPresent(globalError) && navigation.canGoBack()) navigation.goBack();
-  }, [globalError, navigation]);
 
   const submit = () => {
     // A second tap before the busy indicator shows sends nothing more.

@@ -99,12 +99,21 @@ describe('the claim form', () => {
     ).toBeOnTheScreen();
   });
 
-  it('closes on a failure that reaches the global error, back to the lead, which stays', async () => {
+  it('keeps its reason and text, and the lead under it, when the failure reaches the global error', async () => {
     const app = await openForm('ClaimFormPage');
     fireEvent.press(screen.getByRole('radio', { name: 'Doublette' }));
     fireEvent.changeText(screen.getByLabelText('Zusätzliche Informationen'), 'Schon gekauft');
     fireEvent.press(sendButton());
-    app.dispatch(sendClaimFailureAction({ status: 500 }));
+    // What the worker puts when the server fails.
+    app.dispatch(
+      showErrorComponentAction({ status: 500 }),
+      sendClaimFailureAction({ status: 500 }),
+    );
+    expect(focusedPath().at(-1)).toBe('ClaimFormPage');
+    expect(screen.getByTestId('claim-form-failure')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Zusätzliche Informationen')).toHaveDisplayValue('Schon gekauft');
+    expect(screen.getByRole('radio', { name: 'Doublette' })).toBeChecked();
+    act(() => navigationRef.goBack());
     expect(focusedPath().at(-1)).toBe('MyLeadDetails');
   });
 });
