@@ -9,6 +9,8 @@ import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
 import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
+import { ShopLeads } from '../components/ShopLeads/ShopLeads';
+import { shopLeadsScreenOptions } from '../components/ShopLeads/shopLeadsScreenOptions';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
 import { Welcome } from '../components/Welcome/Welcome';
 
@@ -39,7 +41,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   RatingCommentFormPage: { component: PlaceholderScreen },
   HouseholdBillPage: { component: PlaceholderScreen },
   ProviderSelection: { component: PlaceholderScreen },
-  ShopLeads: { component: PlaceholderScreen },
+  ShopLeads: { component: ShopLeads, options: shopLeadsScreenOptions },
   ShopLeadDetails: { component: PlaceholderScreen },
   // The terms page, registered a second time in the shop's stack.
   Agb: { component: PlaceholderScreen },

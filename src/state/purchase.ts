@@ -74,3 +74,5 @@ export const purchaseReducer = createReducer(initData, (builder) => {
     }))
     .addCase(purchaseLeadAction, (state) => ({ ...state, inProgress: true }));
 });
+
+export const selectPurchaseState = (state: { purchaseState: PurchaseState }) => state.purchaseState;

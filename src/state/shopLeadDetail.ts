@@ -64,3 +64,10 @@ export const shopLeadDetailsReducer = createReducer(initialShopLeadDetailState, 
     }))
     .addCase(clearLeadDetailAction, (state) => ({ ...state, inProgress: true, leadDetails: null }));
 });
+
+/** Free leads left in the package; none known counts as none. */
+export const selectNumberOfFreeLeads = (state: { shopLeadDetail: ShopLeadDetailState }) =>
+  state.shopLeadDetail.userPackageInfo?.numberOfFreeLeads ?? 0;
+
+export const selectIsPackageInfoLoading = (state: { shopLeadDetail: ShopLeadDetailState }) =>
+  state.shopLeadDetail.inProgressUserPackageInfo ?? false;
