@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
 import { readHook } from './support/hooks';
@@ -36,6 +38,9 @@ beforeEach(async () => {
   await resetSandboxSwitches(app);
   await resetShop(app);
 });
+
+// Each tab shows the global error on its own screen; this is the shop's.
+const retryButton = (page: Page) => page.getByTestId('shop-leads').getByText('Erneut versuchen');
 
 const PRICE = /^\d{1,3}(\.\d{3})*,\d{2} €$/;
 
@@ -158,7 +163,11 @@ test('a lead bought at its price opens among the own leads from "Anfragedetails"
   await page.getByTestId('lead-id').waitFor();
   assert.match(await page.getByTestId('lead-id').innerText(), new RegExp(`${sale.leadId}`));
   // Bought, the applicant is the partner's to see.
-  await page.getByText(String(bought.surname), { exact: false }).first().waitFor();
+  await page
+    .getByText(String(bought.surname), { exact: false })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 });
 
 test('a lead sold meanwhile shows that it is gone, and nothing is bought', async () => {
@@ -195,14 +204,14 @@ test('with the server failing the purchase the partner sees the error and nothin
 
   await openPurchaseBox();
   await page.getByTestId('purchase-modal-buy').click();
-  await page.getByText('Erneut versuchen').waitFor();
+  await retryButton(page).waitFor();
   assert.equal(await page.getByTestId('purchase-modal').count(), 0);
   assert.equal(await page.getByTestId('regions-filter').count(), 0);
   assert.equal(salesOf(app).length, salesBefore);
   assert.equal((await trackedSales()).length, trackedBefore, 'a failed purchase is no sale');
 
   await resetSandboxSwitches(app);
-  await page.getByText('Erneut versuchen').click();
+  await retryButton(page).click();
   await waitForShopCards(page);
   await page.getByTestId('regions-filter').waitFor();
 });
@@ -213,7 +222,7 @@ test('a failing package request keeps the purchase box closed', async () => {
   const purchasesBefore = purchaseRequests(app).length;
   await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'shoplead/free/', answer: 500 });
   await pricePill(shopCards(page).first()).click();
-  await page.getByText('Erneut versuchen').waitFor();
+  await retryButton(page).waitFor();
   assert.equal(await page.getByTestId('purchase-modal').count(), 0);
   assert.equal(purchaseRequests(app).length, purchasesBefore);
 });
@@ -234,7 +243,7 @@ test('an opened shop lead shows as read', async () => {
   const id = Number((await card.getAttribute('data-testid'))?.replace('shop-lead-', ''));
   await card.getByText('HHNE').click();
   await page.getByTestId('placeholder-ShopLeadDetails').waitFor();
-  await page.goBack();
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
   await waitForShopCards(page);
   await shopCard(page, id).getByTestId('read-bar').waitFor();
 });

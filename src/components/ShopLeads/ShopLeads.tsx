@@ -133,7 +133,7 @@ export function ShopLeads() {
   const counts = regionCountsOf(shopLeadsList, foundCount);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="shop-leads">
       <ForceUpdate
         forceUpdate={forceUpdateState.shouldForceUpdate ?? false}
         version={forceUpdateState.version}

@@ -211,12 +211,16 @@ describe('buying from the list', () => {
     expect(sales()[0].args[1]).toMatchObject({ evt_ga_price: '23,50', evt_ga_id: '11' });
 
     const start = app.actions.length;
+    const rowsBefore = renderCountOf('ShopLeadListItem');
     press('purchase-success-back-to-shop');
     expect(app.actions.slice(start)).toEqual([
       cleanPurchaseModalAction(),
       shop.removeLeadFromListAction(11),
     ]);
     expect(screen.queryByTestId('shop-lead-11')).toBeNull();
+    // The row left; the one below it keeps its drawing.
+    expect(card(12)).toBeOnTheScreen();
+    expect(renderCountOf('ShopLeadListItem') - rowsBefore).toBe(0);
     expect(
       within(screen.getByRole('tab', { name: /Meine Regionen/ })).getByText('1'),
     ).toBeOnTheScreen();
