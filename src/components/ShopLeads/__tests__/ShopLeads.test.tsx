@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { vlxGlobalConfig } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { setSsoIdAction } from '../../../state/authorization';
 import { showErrorComponentAction } from '../../../state/errorState';
@@ -236,6 +237,22 @@ describe('buying from the list', () => {
     expect(
       app.state().shopLeadsList.sectionsWithLeads[0].data.map((l) => l.contactRequestId),
     ).toEqual([12]);
+  });
+
+  it('stays on the shop list from "Anfragedetails" with the sample data', async () => {
+    const { app } = await openBox(1);
+    press('purchase-modal-buy');
+    app.dispatch(showPurchaseSuccessModalAction(100_500));
+    await screen.findByText('Vielen Dank!');
+    vlxGlobalConfig.mockData = true;
+    try {
+      press('purchase-success-lead-details');
+    } finally {
+      vlxGlobalConfig.mockData = false;
+    }
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
+    expect(screen.queryByTestId('purchase-success')).toBeNull();
+    expect(screen.queryByTestId('shop-lead-11')).toBeNull();
   });
 
   it('shows the failure sheet and leaves the list and the counts as they are', async () => {
