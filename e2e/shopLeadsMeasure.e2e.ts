@@ -61,6 +61,20 @@ function timeToCards(page: Page, clickedTestId: string): Promise<number> {
 
 const rowRenders = async (page: Page) => (await readHook(page, 'renderCounts')).ShopLeadListItem;
 
+/**
+ * The row draws once the list has stopped drawing: it mounts rows in batches after a load, and
+ * those first drawings are no redraws of a purchase.
+ */
+async function settledRowRenders(page: Page): Promise<number> {
+  let last = await rowRenders(page);
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await rowRenders(page);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 test('the shop list with the sandbox’s shop leads', async () => {
   const { page } = app;
   await openMyLeads(app);
@@ -74,17 +88,14 @@ test('the shop list with the sandbox’s shop leads', async () => {
   await regionTab(page, 'Alle Regionen').click();
   const regionSwitchMs = await switchToCard;
 
-  const rowsOnScreen = await shopCards(page).count();
   await pricePill(shopCards(page).first()).click();
   await page.getByTestId('purchase-modal-buy').click();
   await page.getByText('Vielen Dank!').waitFor();
-  const rendersBefore = await rowRenders(page);
+  const rendersBefore = await settledRowRenders(page);
+  const rowsOnScreen = await shopCards(page).count();
   await page.getByRole('button', { name: 'Zurück zum Shop' }).click();
   await page.getByTestId('purchase-success').waitFor({ state: 'detached' });
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  const rowsDrawnAgain = (await rowRenders(page)) - rendersBefore;
+  const rowsDrawnAgain = (await settledRowRenders(page)) - rendersBefore;
 
   console.log(
     [
