@@ -20,6 +20,8 @@ import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPart
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
 import { ProviderSelection } from '../components/ProviderSelection/ProviderSelection';
 import { ShopLeadDetails } from '../components/ShopLeadDetails/ShopLeadDetails';
+import { ShopLeads } from '../components/ShopLeads/ShopLeads';
+import { shopLeadsScreenOptions } from '../components/ShopLeads/shopLeadsScreenOptions';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
 import { Welcome } from '../components/Welcome/Welcome';
 
@@ -61,7 +63,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   HouseholdBillPage: { component: HouseholdBillPage, options: { title: 'Haushaltsrechung' } },
   // The search header is the screen's own, so that nobody but an administrator sees any of it.
   ProviderSelection: { component: ProviderSelection, options: { headerShown: false } },
-  ShopLeads: { component: PlaceholderScreen },
+  ShopLeads: { component: ShopLeads, options: shopLeadsScreenOptions },
   ShopLeadDetails: { component: ShopLeadDetails, options: { title: 'Shop-Anfragedetails' } },
   // The terms page, registered a second time in the shop's stack.
   Agb: { component: PlaceholderScreen },

@@ -32,3 +32,7 @@ export const selectAuthorization = (state: { authorization: AuthorizationState }
 
 export const selectHasAuthorizationTokens = (state: { authorization: AuthorizationState }) =>
   hasAuthorizationTokens(state.authorization);
+
+/** The signed-in user's id, which the shop's read marks are kept by. */
+export const selectSsoId = (state: { authorization: AuthorizationState }) =>
+  state.authorization.ssoId;

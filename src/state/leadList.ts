@@ -167,3 +167,7 @@ export function removeFirstLead<Item>(
   }
   return sections;
 }
+
+/** How many leads a list of sections holds; anything but a list holds none. */
+export const countLeads = (sections: LeadSection<unknown>[] | undefined): number =>
+  Array.isArray(sections) ? sections.reduce((sum, section) => sum + section.data.length, 0) : 0;

@@ -2,6 +2,7 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import {
+  countLeads,
   createInitData,
   IS_FILTER_OPENED,
   nextShouldResetScroll,
@@ -404,9 +405,6 @@ export const myLeadsListReducer = createReducer<MyLeadsListState>(
 type WithMyLeadsList = { myLeadsList: MyLeadsListState };
 
 export const selectMyLeadsList = (state: WithMyLeadsList) => state.myLeadsList;
-
-const countLeads = (sections: LeadSection<unknown>[] | undefined): number =>
-  Array.isArray(sections) ? sections.reduce((sum, section) => sum + section.data.length, 0) : 0;
 
 /** How many leads the search result holds, counted once per result. */
 export const selectFilteredLeadsCount = createSelector(

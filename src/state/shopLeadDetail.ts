@@ -67,3 +67,10 @@ export const shopLeadDetailsReducer = createReducer(initialShopLeadDetailState, 
 
 export const selectShopLeadDetail = (state: { shopLeadDetail: ShopLeadDetailState }) =>
   state.shopLeadDetail;
+
+/** Free leads left in the package; none known counts as none. */
+export const selectNumberOfFreeLeads = (state: { shopLeadDetail: ShopLeadDetailState }) =>
+  state.shopLeadDetail.userPackageInfo?.numberOfFreeLeads ?? 0;
+
+export const selectIsPackageInfoLoading = (state: { shopLeadDetail: ShopLeadDetailState }) =>
+  state.shopLeadDetail.inProgressUserPackageInfo ?? false;

@@ -1,7 +1,7 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { createInitData, nextShouldResetScroll, removeFirstLead } from './leadList';
+import { countLeads, createInitData, nextShouldResetScroll, removeFirstLead } from './leadList';
 import type { LeadListState, ReadMark } from './leadList';
 import { FILTER_OPTION } from '../types/enums';
 import type { ShopRegionFilter } from '../types/enums';
@@ -218,4 +218,14 @@ export const shopLeadsListReducer = createReducer<ShopLeadsListState>(
         totalElementsAllRegions: action.payload,
       }));
   },
+);
+
+type WithShopLeadsList = { shopLeadsList: ShopLeadsListState };
+
+export const selectShopLeadsList = (state: WithShopLeadsList) => state.shopLeadsList;
+
+/** How many leads the search result holds, counted once per result. */
+export const selectShopFilteredLeadsCount = createSelector(
+  [(state: WithShopLeadsList) => state.shopLeadsList.filteredLeads],
+  countLeads,
 );

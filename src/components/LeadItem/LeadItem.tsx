@@ -18,10 +18,7 @@ import { BookmarkButton } from '../leadWidgets/BookmarkButton';
 import { ScoreIcon } from '../leadWidgets/ScoreIcon';
 import { SegmentIcon, SegmentIconView } from '../leadWidgets/SegmentIcon';
 
-// A shop lead may carry a surname, which the shop's list record does not name.
-type ShopLeadItem = ShopLeadSummary & { surname?: string };
-
-export type LeadItemData = LeadSummary | ShopLeadItem;
+export type LeadItemData = LeadSummary | ShopLeadSummary;
 
 type LeadItemProps = {
   leadData?: LeadItemData | null;
@@ -62,7 +59,7 @@ export const LeadItem = memo(function LeadItem({
   displayPurchaseLeadModalFunction,
 }: LeadItemProps) {
   if (!leadData) return <View style={leadCardStyles.body} />;
-  const shopLead = isShopLeadItem ? (leadData as ShopLeadItem) : undefined;
+  const shopLead = isShopLeadItem ? (leadData as ShopLeadSummary) : undefined;
   const ownLead = shopLead ? undefined : (leadData as LeadSummary);
   const id = ownLead ? ownLead.leadId : shopLead?.contactRequestId;
 
@@ -75,11 +72,10 @@ export const LeadItem = memo(function LeadItem({
   const isPlus = ownLead
     ? isPlusTypeLabel(ownLead.typeLabel)
     : shopLead?.hasExtendedContactData === true;
+  // A shop card names the place only: the shop list shows nothing about the applicant.
   const name = ownLead
     ? getFullName(ownLead.forename, ownLead.surname)
-    : [placeOf(shopLead?.cityName, shopLead?.quarterName), shopLead?.surname]
-        .filter(Boolean)
-        .join(' ');
+    : placeOf(shopLead?.cityName, shopLead?.quarterName);
 
   return (
     <View style={leadCardStyles.body}>

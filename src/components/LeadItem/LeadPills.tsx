@@ -3,8 +3,8 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 import { Image, Pressable, Text } from 'react-native';
 
 import { leadCardStyles, statusPillStyles, statusPillTextStyles } from './leadCardStyles';
-import { formatLeadPrice } from './leadCardValues';
 import { getProcessingStatusSection, processingStatusToLabel } from './leadLabels';
+import { formatPrice } from '../../utils/formatNumber';
 
 type PillProps = {
   children: ReactNode;
@@ -50,7 +50,10 @@ export function StatusPill({ status, onPress, testID }: StatusPillProps) {
 
 type PricePillProps = { leadPrice?: number | null; onPress?: () => void; testID?: string };
 
-/** The price of a shop lead; a tap opens the purchase sheet, never the lead. */
+/**
+ * The price of a shop lead, in the one form every screen shows a price in; a tap opens the
+ * purchase sheet, never the lead.
+ */
 export function PricePill({ leadPrice, onPress, testID }: PricePillProps) {
   return (
     <Pill
@@ -60,7 +63,7 @@ export function PricePill({ leadPrice, onPress, testID }: PricePillProps) {
       onPress={onPress}
       testID={testID}
     >
-      {formatLeadPrice(leadPrice)}
+      {formatPrice(leadPrice)}
     </Pill>
   );
 }

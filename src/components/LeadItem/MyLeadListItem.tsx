@@ -1,11 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 
-import { leadCardStyles } from './leadCardStyles';
+import { LeadCard } from './LeadCard';
 import { LeadItem } from './LeadItem';
 import { countRender } from './renderCounts';
-import { colors } from '../../theme';
 import type { LeadSummary } from '../../types/myLeads';
 
 type MyLeadListItemProps = {
@@ -22,26 +19,16 @@ export const MyLeadListItem = memo(function MyLeadListItem({
   displayProcessingStatusModalFunction,
 }: MyLeadListItemProps) {
   countRender('MyLeadListItem');
-  const isRead = item.readFlag === true;
   return (
-    <Pressable
+    <LeadCard
+      isRead={item.readFlag === true}
       onPress={onLeadItemPress(item)}
-      style={leadCardStyles.card}
       testID={`lead-${item.leadId}`}
     >
-      {isRead ? (
-        <View style={leadCardStyles.readBarRead} testID="read-bar" />
-      ) : (
-        <LinearGradient
-          colors={colors.unreadGradient}
-          style={leadCardStyles.readBar}
-          testID="unread-bar"
-        />
-      )}
       <LeadItem
         leadData={item}
         displayProcessingStatusModalFunction={displayProcessingStatusModalFunction}
       />
-    </Pressable>
+    </LeadCard>
   );
 });

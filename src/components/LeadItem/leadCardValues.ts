@@ -22,12 +22,6 @@ export function formatRequestTime(requestTime: unknown): string {
   return match ? `${match[1]}:${match[2]}` : MISSING_VALUE;
 }
 
-/** The price pill's text: the price with two decimals (0 included), a blank, then " €". */
-export function formatLeadPrice(leadPrice: unknown): string {
-  const euros = toFiniteNumber(leadPrice);
-  return `${euros === undefined ? MISSING_VALUE : formatNumber(euros, 2)} ${' €'}`;
-}
-
 /** The shop card's place: city, " - " when both parts exist, quarter. */
 export function placeOf(cityName?: string | null, quarterName?: string | null): string {
   return [cityName, quarterName].filter(Boolean).join(' - ');

@@ -1,10 +1,4 @@
-import {
-  formatLeadPrice,
-  formatLoanAmount,
-  formatLoanToValue,
-  formatRequestTime,
-  placeOf,
-} from './leadCardValues';
+import { formatLoanAmount, formatLoanToValue, formatRequestTime, placeOf } from './leadCardValues';
 import {
   getProcessingStatusSection,
   isPlusTypeLabel,
@@ -148,16 +142,6 @@ describe('card figures', () => {
     ['Invalid date', '-'],
   ])('the request time %p shows %p', (time, shown) => {
     expect(formatRequestTime(time)).toBe(shown);
-  });
-
-  it.each([
-    [0, '0,00  €'],
-    [12.5, '12,50  €'],
-    [1234, '1.234,00  €'],
-    [undefined, '-  €'],
-    [null, '-  €'],
-  ])('the shop price %p shows %p', (price, shown) => {
-    expect(formatLeadPrice(price)).toBe(shown);
   });
 
   it.each([

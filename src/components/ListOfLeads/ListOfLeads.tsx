@@ -62,9 +62,12 @@ export type ListOfLeadsProps<Item> = {
   ref?: Ref<ListOfLeadsHandle>;
 };
 
-// Own leads are known by their id; the shop's rows by their place in the section.
+// Each row is known by its lead's id, so a bought lead leaving the shop redraws no other row (a
+// key by place would hand every row below it the next lead). The list workers keep a shop lead
+// once per section.
 const ownLeadKey = (item: unknown) => String((item as { leadId: number }).leadId);
-const shopLeadKey = (_item: unknown, index: number) => String(index);
+const shopLeadKey = (item: unknown) =>
+  String((item as { contactRequestId: number }).contactRequestId);
 
 const END_REACHED_THRESHOLD = 0.01;
 

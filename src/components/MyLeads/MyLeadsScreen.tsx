@@ -1,4 +1,3 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -10,7 +9,7 @@ import { InfoHeader } from './InfoHeader';
 import type { InfoHeaderHandle } from './InfoHeader';
 import { getLeadsNumber } from './leadsNumber';
 import { navigateTo } from '../../navigation/navigate';
-import type { ScreenParamList, TabsParamList } from '../../navigation/types';
+import type { ScreenParamList } from '../../navigation/types';
 import { hasError, selectErrorState } from '../../state/errorState';
 import { selectForceUpdate } from '../../state/forceUpdate';
 import {
@@ -40,6 +39,7 @@ import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
 import { MyLeadListItem } from '../LeadItem/MyLeadListItem';
 import { ListOfLeads } from '../ListOfLeads/ListOfLeads';
 import type { ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
+import { useScrollResetOnTabPress } from '../ListOfLeads/useScrollResetOnTabPress';
 import { ProcessingStatusOverlay } from '../ProcessingStatus/ProcessingStatusOverlay';
 import type { ProcessingStatusOverlayHandle } from '../ProcessingStatus/ProcessingStatusOverlay';
 
@@ -71,25 +71,12 @@ export function MyLeadsScreen() {
     trackView('mervalt.requests');
   }, []);
 
-  // The list puts its reset function on the route after mounting, and later screens may set
-  // other parameters: the tab press reads them when it comes, so the listeners stay as they are.
-  const routeParams = useRef(route.params);
-  useLayoutEffect(() => {
-    routeParams.current = route.params;
-  });
-  useEffect(() => {
-    const whenFocused = navigation.addListener('focus', () => {
-      if (store.getState().myLeadsList.shouldResetScroll) list.current?.reset();
-    });
-    const tabs = navigation.getParent<BottomTabNavigationProp<TabsParamList>>();
-    const whenTabPressed = tabs?.addListener('tabPress', () => {
-      routeParams.current?.setShouldResetScroll?.();
-    });
-    return () => {
-      whenFocused();
-      whenTabPressed?.();
-    };
-  }, [navigation, store]);
+  useScrollResetOnTabPress(
+    navigation,
+    route.params,
+    list,
+    () => store.getState().myLeadsList.shouldResetScroll,
+  );
 
   const onLeadItemPress = useCallback(
     (lead: LeadSummary) => () => {

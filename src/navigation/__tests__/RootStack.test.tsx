@@ -95,7 +95,7 @@ describe('headers and the tab bar', () => {
     ['Imprint', 'Einstellungen'],
     ['TrackingInfo', 'Einstellungen'],
     ['Agb', 'Shop-Anfragen'],
-    ['ShopLeads', 'Shop-Anfragen'],
+    ['DataProtection', 'Einstellungen'],
   ] as const)('%s shows its tab title "%s" in the header', async (route, title) => {
     await renderTree();
     go('Tabs');

@@ -1,0 +1,249 @@
+// The shop tab and the purchase from its list, in the browser against the sandbox.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './support/app';
+import { openApp } from './support/app';
+import { readHook } from './support/hooks';
+import { resetSandboxSwitches, sandboxSwitch } from './support/myLeads';
+import {
+  leadsForSale,
+  openShop,
+  pricePill,
+  purchaseRequests,
+  regionTab,
+  resetShop,
+  salesOf,
+  shopCard,
+  shopCards,
+  shownCount,
+  switchShop,
+  waitForShopCards,
+} from './support/shop';
+import { demoLeadsOf } from '../sandbox/myLeads';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await resetSandboxSwitches(app);
+  await resetShop(app);
+});
+
+// Each tab shows the global error on its own screen; this is the shop's.
+const retryButton = (page: Page) => page.getByTestId('shop-leads').getByText('Erneut versuchen');
+
+const PRICE = /^\d{1,3}(\.\d{3})*,\d{2} €$/;
+
+/** The sale events tracking has recorded so far. */
+const trackedSales = async () =>
+  (await readHook(app.page, 'tracking')).filter(
+    ({ operation, args }) => operation === 'trackEvent' && args[0] === 'mervalttransactionssale',
+  );
+
+/** Opens the purchase box from the first card's price pill; returns that card's lead id. */
+async function openPurchaseBox(): Promise<number> {
+  const { page } = app;
+  const card = shopCards(page).first();
+  const id = Number((await card.getAttribute('data-testid'))?.replace('shop-lead-', ''));
+  await pricePill(card).click();
+  await page.getByTestId('purchase-modal').waitFor();
+  return id;
+}
+
+test('the shop shows both regions with their counts, and a switch reloads the list', async () => {
+  const { page } = app;
+  await openShop(app);
+  await page.getByRole('heading', { name: 'Shop-Anfragen' }).waitFor();
+
+  const mine = leadsForSale(app, 'MY_REGION');
+  const all = leadsForSale(app, 'ALL_REGION');
+  await page.waitForFunction(
+    (count) =>
+      document.querySelector('[data-testid="region-ALL_REGION-count"]')?.textContent === count,
+    String(all.length),
+  );
+  assert.equal(await shownCount(page, 'MY_REGION'), mine.length);
+  assert.equal(await shownCount(page, 'ALL_REGION'), all.length);
+  assert.equal(await regionTab(page, 'Meine Regionen').getAttribute('aria-selected'), 'true');
+
+  // The partner's regions first: the newest of them heads the list.
+  await shopCard(page, mine[0].contactRequestId).waitFor();
+  const card = shopCard(page, mine[0].contactRequestId);
+  const text = await card.innerText();
+  assert.ok(text.includes(mine[0].cityName!), 'the card names the place');
+  assert.ok(!text.includes(mine[0].surname), 'the card names no applicant');
+  for (const caption of ['Darlehen', 'BLA', 'HHNE', 'Score']) assert.ok(text.includes(caption));
+  assert.match(await pricePill(card).innerText(), PRICE);
+  assert.doesNotMatch(text, /NaN|undefined|\*\*\*/);
+
+  // All regions: a lead from elsewhere is listed now.
+  const elsewhere = all.find((lead) => !lead.isInPartnerRegion)!;
+  await regionTab(page, 'Alle Regionen').click();
+  await waitForShopCards(page);
+  await shopCard(page, all[0].contactRequestId).waitFor();
+  assert.equal(await regionTab(page, 'Alle Regionen').getAttribute('aria-selected'), 'true');
+  assert.ok(
+    all.slice(0, 50).some((lead) => lead.contactRequestId === elsewhere.contactRequestId),
+    'the first page of all regions holds a lead from elsewhere',
+  );
+  await shopCard(page, elsewhere.contactRequestId).waitFor({ state: 'attached' });
+
+  // Back to the partner's regions: the lead from elsewhere is gone again.
+  await regionTab(page, 'Meine Regionen').click();
+  await waitForShopCards(page);
+  await shopCard(page, mine[0].contactRequestId).waitFor();
+  assert.equal(await shopCard(page, elsewhere.contactRequestId).count(), 0);
+});
+
+test('a lead bought from the package leaves the shop and lowers the region’s count', async () => {
+  const { page } = app;
+  await openShop(app);
+  const countBefore = leadsForSale(app, 'MY_REGION').length;
+  await page.waitForFunction(
+    (count) =>
+      document.querySelector('[data-testid="region-MY_REGION-count"]')?.textContent === count,
+    String(countBefore),
+  );
+
+  const id = await openPurchaseBox();
+  const box = page.getByTestId('purchase-modal');
+  assert.ok((await box.innerText()).includes('GUTHABEN'));
+  assert.ok((await box.innerText()).includes('3 ANFRAGEN'));
+  const shownPrice = await box.getByText(PRICE).first().innerText();
+  const lead = leadsForSale(app, 'MY_REGION').find((known) => known.contactRequestId === id)!;
+  assert.equal(shownPrice, await pricePill(shopCard(page, id)).innerText());
+  assert.equal(lead.leadPrice.toFixed(2).replace('.', ','), shownPrice.replace(' €', ''));
+
+  // Two quick taps buy once.
+  await page.getByTestId('purchase-modal-buy').dblclick();
+  await page.getByText('Vielen Dank!').waitFor();
+  assert.equal(purchaseRequests(app).length, 1);
+  assert.deepEqual(
+    salesOf(app).map((sale) => [sale.contactRequestId, sale.charged]),
+    [[id, 0]],
+  );
+  const [sale] = await trackedSales();
+  assert.deepEqual(
+    [sale.args[1] as Record<string, unknown>].map((data) => [data.evt_ga_price, data.evt_ga_id]),
+    [['0,00', String(id)]],
+  );
+
+  await page.getByRole('button', { name: 'Zurück zum Shop' }).click();
+  await page.getByTestId('purchase-success').waitFor({ state: 'detached' });
+  assert.equal(await shopCard(page, id).count(), 0);
+  assert.equal(await shownCount(page, 'MY_REGION'), countBefore - 1);
+});
+
+test('a lead bought at its price opens among the own leads from "Anfragedetails"', async () => {
+  const { page } = app;
+  await switchShop(app, { freeLeads: 0 });
+  await openShop(app);
+  const id = await openPurchaseBox();
+  const boxText = await page.getByTestId('purchase-modal').innerText();
+  assert.ok(boxText.includes('KAUFPREIS'));
+  assert.ok(!boxText.includes('GUTHABEN'), 'no package without free leads');
+
+  await page.getByTestId('purchase-modal-buy').click();
+  await page.getByText('Vielen Dank!').waitFor();
+  const sale = salesOf(app).find((known) => known.contactRequestId === id)!;
+  const bought = demoLeadsOf(app.sandbox.context).find((lead) => lead.leadId === sale.leadId)!;
+  assert.ok(sale.charged > 0, 'charged at the lead’s price');
+
+  await page.getByRole('button', { name: 'Anfragedetails' }).click();
+  await page.getByTestId('lead-id').waitFor();
+  assert.match(await page.getByTestId('lead-id').innerText(), new RegExp(`${sale.leadId}`));
+  // Bought, the applicant is the partner's to see.
+  await page
+    .getByText(String(bought.surname), { exact: false })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+});
+
+test('a lead sold meanwhile shows that it is gone, and nothing is bought', async () => {
+  const { page } = app;
+  await openShop(app);
+  const id = Number(
+    (await shopCards(page).first().getAttribute('data-testid'))?.replace('shop-lead-', ''),
+  );
+  await switchShop(app, { soldElsewhere: [id] });
+  const salesBefore = salesOf(app).length;
+  const trackedBefore = (await trackedSales()).length;
+
+  await openPurchaseBox();
+  await page.getByTestId('purchase-modal-buy').click();
+  await page.getByText('Die Anfrage ist leider nicht mehr verfügbar').waitFor();
+  assert.equal(salesOf(app).length, salesBefore);
+  assert.equal((await trackedSales()).length, trackedBefore, 'a refused purchase is no sale');
+
+  await page.getByRole('button', { name: 'Zurück zum Shop' }).click();
+  await page.getByTestId('purchase-failure').waitFor({ state: 'detached' });
+  await shopCard(page, id).waitFor();
+});
+
+test('with the server failing the purchase the partner sees the error and nothing is bought', async () => {
+  const { page } = app;
+  await openShop(app);
+  const salesBefore = salesOf(app).length;
+  const trackedBefore = (await trackedSales()).length;
+  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
+    path: 'shoplead/',
+    method: 'POST',
+    answer: 500,
+  });
+
+  await openPurchaseBox();
+  await page.getByTestId('purchase-modal-buy').click();
+  await retryButton(page).waitFor();
+  assert.equal(await page.getByTestId('purchase-modal').count(), 0);
+  assert.equal(await page.getByTestId('regions-filter').count(), 0);
+  assert.equal(salesOf(app).length, salesBefore);
+  assert.equal((await trackedSales()).length, trackedBefore, 'a failed purchase is no sale');
+
+  await resetSandboxSwitches(app);
+  await retryButton(page).click();
+  await waitForShopCards(page);
+  await page.getByTestId('regions-filter').waitFor();
+});
+
+test('a failing package request keeps the purchase box closed', async () => {
+  const { page } = app;
+  await openShop(app);
+  const purchasesBefore = purchaseRequests(app).length;
+  await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'shoplead/free/', answer: 500 });
+  await pricePill(shopCards(page).first()).click();
+  await retryButton(page).waitFor();
+  assert.equal(await page.getByTestId('purchase-modal').count(), 0);
+  assert.equal(purchaseRequests(app).length, purchasesBefore);
+});
+
+test('the "AGB" link opens the terms', async () => {
+  const { page } = app;
+  await openShop(app);
+  await openPurchaseBox();
+  await page.getByRole('link', { name: 'AGB' }).click();
+  await page.getByTestId('placeholder-Agb').waitFor();
+  assert.equal(await page.getByTestId('purchase-modal').count(), 0);
+});
+
+test('an opened shop lead shows as read', async () => {
+  const { page } = app;
+  await openShop(app);
+  const card = shopCards(page).first();
+  const id = Number((await card.getAttribute('data-testid'))?.replace('shop-lead-', ''));
+  await card.getByText('HHNE').click();
+  await page.getByTestId('placeholder-ShopLeadDetails').waitFor();
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await waitForShopCards(page);
+  await shopCard(page, id).getByTestId('read-bar').waitFor();
+});

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+
+import type { ShopLeadSummary } from '../../types/shopLeads';
+import { LeadCard } from '../LeadItem/LeadCard';
+import { LeadItem } from '../LeadItem/LeadItem';
+import { countRender } from '../LeadItem/renderCounts';
+
+type ShopLeadListItemProps = {
+  item: ShopLeadSummary;
+  /** Whether the signed-in user has opened this lead on the device. */
+  isRead: boolean;
+  /** Opens the lead; the screen keeps it stable so rows stay memoised. */
+  onLeadItemPress: (lead: ShopLeadSummary) => void;
+  /** The price pill: opens the purchase box for the lead. */
+  displayPurchaseLeadModalFunction: (lead: ShopLeadSummary) => void;
+};
+
+/** One shop lead in the list: the read bar and the card with its price pill. */
+export const ShopLeadListItem = memo(function ShopLeadListItem({
+  item,
+  isRead,
+  onLeadItemPress,
+  displayPurchaseLeadModalFunction,
+}: ShopLeadListItemProps) {
+  countRender('ShopLeadListItem');
+  return (
+    <LeadCard
+      isRead={isRead}
+      onPress={() => onLeadItemPress(item)}
+      testID={`shop-lead-${item.contactRequestId}`}
+    >
+      <LeadItem
+        leadData={item}
+        isShopLeadItem
+        displayPurchaseLeadModalFunction={displayPurchaseLeadModalFunction}
+      />
+    </LeadCard>
+  );
+});
