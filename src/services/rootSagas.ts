@@ -1,6 +1,8 @@
 import { watchForceUpdateInfo } from './forceUpdate/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
+import { notificationsWatchers, onBoardingWatchers } from './notifications/sagas';
+import { profileWatchers } from './settings/sagas';
 import type { WatcherGroup } from './watchers';
 
 /**
@@ -13,14 +15,14 @@ export const rootSagas: readonly WatcherGroup[] = [
   /* my-lead details */ myLeadDetailsWatchers,
   /* shop-lead details */ [],
   /* purchase */ [],
-  /* profile and notification settings */ [],
+  /* profile and notification settings */ profileWatchers,
   /* processing status */ [],
   /* claim */ [],
   /* note */ [],
   /* rating request */ [],
   /* rating comment and rating info */ [],
-  /* notifications */ [],
-  /* onboarding */ [],
+  /* notifications */ notificationsWatchers,
+  /* onboarding */ onBoardingWatchers,
   /* forced update */ [watchForceUpdateInfo],
   /* admin */ [],
 ];

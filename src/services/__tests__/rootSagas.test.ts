@@ -12,6 +12,24 @@ import {
   searchStartAction,
   toggleBookmarkAction,
 } from '../../state/myLeadsList';
+import {
+  addAllNotificationListenersAction,
+  myLeadsDetailsNotificationOpen,
+  openMyLeadsNotificationAction,
+  openShopAllRegionsNotification,
+  opneShopMyRegionNotification,
+  setDefaultNotificationSettingsAction,
+  subscribeToCurrentlySetTopics,
+  unsubscribeFromTopics,
+} from '../../state/notifications';
+import { onBoardingNotificationDeclinedAction } from '../../state/onBoarding';
+import {
+  fetchNotificationsSettingsDataAction,
+  fetchProfileDataAction,
+  setMyLeadsNotificationsStateAction,
+  setRegionTypeAction,
+  setShopLeadsNotificationsStateAction,
+} from '../../state/profileData';
 import { rootSagas } from '../rootSagas';
 import type { ActionCreator } from '../watchers';
 
@@ -34,14 +52,35 @@ const GROUPS: readonly [string, readonly ActionCreator[]][] = [
   ['my-lead details', [fetchLeadDetailAction]],
   ['shop-lead details', []],
   ['purchase', []],
-  ['profile and notification settings', []],
+  [
+    'profile and notification settings',
+    [
+      fetchProfileDataAction,
+      fetchNotificationsSettingsDataAction,
+      setMyLeadsNotificationsStateAction,
+      setShopLeadsNotificationsStateAction,
+      setRegionTypeAction,
+    ],
+  ],
   ['processing status', []],
   ['claim', []],
   ['note', []],
   ['rating request', []],
   ['rating comment and rating info', []],
-  ['notifications', []],
-  ['onboarding', []],
+  [
+    'notifications',
+    [
+      setDefaultNotificationSettingsAction,
+      addAllNotificationListenersAction,
+      subscribeToCurrentlySetTopics,
+      openMyLeadsNotificationAction,
+      myLeadsDetailsNotificationOpen,
+      opneShopMyRegionNotification,
+      openShopAllRegionsNotification,
+      unsubscribeFromTopics,
+    ],
+  ],
+  ['onboarding', [onBoardingNotificationDeclinedAction]],
   ['forced update', [fetchForceUpdateInfoAction]],
   ['admin', []],
 ];
