@@ -18,6 +18,7 @@
  * @property {string} appStoreId
  * @property {string} playStoreId
  * @property {string} partnerLandingPageUrl
+ * @property {string} documentViewerUrl
  * @property {string} iosBundleId
  * @property {string} androidPackage
  * @property {string} crashReportDsn
@@ -38,6 +39,7 @@ const SETTING_NAMES = /** @type {const} */ ({
   appStoreId: 'PRAVOLO_APP_STORE_ID',
   playStoreId: 'PRAVOLO_PLAY_STORE_ID',
   partnerLandingPageUrl: 'PRAVOLO_PARTNER_LANDING_URL',
+  documentViewerUrl: 'PRAVOLO_DOCUMENT_VIEWER_URL',
   iosBundleId: 'PRAVOLO_IOS_BUNDLE_ID',
   androidPackage: 'PRAVOLO_ANDROID_PACKAGE',
   crashReportDsn: 'PRAVOLO_CRASH_REPORT_DSN',
@@ -57,6 +59,7 @@ const TEXT_SETTINGS = [
   'appStoreId',
   'playStoreId',
   'partnerLandingPageUrl',
+  'documentViewerUrl',
   'iosBundleId',
   'androidPackage',
   'crashReportDsn',
@@ -91,6 +94,8 @@ const sandboxDefaults = (env) => {
     appStoreId: 'id0000000000',
     playStoreId: 'de.velmora.pravolo.sandbox',
     partnerLandingPageUrl: `${origin}/velmora/partner`,
+    // The sandbox serves the terms through a viewer of its own.
+    documentViewerUrl: origin,
     iosBundleId: 'de.velmora.pravolo.sandbox',
     androidPackage: 'de.velmora.pravolo.sandbox',
     crashReportDsn: '',
@@ -138,7 +143,13 @@ function resolveBuildSettings(env) {
       throw new Error(`A live build needs these settings: ${names}.`);
     }
     /** @type {TextSetting[]} */
-    const servers = ['baufiServer', 'velmoraServer', 'authServer', 'partnerLandingPageUrl'];
+    const servers = [
+      'baufiServer',
+      'velmoraServer',
+      'authServer',
+      'partnerLandingPageUrl',
+      'documentViewerUrl',
+    ];
     const insecure = servers.filter((key) => !texts[key].startsWith('https://'));
     if (insecure.length > 0) {
       const names = insecure.map((key) => SETTING_NAMES[key]).join(', ');

@@ -1,7 +1,9 @@
 import { forceUpdateModule } from './forceUpdate';
 import { myLeadsModule } from './myLeads';
+import { notificationSettingsModule } from './notificationSettings';
 import { oauthModule } from './oauth';
 import { profileModule } from './profile';
+import { pushTopicsModule } from './pushTopics';
 import type { SandboxModule } from './server';
 import { webPagesModule } from './webPages';
 
@@ -12,4 +14,6 @@ export const sandboxModules: SandboxModule[] = [
   webPagesModule,
   myLeadsModule,
   forceUpdateModule,
+  notificationSettingsModule,
+  pushTopicsModule,
 ];

@@ -17,6 +17,9 @@ export const crashReportSettings = {
 /** The platform's page for financing partners, shown to a user who is not one. */
 export const partnerLandingPageUrl = settings.partnerLandingPageUrl;
 
+/** The online document viewer that shows the terms (scheme and host, no trailing slash). */
+export const documentViewerUrl = settings.documentViewerUrl.replace(/\/+$/, '');
+
 /** The app's identifiers on the two platforms. */
 export const appIdentity = {
   iosBundleId: settings.iosBundleId,

@@ -15,6 +15,7 @@ const LIVE = {
   PRAVOLO_APP_STORE_ID: 'id123',
   PRAVOLO_PLAY_STORE_ID: 'de.example.app',
   PRAVOLO_PARTNER_LANDING_URL: 'https://www.example.test/partner',
+  PRAVOLO_DOCUMENT_VIEWER_URL: 'https://docs.example.test',
   PRAVOLO_IOS_BUNDLE_ID: 'de.example.app',
   PRAVOLO_ANDROID_PACKAGE: 'de.example.app',
 };
@@ -29,6 +30,12 @@ describe('build settings', () => {
       crashReportDsn: '',
       mockData: false,
     });
+  });
+
+  it('lets the sandbox serve the terms through its own document viewer', () => {
+    expect(resolveBuildSettings({ PRAVOLO_SANDBOX_PORT: '4999' }).documentViewerUrl).toBe(
+      'http://localhost:4999',
+    );
   });
 
   it('builds a live profile from its settings', () => {
@@ -48,6 +55,12 @@ describe('build settings', () => {
     ['without its client secret', { PRAVOLO_OAUTH_CLIENT_SECRET: '' }, /CLIENT_SECRET/],
     ['without a server', { PRAVOLO_BAUFI_SERVER: undefined }, /BAUFI_SERVER/],
     ['with a server over plain HTTP', { PRAVOLO_AUTH_SERVER: 'http://sso.test' }, /HTTPS/],
+    ['without the document viewer', { PRAVOLO_DOCUMENT_VIEWER_URL: '' }, /DOCUMENT_VIEWER/],
+    [
+      'with the document viewer over HTTP',
+      { PRAVOLO_DOCUMENT_VIEWER_URL: 'http://d.test' },
+      /HTTPS/,
+    ],
     ['with an unknown environment', { PRAVOLO_ENVIRONMENT: 'prod' }, /"live" or "sandbox"/],
   ])('refuses a live build %s', (_, change, message) => {
     expect(() => resolveBuildSettings({ ...LIVE, ...change })).toThrow(message);
