@@ -3,12 +3,21 @@ import type { ComponentType } from 'react';
 
 import type { ScreenRouteName } from './routes';
 import { ErrorPage } from '../components/ErrorPage/ErrorPage';
+import {
+  DataProtectionPage,
+  ImprintPage,
+  TermsAndConditionsPage,
+} from '../components/InfoPages/InfoWebPages';
+import { TimeIntervalPage } from '../components/InfoPages/TimeIntervalPage';
+import { TrackingInfoPage } from '../components/InfoPages/TrackingInfoPage';
 import { MyLeadDetails } from '../components/MyLeadDetails/MyLeadDetails';
 import { myLeadDetailsScreenOptions } from '../components/MyLeadDetails/myLeadDetailsScreenOptions';
 import { MyLeadsScreen } from '../components/MyLeads/MyLeadsScreen';
 import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
+import { OnBoardingPage } from '../components/OnBoardingPage/OnBoardingPage';
 import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
+import { SettingsPage } from '../components/SettingsPage/SettingsPage';
 import { VLXSsoLoginPage } from '../components/VLXSsoLoginPage/VLXSsoLoginPage';
 import { Welcome } from '../components/Welcome/Welcome';
 
@@ -23,7 +32,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   Welcome: { component: Welcome, options: { headerShown: false } },
   VLXSsoLoginPage: { component: VLXSsoLoginPage, options: { title: 'Anmelden' } },
   OnBoardingPage: {
-    component: PlaceholderScreen,
+    component: OnBoardingPage,
     options: { headerShown: false, gestureEnabled: false },
   },
   ErrorPage: { component: ErrorPage, options: { title: 'Error Page' } },
@@ -42,11 +51,11 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   ShopLeads: { component: PlaceholderScreen },
   ShopLeadDetails: { component: PlaceholderScreen },
   // The terms page, registered a second time in the shop's stack.
-  Agb: { component: PlaceholderScreen },
-  Settings: { component: PlaceholderScreen, options: { headerShown: false } },
-  Imprint: { component: PlaceholderScreen },
-  TermsAndConditions: { component: PlaceholderScreen },
-  DataProtection: { component: PlaceholderScreen },
-  TrackingInfo: { component: PlaceholderScreen },
-  TimeInterval: { component: PlaceholderScreen },
+  Agb: { component: TermsAndConditionsPage },
+  Settings: { component: SettingsPage, options: { headerShown: false } },
+  Imprint: { component: ImprintPage },
+  TermsAndConditions: { component: TermsAndConditionsPage },
+  DataProtection: { component: DataProtectionPage },
+  TrackingInfo: { component: TrackingInfoPage },
+  TimeInterval: { component: TimeIntervalPage, options: { title: 'Zeitintervall Shop-Anfragen' } },
 };

@@ -222,3 +222,6 @@ export const selectProfileDataState = (state: { profileData: ProfileDataState })
 /** The provider id of the fetched profile, which names the push topics; absent before a fetch. */
 export const selectProviderId = (state: { profileData: ProfileDataState }): number | undefined =>
   state.profileData.profileData?.mortgageProviderId ?? undefined;
+
+export const selectTimeIntervalType = (state: { profileData: ProfileDataState }) =>
+  state.profileData.timeIntervalType;

@@ -1,4 +1,10 @@
-import type { LocalNotification, OpenedNotification, PushApi, PushMessage } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  OpenedNotification,
+  PushApi,
+  PushMessage,
+} from './types';
 import { ENVIRONMENT_LIVE_NAME, vlxGlobalConfig } from '../../config';
 import { exposeToBrowserTests } from '../browserTestHooks';
 import type { PushPermissionAnswer } from '../browserTestHooks/types';
@@ -72,7 +78,8 @@ export const unsubscribeFromTopic = (async (topic) => {
   tellSandbox('unsubscribe', topic);
 }) satisfies PushApi['unsubscribeFromTopic'];
 
-export const createChannel = (async () => undefined) satisfies PushApi['createChannel'];
+export const createChannel = (async (_channel: NotificationChannel) =>
+  undefined) satisfies PushApi['createChannel'];
 
 export const onForegroundMessage = ((listener) =>
   detachable(foregroundListeners, listener)) satisfies PushApi['onForegroundMessage'];
@@ -83,9 +90,9 @@ export const onNotificationOpened = ((listener) =>
 export const getLaunchNotification = (async () =>
   launchNotification) satisfies PushApi['getLaunchNotification'];
 
-export const displayNotification = (async (notification) => {
+export const displayNotification = (async (notification: LocalNotification, _channelId: string) => {
   records.displayedNotifications.push(notification);
 }) satisfies PushApi['displayNotification'];
 
-export const removeDeliveredNotification = (async () =>
+export const removeDeliveredNotification = (async (_id: string) =>
   undefined) satisfies PushApi['removeDeliveredNotification'];

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { TimePickerApi } from './types';
+import type { TimeDialogOutcome, TimePickerApi } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -25,6 +25,6 @@ export const InlineTimePicker = (({ value, onChange, minuteInterval, testID }) =
 )) satisfies TimePickerApi['InlineTimePicker'];
 
 // A browser has no system dialog; the page shows the inline field there instead.
-export const openTimeDialog = (async () => ({
-  action: 'dismissed' as const,
+export const openTimeDialog = (async (_value: Date): Promise<TimeDialogOutcome> => ({
+  action: 'dismissed',
 })) satisfies TimePickerApi['openTimeDialog'];
