@@ -121,19 +121,20 @@ export function handleOpenedNotification(
   pushSource.get().dispatch(action);
 }
 
+// Local notifications wait for their channel, which is made when the listeners are attached.
+let channelReady: Promise<void> = Promise.resolve();
+
 /** A message that came in the foreground, shown as a local notification. */
 export function showForegroundMessage(message: PushMessage): void {
-  push
-    .displayNotification(
-      {
-        id: String(Date.now()),
-        title: message.title,
-        body: message.body,
-        data: message.data,
-        iosBadge: message.iosBadge ?? 0,
-      },
-      NOTIFICATION_CHANNEL.id,
-    )
+  const notification = {
+    id: String(Date.now()),
+    title: message.title,
+    body: message.body,
+    data: message.data,
+    iosBadge: message.iosBadge ?? 0,
+  };
+  channelReady
+    .then(() => push.displayNotification(notification, NOTIFICATION_CHANNEL.id))
     .catch(() => undefined);
 }
 
@@ -148,21 +149,24 @@ export const forgetLaunchNotification = () => {
 
 /**
  * Creates the channel, attaches the foreground and opened listeners, and hands the notification
- * that launched the app to the open handler. Returns the detach functions.
+ * that launched the app to the open handler. Returns the detach functions at once; the channel,
+ * the device's registration and the launch notification follow as they come.
  */
-export async function addNotificationListeners(
+export function addNotificationListeners(
   navigation: NotificationNavigation,
-): Promise<NotificationListenerHandles> {
+): NotificationListenerHandles {
   getToken().catch(() => undefined);
-  await push.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
+  channelReady = push.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
   const onNotificationListener = push.onForegroundMessage(showForegroundMessage);
   const onNotificationOpenedListener = push.onNotificationOpened((notification) =>
     handleOpenedNotification(notification, navigation),
   );
   if (!isLaunchNotificationTaken) {
     isLaunchNotificationTaken = true;
-    const launch = await push.getLaunchNotification().catch(() => null);
-    if (launch) handleOpenedNotification(launch, navigation);
+    push.getLaunchNotification().then(
+      (launch) => launch && handleOpenedNotification(launch, navigation),
+      () => undefined,
+    );
   }
   return { wasSubscriptionDone: true, onNotificationListener, onNotificationOpenedListener };
 }
