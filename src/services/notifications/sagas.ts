@@ -79,11 +79,13 @@ export function* setDefaultNotificationSettings(): SagaIterator {
   try {
     const answer: Answer<ProviderProfile> = yield call(getProfileData, token);
     yield put(fetchProfileDataSuccessAction(answer.body));
-    // The defaults of a new installation: own leads, and shop leads of the own regions.
+    // The defaults of a new installation: own leads, and shop leads of the own regions; but not
+    // a kind the partner turned off meanwhile, by refusing the permission the page asked for.
     const providerId = answer.body?.mortgageProviderId;
+    const slice: ProfileDataState = yield select(selectProfileDataState);
     if (providerId !== undefined && providerId !== null) {
-      subscribeToMyLeadsTopic(providerId);
-      subscribeToShopLeadsMyRegionsTopic(providerId);
+      if (slice.isMyLeadsNotificationOn) subscribeToMyLeadsTopic(providerId);
+      if (slice.isShopLeadsNotificationOn) subscribeToShopLeadsMyRegionsTopic(providerId);
     }
   } catch (error) {
     yield put(fetchProfileDataFailureAction(error));
