@@ -111,10 +111,12 @@ test('a switch whose change the server did not save shows what the server holds'
     times: 1,
   });
   await switchOf('Meinen Anfragen', true).click();
-  await page.getByTestId('error-section').waitFor();
+  // The error section of the settings tab; the list tab behind it shows one too.
+  const errorSection = page.getByTestId('settings-error').getByTestId('error-section');
+  await errorSection.waitFor();
   assert.equal((await serverSettings(app)).leadNotifications, true);
   // The retry shows the page again, with the switch the server holds, and its topic.
-  await page.getByTestId('error-section').click();
+  await errorSection.click();
   await switchOf('Meinen Anfragen', true).waitFor();
   assert.deepEqual(
     await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),

@@ -80,7 +80,7 @@ export function SettingsPage() {
   if (profile.inProgress) return <LoadingSpinner />;
   if (hasError(errorState)) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="settings-error">
         <StatusBarBackground />
         <ErrorSection
           errorState={errorState}

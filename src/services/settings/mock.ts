@@ -18,8 +18,8 @@ export const MOCK_PROVIDER_PROFILE: ProviderProfile = {
   email: 'kontakt@baufinanz-muster.test',
   website: null,
   phoneNumber: '+49 30 1234567',
-  logoUrl: '/velmora/provider/4711/logo.png',
-  profilePicutreUrl: '/velmora/provider/4711/logo.png',
+  logoUrl: '/provider/4711/logo.png',
+  profilePicutreUrl: '/provider/4711/logo.png',
   address: {
     street: 'Musterstraße',
     streetNumber: '12',
