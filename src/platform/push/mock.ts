@@ -17,8 +17,12 @@ export const ensureDefaultApp = jest.fn(
 export const getToken = jest.fn(
   async (): Promise<string | undefined> => 'device-token',
 ) satisfies PushApi['getToken'];
-export const hasPermission = jest.fn(async () => true) satisfies PushApi['hasPermission'];
-export const requestPermission = jest.fn(async () => true) satisfies PushApi['requestPermission'];
+export const hasPermission = jest.fn(
+  async (): Promise<boolean> => true,
+) satisfies PushApi['hasPermission'];
+export const requestPermission = jest.fn(
+  async (): Promise<boolean> => true,
+) satisfies PushApi['requestPermission'];
 export const subscribeToTopic = jest.fn(
   async (_topic: string) => undefined,
 ) satisfies PushApi['subscribeToTopic'];

@@ -64,7 +64,7 @@ describe('the onboarding page', () => {
     const app = await openOnboarding();
     fireEvent.press(screen.getByRole('button', { name: 'Nicht jetzt' }));
     await waitFor(onSettings);
-    const pageOrder = [
+    const pageOrder: string[] = [
       onBoardingNotificationDeclinedAction.type,
       onBoardingFirstRunAction.type,
       fetchIsAdminAction.type,
