@@ -18,8 +18,8 @@ import {
   FETCH_PROFILE_DATA_SUCCESS,
   setMyLeadsNotificationsDisabledAction,
 } from '../../../state/profileData';
-import { signOutWithPush } from '../../signIn/signOut';
 import { sandboxStorePerTest, until } from '../../../store/testing/sandboxStore';
+import { signOutWithPush } from '../../signIn/signOut';
 import { forgetLaunchNotification } from '../push';
 
 const push = jest.mocked(pushMock);

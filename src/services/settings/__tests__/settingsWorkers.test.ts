@@ -1,5 +1,6 @@
 import { vlxGlobalConfig } from '../../../config';
 import * as pushMock from '../../../platform/push/mock';
+import { SHOW_ERROR_COMPONENT } from '../../../state/errorState';
 import { onBoardingNotificationDeclinedAction } from '../../../state/onBoarding';
 import {
   fetchProfileDataAction,
@@ -11,7 +12,6 @@ import {
   setRegionTypeSuccessAction,
   setShopLeadsNotificationsStateAction,
 } from '../../../state/profileData';
-import { SHOW_ERROR_COMPONENT } from '../../../state/errorState';
 import { sandboxStorePerTest, until } from '../../../store/testing/sandboxStore';
 import { NotificationType, RegionType } from '../../../types/enums';
 import { buildNotificationSettings } from '../notificationSettings';
