@@ -46,7 +46,10 @@ describe('the settings page', () => {
     const from = app.actions.length;
     fireEvent.press(retryArea);
     await screen.findByText('Baufinanz Demo GmbH', undefined, SANDBOX_ANSWER_WAIT);
-    const retry = [fetchNotificationsSettingsDataAction.type, fetchProfileDataAction.type];
+    const retry: string[] = [
+      fetchNotificationsSettingsDataAction.type,
+      fetchProfileDataAction.type,
+    ];
     expect(app.typesSince(from).filter((type) => retry.includes(type))).toEqual(retry);
   });
 
