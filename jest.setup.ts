@@ -5,6 +5,8 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 
+import type * as PushMock from './src/platform/push/mock';
+
 // Async storage ships its own in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -150,3 +152,9 @@ jest.mock('./src/platform/storeLink', () => jest.requireActual('./src/platform/s
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/mock'));
 jest.mock('./src/platform/phoneCall', () => jest.requireActual('./src/platform/phoneCall/mock'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/mock'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/mock'));
+// Each test starts with no push listener attached and the permission granted.
+afterEach(() => {
+  jest.requireMock<typeof PushMock>('./src/platform/push').resetPushMock();
+});
+jest.mock('./src/platform/timePicker', () => jest.requireActual('./src/platform/timePicker/mock'));

@@ -18,6 +18,7 @@
  * @property {string} appStoreId
  * @property {string} playStoreId
  * @property {string} partnerLandingPageUrl
+ * @property {string} documentViewerUrl
  * @property {string} iosBundleId
  * @property {string} androidPackage
  * @property {string} crashReportDsn
@@ -41,6 +42,7 @@ const SETTING_NAMES = /** @type {const} */ ({
   appStoreId: 'PRAVOLO_APP_STORE_ID',
   playStoreId: 'PRAVOLO_PLAY_STORE_ID',
   partnerLandingPageUrl: 'PRAVOLO_PARTNER_LANDING_URL',
+  documentViewerUrl: 'PRAVOLO_DOCUMENT_VIEWER_URL',
   iosBundleId: 'PRAVOLO_IOS_BUNDLE_ID',
   androidPackage: 'PRAVOLO_ANDROID_PACKAGE',
   crashReportDsn: 'PRAVOLO_CRASH_REPORT_DSN',
@@ -63,6 +65,7 @@ const TEXT_SETTINGS = [
   'appStoreId',
   'playStoreId',
   'partnerLandingPageUrl',
+  'documentViewerUrl',
   'iosBundleId',
   'androidPackage',
   'crashReportDsn',
@@ -99,6 +102,8 @@ const sandboxDefaults = (env) => {
     appStoreId: 'id0000000000',
     playStoreId: 'de.velmora.pravolo.sandbox',
     partnerLandingPageUrl: `${origin}/velmora/partner`,
+    // The sandbox serves the terms through a viewer of its own.
+    documentViewerUrl: origin,
     iosBundleId: 'de.velmora.pravolo.sandbox',
     androidPackage: 'de.velmora.pravolo.sandbox',
     crashReportDsn: '',
@@ -158,6 +163,7 @@ function resolveBuildSettings(env) {
       'partnerLandingPageUrl',
       'demoPeopleServer',
       'demoEchoUrl',
+      'documentViewerUrl',
     ];
     const insecure = servers.filter((key) => !texts[key].startsWith('https://'));
     if (insecure.length > 0) {

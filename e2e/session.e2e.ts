@@ -133,7 +133,7 @@ test('signing out from the no-partner page takes the leads and the opened lead o
 test('tokens left in the secure store without a plain save start signed out, as after a reinstall', async () => {
   const { page } = app;
   await signInAsDemoPartner(app);
-  await page.getByTestId('placeholder-OnBoardingPage').waitFor();
+  await page.getByRole('button', { name: 'Nicht jetzt' }).waitFor();
   assert.ok((await deviceSaves(page)).tokens?.includes('refresh_token'));
 
   // A reinstall empties the app's storage but keeps the keychain with the token record.
@@ -145,7 +145,7 @@ test('tokens left in the secure store without a plain save start signed out, as 
   assert.equal((await deviceSaves(page)).tokens, null);
   // The new installation's first sign-in goes through the onboarding.
   await signInAsDemoPartner(app);
-  await page.getByTestId('placeholder-OnBoardingPage').waitFor();
+  await page.getByRole('button', { name: 'Nicht jetzt' }).waitFor();
 });
 
 test('a reload right after signing in keeps the sign-in', async () => {

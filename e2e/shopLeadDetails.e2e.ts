@@ -8,8 +8,9 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
-import { appStateText, dispatchToApp, navigateInApp, readHook } from './support/hooks';
-import { openMyLeads, sandboxSwitch } from './support/myLeads';
+import { appStateText, navigateInApp, readHook } from './support/hooks';
+import { sandboxSwitch } from './support/myLeads';
+import { openShop as openShopTab, shopCards } from './support/shop';
 import { toShopLeadRecord } from '../sandbox/data/shopLeadRecord';
 import type { DemoShopLead } from '../sandbox/data/shopLeads';
 import { shopOf } from '../sandbox/shopLeads';
@@ -78,26 +79,20 @@ async function answerWithSecrets(page: Page, contactRequestId: number) {
   });
 }
 
-/**
- * Signs in, opens the shop's tab and loads its list, as the shop's screen will. Returns the
- * listed leads, newest first.
- */
+/** Signs in and opens the shop's tab. Returns the leads its list shows, newest first. */
 async function openShop(session: AppSession): Promise<DemoShopLead[]> {
-  const { page } = session;
-  await openMyLeads(session);
-  await page.getByTestId('tab-ShopLeads').click();
-  await page.getByTestId('placeholder-ShopLeads').waitFor();
-  const listed = page.waitForResponse(
-    (response) =>
-      new URL(response.url()).pathname.endsWith('/shoplead/') && response.status() === 200,
+  await openShopTab(session);
+  const shown = await shopCards(session.page).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('data-testid') ?? ''),
   );
-  await dispatchToApp(page, { type: 'SHOP_LEADS/LIST/FETCH_LEADS' });
-  const { items } = (await (await listed).json()) as { items: { contactRequestId: number }[] };
-  return items.map(({ contactRequestId }) => {
-    const lead = shopLeads().find((known) => known.contactRequestId === contactRequestId);
-    assert.ok(lead, `listed lead ${contactRequestId} is for sale`);
-    return lead;
-  });
+  return shown
+    .map((testId) => /^shop-lead-(\d+)$/.exec(testId)?.[1])
+    .filter((id): id is string => id !== undefined)
+    .map((id) => {
+      const lead = shopLeads().find((known) => known.contactRequestId === Number(id));
+      assert.ok(lead, `listed lead ${id} is for sale`);
+      return lead;
+    });
 }
 
 /** Opens a shop lead's page, as its row in the list does, and waits until it shows. */
@@ -291,7 +286,7 @@ test('without free leads the box asks the price, and a lead sold meanwhile is re
   assert.ok(await failure.getByText('Die Anfrage ist leider nicht mehr verfügbar').isVisible());
   assert.deepEqual(await sales(app), []);
   await page.getByTestId('purchase-failure-back-to-shop').click();
-  await page.getByTestId('placeholder-ShopLeads').waitFor();
+  await page.getByTestId('shop-leads').waitFor();
   assert.equal(await page.getByTestId('shop-lead-details').count(), 0);
 });
 
@@ -326,12 +321,12 @@ for (const { name, answer } of cannotBeShown) {
 
     await openShopLead(page, newest.contactRequestId);
     await page.getByTestId('previous-lead').click();
-    await page.getByTestId('placeholder-ShopLeads').waitFor();
+    await page.getByTestId('shop-leads').waitFor();
     assert.equal(await page.getByTestId('shop-lead-details').count(), 0);
 
     // Opened from the shop, while the first failure is still the global error.
     await navigateInApp(page, 'ShopLeadDetails', { contactRequestId: gone.contactRequestId });
-    await page.getByTestId('placeholder-ShopLeads').waitFor();
+    await page.getByTestId('shop-leads').waitFor();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('lead-id').count(), 0, 'no page is left half filled');
   });

@@ -232,7 +232,7 @@ test('the "AGB" link opens the terms', async () => {
   await openShop(app);
   await openPurchaseBox();
   await page.getByRole('link', { name: 'AGB' }).click();
-  await page.getByTestId('placeholder-Agb').waitFor();
+  await page.getByTestId('info-page-terms').waitFor();
   assert.equal(await page.getByTestId('purchase-modal').count(), 0);
 });
 
@@ -242,7 +242,7 @@ test('an opened shop lead shows as read', async () => {
   const card = shopCards(page).first();
   const id = Number((await card.getAttribute('data-testid'))?.replace('shop-lead-', ''));
   await card.getByText('HHNE').click();
-  await page.getByTestId('placeholder-ShopLeadDetails').waitFor();
+  await page.getByTestId('shop-lead-details').waitFor();
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
   await waitForShopCards(page);
   await shopCard(page, id).getByTestId('read-bar').waitFor();

@@ -34,7 +34,7 @@ test('a first sign-in goes to the onboarding page, and a reload straight to the 
   await page.getByText('Willkommen in der neuen').waitFor();
   await signInAsDemoPartner(app);
 
-  await page.getByTestId('placeholder-OnBoardingPage').waitFor();
+  await page.getByRole('button', { name: 'Nicht jetzt' }).waitFor();
   const tokens = await savedTokenRecord(page);
   assert.equal(tokens?.ssoId, 'partner@demo.test');
   assert.ok(tokens?.refresh_token);

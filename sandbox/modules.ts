@@ -3,8 +3,10 @@ import { demoServicesModule } from './demoServices';
 import { forceUpdateModule } from './forceUpdate';
 import { leadActionsModule } from './leadActions';
 import { myLeadsModule } from './myLeads';
+import { notificationSettingsModule } from './notificationSettings';
 import { oauthModule } from './oauth';
 import { profileModule } from './profile';
+import { pushTopicsModule } from './pushTopics';
 import type { SandboxModule } from './server';
 import { shopLeadDetailsModule } from './shopLeadDetails';
 import { shopLeadsModule } from './shopLeads';
@@ -22,4 +24,6 @@ export const sandboxModules: SandboxModule[] = [
   demoServicesModule,
   shopLeadsModule,
   shopLeadDetailsModule,
+  notificationSettingsModule,
+  pushTopicsModule,
 ];

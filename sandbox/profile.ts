@@ -16,8 +16,8 @@ export const demoProviderProfile = () => ({
   email: DEMO_PARTNER.userName,
   website: null,
   phoneNumber: '+49 30 1234567',
-  logoUrl: '/velmora/provider/4711/logo.png',
-  profilePicutreUrl: '/velmora/provider/4711/logo.png',
+  logoUrl: '/provider/4711/logo.png',
+  profilePicutreUrl: '/provider/4711/logo.png',
   address: {
     street: 'Musterstraße',
     streetNumber: '12',

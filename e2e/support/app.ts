@@ -100,8 +100,9 @@ export async function tokenRequests(
 }
 
 /**
- * Marks the onboarding as done and waits until that is saved, so a sign-in is a later run. The
- * onboarding page is still a placeholder, so the store is told what its end would dispatch.
+ * Marks the onboarding as done and waits until that is saved, so a sign-in is a later run. A
+ * journey about something else skips the onboarding page: the store is told what its end
+ * dispatches.
  */
 export async function markOnboardingDone({ page }: AppSession): Promise<void> {
   await dispatchToApp(page, { type: 'ON_BOARDING/FIRST_RUN' });

@@ -12,7 +12,12 @@ export async function readHook<Name extends keyof BrowserTestRecords>(
   name: Name,
 ): Promise<NonNullable<Partial<BrowserTestRecords>[Name]>> {
   const records = await page.evaluate(() => {
-    const { store: _store, rest: _rest, ...copied } = window.__pravoloTestHooks ?? {};
+    const {
+      store: _store,
+      rest: _rest,
+      pushControl: _pushControl,
+      ...copied
+    } = window.__pravoloTestHooks ?? {};
     return copied;
   });
   const hook = records[name];
@@ -44,3 +49,20 @@ export const navigateInApp = (page: Page, route: string, params?: object) =>
 /** The app's whole state as JSON text, to search for what must not be in it. */
 export const appStateText = (page: Page) =>
   page.evaluate(() => JSON.stringify(window.__pravoloTestHooks?.store?.getState() ?? null));
+
+type PushControl = BrowserTestEntries['pushControl'];
+
+/** Does what the phone's push service would: answers the permission, delivers, opens. */
+export const pushControl = <Operation extends keyof PushControl>(
+  page: Page,
+  operation: Operation,
+  argument: Parameters<PushControl[Operation]>[0],
+) =>
+  page.evaluate(
+    ([name, sent]) => {
+      const control = window.__pravoloTestHooks?.pushControl;
+      if (!control) throw new Error('The page exposes no push control.');
+      (control[name] as (value: unknown) => void)(sent);
+    },
+    [operation, argument] as const,
+  );

@@ -27,6 +27,9 @@ export const adminDemoServices = {
   echoUrl: settings.demoEchoUrl,
 };
 
+/** The online document viewer that shows the terms (scheme and host, no trailing slash). */
+export const documentViewerUrl = settings.documentViewerUrl.replace(/\/+$/, '');
+
 /** The app's identifiers on the two platforms. */
 export const appIdentity = {
   iosBundleId: settings.iosBundleId,

@@ -6,6 +6,13 @@ import type { ScreenRouteName } from './routes';
 import { ApplicantDetailsPage } from '../components/ApplicantDetailsPage/ApplicantDetailsPage';
 import { ErrorPage } from '../components/ErrorPage/ErrorPage';
 import { HouseholdBillPage } from '../components/HouseholdBillPage/HouseholdBillPage';
+import {
+  DataProtectionPage,
+  ImprintPage,
+  TermsAndConditionsPage,
+} from '../components/InfoPages/InfoWebPages';
+import { TimeIntervalPage } from '../components/InfoPages/TimeIntervalPage';
+import { TrackingInfoPage } from '../components/InfoPages/TrackingInfoPage';
 import { ClaimFormPage } from '../components/LeadForms/ClaimFormPage';
 import { RatingCommentFormPage } from '../components/LeadForms/RatingCommentFormPage';
 import { RatingRequestFormPage } from '../components/LeadForms/RatingRequestFormPage';
@@ -17,8 +24,9 @@ import { myLeadsScreenOptions } from '../components/MyLeads/myLeadsScreenOptions
 import { MyLeadsFilters } from '../components/MyLeadsFilters/MyLeadsFilters';
 import { myLeadsFiltersScreenOptions } from '../components/MyLeadsFilters/myLeadsFiltersScreenOptions';
 import { NoBaufiPartnerPage } from '../components/NoBaufiPartnerPage/NoBaufiPartnerPage';
-import { PlaceholderScreen } from '../components/Placeholder/PlaceholderScreen';
+import { OnBoardingPage } from '../components/OnBoardingPage/OnBoardingPage';
 import { ProviderSelection } from '../components/ProviderSelection/ProviderSelection';
+import { SettingsPage } from '../components/SettingsPage/SettingsPage';
 import { ShopLeadDetails } from '../components/ShopLeadDetails/ShopLeadDetails';
 import { ShopLeads } from '../components/ShopLeads/ShopLeads';
 import { shopLeadsScreenOptions } from '../components/ShopLeads/shopLeadsScreenOptions';
@@ -42,7 +50,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   Welcome: { component: Welcome, options: { headerShown: false } },
   VLXSsoLoginPage: { component: VLXSsoLoginPage, options: { title: 'Anmelden' } },
   OnBoardingPage: {
-    component: PlaceholderScreen,
+    component: OnBoardingPage,
     options: { headerShown: false, gestureEnabled: false },
   },
   ErrorPage: { component: ErrorPage, options: { title: 'Error Page' } },
@@ -66,11 +74,11 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
   ShopLeads: { component: ShopLeads, options: shopLeadsScreenOptions },
   ShopLeadDetails: { component: ShopLeadDetails, options: { title: 'Shop-Anfragedetails' } },
   // The terms page, registered a second time in the shop's stack.
-  Agb: { component: PlaceholderScreen },
-  Settings: { component: PlaceholderScreen, options: { headerShown: false } },
-  Imprint: { component: PlaceholderScreen },
-  TermsAndConditions: { component: PlaceholderScreen },
-  DataProtection: { component: PlaceholderScreen },
-  TrackingInfo: { component: PlaceholderScreen },
-  TimeInterval: { component: PlaceholderScreen },
+  Agb: { component: TermsAndConditionsPage },
+  Settings: { component: SettingsPage, options: { headerShown: false } },
+  Imprint: { component: ImprintPage },
+  TermsAndConditions: { component: TermsAndConditionsPage },
+  DataProtection: { component: DataProtectionPage },
+  TrackingInfo: { component: TrackingInfoPage },
+  TimeInterval: { component: TimeIntervalPage, options: { title: 'Zeitintervall Shop-Anfragen' } },
 };

@@ -9,7 +9,9 @@ import {
 } from './leadActions/sagas';
 import { myLeadDetailsWatchers } from './leadDetails/sagas';
 import { myLeadsListWatchers } from './myLeads/sagas';
+import { notificationsWatchers, onBoardingWatchers } from './notifications/sagas';
 import { purchaseWatchers } from './purchase/sagas';
+import { profileWatchers } from './settings/sagas';
 import { shopLeadDetailsWatchers } from './shopLeadDetails/sagas';
 import { shopLeadsListWatchers } from './shopLeads/sagas';
 import type { WatcherGroup } from './watchers';
@@ -24,14 +26,14 @@ export const rootSagas: readonly WatcherGroup[] = [
   /* my-lead details */ myLeadDetailsWatchers,
   /* shop-lead details */ shopLeadDetailsWatchers,
   /* purchase */ purchaseWatchers,
-  /* profile and notification settings */ [],
+  /* profile and notification settings */ profileWatchers,
   /* processing status */ processingStatusWatchers,
   /* claim */ claimWatchers,
   /* note */ noteWatchers,
   /* rating request */ ratingRequestWatchers,
   /* rating comment and rating info */ ratingCommentWatchers,
-  /* notifications */ [],
-  /* onboarding */ [],
+  /* notifications */ notificationsWatchers,
+  /* onboarding */ onBoardingWatchers,
   /* forced update */ [watchForceUpdateInfo],
   /* admin */ adminWatchers,
 ];

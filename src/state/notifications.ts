@@ -33,9 +33,10 @@ export const MY_LEADS_DETTAILS_NOTIFICATION_OPEN = 'NOTIFICATION/MY_LEADS/OPEN';
 export const OPEN_SHOP_MY_REGION_NOTIFICATION = 'NOTIFICATION/SHOP/MY_REGION/OPEN';
 export const OPEN_SHOP_ALL_REGIONS_NOTIFICATION = 'NOTIFICATION/SHOP/ALL_REGIONS/OPEN';
 
-export const updateNotificationListenersAction = createAction<Partial<NotificationListenerHandles>>(
-  UPDATE_NOTIFICATIONS_LISTENERS,
-);
+/** Payload: the handles of the push service; a payload of the mark alone changes only that. */
+export const updateNotificationListenersAction = createAction<
+  Partial<NotificationListenerHandles> | Pick<NotificationsState, 'wasSubscriptionDone'>
+>(UPDATE_NOTIFICATIONS_LISTENERS);
 // The types below carry no state change of their own (or only the subscription mark); they
 // start the notification workers.
 export const setDefaultNotificationSettingsAction = createAction(SET_DEFAULT_NOTIFICATION_SETTINGS);
@@ -73,3 +74,6 @@ export const notificationsReducer = createReducer(initData, (builder) => {
 
 export const selectWasSubscriptionDone = (state: { notificationsState: NotificationsState }) =>
   state.notificationsState.wasSubscriptionDone;
+
+export const selectNotificationsState = (state: { notificationsState: NotificationsState }) =>
+  state.notificationsState;

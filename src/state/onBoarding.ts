@@ -26,3 +26,6 @@ export const onBoardingReducer = createReducer(initData, (builder) => {
 
 export const selectIsFirstRun = (state: { onBoardingState: OnBoardingState }) =>
   state.onBoardingState.isFirstRun;
+
+export const selectIsNotificationDeclined = (state: { onBoardingState: OnBoardingState }) =>
+  state.onBoardingState.declined;

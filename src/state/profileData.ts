@@ -215,3 +215,13 @@ export const profileDataReducer = createReducer(initData, (builder) => {
 
 export const selectIsTrackingOn = (state: { profileData: ProfileDataState }) =>
   state.profileData.isTrackingOn;
+
+export const selectProfileDataState = (state: { profileData: ProfileDataState }) =>
+  state.profileData;
+
+/** The provider id of the fetched profile, which names the push topics; absent before a fetch. */
+export const selectProviderId = (state: { profileData: ProfileDataState }): number | undefined =>
+  state.profileData.profileData?.mortgageProviderId ?? undefined;
+
+export const selectTimeIntervalType = (state: { profileData: ProfileDataState }) =>
+  state.profileData.timeIntervalType;

@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { whenRestored } from './persistence';
 import { tokenSource } from '../network/tokenSource';
+import { pushSource } from '../services/notifications/pushSource';
 import {
   authorizationClearTokenAction,
   authorizationStoreTokenAction,
@@ -14,7 +15,7 @@ import { trackingSource } from '../tracking/trackingSource';
 
 /**
  * Hands the services that work outside the screens what they read of the store, so that none
- * of them imports it: the HTTP client its token record, tracking its switch.
+ * of them imports it: the HTTP client its token record, tracking its switch, the push service its dispatch.
  */
 export function handSourcesToServices(store: Store<RootState>, persistor: Persistor): void {
   tokenSource.hand({
@@ -22,6 +23,7 @@ export function handSourcesToServices(store: Store<RootState>, persistor: Persis
     store: (record) => store.dispatch(authorizationStoreTokenAction(record)),
     clear: () => store.dispatch(authorizationClearTokenAction()),
   });
+  pushSource.hand({ dispatch: (action) => store.dispatch(action) });
   trackingSource.hand({
     isTrackingOn: () => selectIsTrackingOn(store.getState()),
     whenRestored: () => whenRestored(persistor),

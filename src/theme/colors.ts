@@ -98,6 +98,8 @@ export const colors = {
   plus: palette.blue500,
   /** The bar that announces list updates. */
   notice: palette.blue500,
+  /** A text that acts as a link ("Nicht jetzt"). */
+  link: palette.blue500,
 
   /** The page behind the white blocks of a detail page. */
   background: palette.neutral200,

@@ -47,13 +47,18 @@ export async function setPersistentData(
   debugLog('tracking: persistent data for version', versionName);
 }
 
-/** Starts tracking when the root component has mounted. */
-export async function initializeTracking(): Promise<void> {
-  setPersistentData(appId(), getVersionName(), INSTALLER_ID).catch(reportError);
-  // The switch is read from the restored state, not the initial one, so that a partner who
-  // turned tracking off is not tracked at start.
-  await trackingSource.get().whenRestored();
-  if (!isTrackingOn()) return;
+// The SDK is started at most once per run: at start when the switch is on, else when the
+// partner turns it on later, so that the opt-in and what follows are sent.
+let isSdkStarted = false;
+
+/** For tests: the next call starts the SDK again, as in a new run. */
+export const forgetSdkStart = () => {
+  isSdkStarted = false;
+};
+
+function startSdk(): void {
+  if (isSdkStarted) return;
+  isSdkStarted = true;
   Tealium.initialize(
     'velmora',
     Platform.OS === 'ios' ? 'vlx-ios-mervalt' : 'vlx-android-mervalt',
@@ -66,8 +71,18 @@ export async function initializeTracking(): Promise<void> {
   debugLog('tracking: initialised');
 }
 
+/** Starts tracking when the root component has mounted. */
+export async function initializeTracking(): Promise<void> {
+  setPersistentData(appId(), getVersionName(), INSTALLER_ID).catch(reportError);
+  // The switch is read from the restored state, not the initial one, so that a partner who
+  // turned tracking off is not tracked at start.
+  await trackingSource.get().whenRestored();
+  if (isTrackingOn()) startSdk();
+}
+
 export function trackView(screenName: string): void {
   if (!isTrackingOn()) return;
+  startSdk();
   Tealium.trackView(screenName, null);
   debugLog('tracking: view', screenName);
 }
@@ -83,6 +98,7 @@ export function trackEvent(
 ): void {
   debugLog('tracking: event', eventName);
   if (!isTrackingOn()) return;
+  startSdk();
   Tealium.trackEvent(
     eventName,
     buildTrackingEventData({ category, label, screenName, subLabel, price, id }),

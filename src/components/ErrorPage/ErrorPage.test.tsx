@@ -8,7 +8,11 @@ import {
 } from '../../navigation/testing/renderNavigationTree';
 import * as cookies from '../../platform/cookies';
 import { authorizationStoreTokenAction } from '../../state/authorization';
-import { subscribeToCurrentlySetTopics } from '../../state/notifications';
+import {
+  addAllNotificationListenersAction,
+  subscribeToCurrentlySetTopics,
+  unsubscribeFromTopics,
+} from '../../state/notifications';
 import { setTrackingStateAction } from '../../state/profileData';
 import { createTestStore } from '../../store/testing/createTestStore';
 
@@ -28,9 +32,10 @@ beforeEach(() => clearAllCookies.mockClear());
 
 describe('the error page', () => {
   it('shows its general form and signs out to the welcome page, changing nothing else', async () => {
-    const { store } = await signedInStore();
+    const { store, typesSince } = await signedInStore();
     renderNavigationTree(store);
     go('ErrorPage');
+    const beforeLogout = typesSince().length;
     expect(screen.getByText('Empty Error Page')).toBeOnTheScreen();
     expect(screen.getByText('Error: Unexpected error occured')).toBeOnTheScreen();
 
@@ -40,7 +45,11 @@ describe('the error page', () => {
     expect(await screen.findByTestId('welcome-login')).toBeOnTheScreen();
     expect(store.getState().authorization).toEqual({});
     expect(clearAllCookies).toHaveBeenCalledTimes(1);
-    expect(store.getState().notificationsState.wasSubscriptionDone).toBe(true);
+    // The push set-up stays: the welcome page sets it up again, and nothing undoes it.
+    const afterLogout = typesSince(beforeLogout);
+    expect(afterLogout).toContain(addAllNotificationListenersAction.type);
+    expect(afterLogout).toContain(subscribeToCurrentlySetTopics.type);
+    expect(afterLogout).not.toContain(unsubscribeFromTopics.type);
     expect(store.getState().profileData.isTrackingOn).toBe(false);
   });
 

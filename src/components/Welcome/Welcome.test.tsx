@@ -7,6 +7,7 @@ import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
 import {
   addAllNotificationListenersAction,
   subscribeToCurrentlySetTopics,
+  updateNotificationListenersAction,
 } from '../../state/notifications';
 import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
 import { createTestStore } from '../../store/testing/createTestStore';
@@ -25,13 +26,19 @@ async function start({
 } = {}) {
   const test = await createTestStore();
   if (tokens) test.store.dispatch(authorizationStoreTokenAction(tokens));
-  if (wasSubscriptionDone) test.store.dispatch(subscribeToCurrentlySetTopics());
+  // The mark as the save brings it back.
+  if (wasSubscriptionDone) {
+    test.store.dispatch(updateNotificationListenersAction({ wasSubscriptionDone: true }));
+  }
   const from = test.actions.length;
   recordedTrackingCalls.length = 0;
   renderNavigationTree(test.store);
-  // What the page itself dispatches: its start-up ends with the update check.
+  // What the page itself dispatches (not the listener worker's outcome): its start-up ends with
+  // the update check.
   const startUp = () => {
-    const sent = test.actions.slice(from);
+    const sent = test.actions
+      .slice(from)
+      .filter(({ type }) => type !== updateNotificationListenersAction.type);
     return sent.slice(
       0,
       sent.findIndex(({ type }) => type === fetchForceUpdateInfoAction.type) + 1,

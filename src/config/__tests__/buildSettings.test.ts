@@ -15,6 +15,7 @@ const LIVE = {
   PRAVOLO_APP_STORE_ID: 'id123',
   PRAVOLO_PLAY_STORE_ID: 'de.example.app',
   PRAVOLO_PARTNER_LANDING_URL: 'https://www.example.test/partner',
+  PRAVOLO_DOCUMENT_VIEWER_URL: 'https://docs.example.test',
   PRAVOLO_IOS_BUNDLE_ID: 'de.example.app',
   PRAVOLO_ANDROID_PACKAGE: 'de.example.app',
   PRAVOLO_DEMO_PEOPLE_SERVER: 'https://people.example.test',
@@ -33,6 +34,12 @@ describe('build settings', () => {
       demoEchoUrl: 'http://localhost:4999/demo/echo',
       mockData: false,
     });
+  });
+
+  it('lets the sandbox serve the terms through its own document viewer', () => {
+    expect(resolveBuildSettings({ PRAVOLO_SANDBOX_PORT: '4999' }).documentViewerUrl).toBe(
+      'http://localhost:4999',
+    );
   });
 
   it('builds a live profile from its settings', () => {
@@ -54,6 +61,12 @@ describe('build settings', () => {
     ['with a server over plain HTTP', { PRAVOLO_AUTH_SERVER: 'http://sso.test' }, /HTTPS/],
     ['without the demo people service', { PRAVOLO_DEMO_PEOPLE_SERVER: '' }, /DEMO_PEOPLE/],
     ['with the echo service over plain HTTP', { PRAVOLO_DEMO_ECHO_URL: 'http://e.test' }, /ECHO/],
+    ['without the document viewer', { PRAVOLO_DOCUMENT_VIEWER_URL: '' }, /DOCUMENT_VIEWER/],
+    [
+      'with the document viewer over HTTP',
+      { PRAVOLO_DOCUMENT_VIEWER_URL: 'http://d.test' },
+      /HTTPS/,
+    ],
     ['with an unknown environment', { PRAVOLO_ENVIRONMENT: 'prod' }, /"live" or "sandbox"/],
   ])('refuses a live build %s', (_, change, message) => {
     expect(() => resolveBuildSettings({ ...LIVE, ...change })).toThrow(message);

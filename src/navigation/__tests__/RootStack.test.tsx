@@ -92,16 +92,16 @@ describe('the navigation tree', () => {
 
 describe('headers and the tab bar', () => {
   it.each([
-    ['Imprint', 'Einstellungen'],
-    ['TrackingInfo', 'Einstellungen'],
-    ['Agb', 'Shop-Anfragen'],
-    ['DataProtection', 'Einstellungen'],
-  ] as const)('%s shows its tab title "%s" in the header', async (route, title) => {
+    ['Imprint', 'Einstellungen', 'info-page-imprint'],
+    ['TrackingInfo', 'Einstellungen', 'tracking-info-page'],
+    ['Agb', 'Shop-Anfragen', 'info-page-terms'],
+    ['DataProtection', 'Einstellungen', 'info-page-privacy'],
+  ] as const)('%s shows its tab title "%s" in the header', async (route, title, page) => {
     await renderTree();
     go('Tabs');
     go(route);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(screen.getByText(route)).toBeOnTheScreen();
+    expect(screen.getByTestId(page)).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { CallOptions } from '../phoneCall/types';
+import type { LocalNotification, OpenedNotification, PushMessage } from '../push/types';
 import type { StoreIds } from '../storeLink/types';
 
 /**
@@ -13,22 +14,42 @@ export type BrowserTestRecords = {
   /** The URLs the app asked the system to open ("mailto:"). */
   linking: { openedUrls: string[] };
   cookies: { clearAll: number };
+  /** The topics the device is subscribed to, the notifications shown, the permission dialogs. */
+  push: {
+    subscribedTopics: string[];
+    displayedNotifications: LocalNotification[];
+    permissionRequests: number;
+  };
   /** How often each kind of list row has drawn, for the measurement of a bookmark toggle. */
   renderCounts: Record<string, number>;
 };
 
-/** Ways into the running app, for the steps that no screen offers yet. */
+/** How the browser's push form answers the permission check and the permission dialog. */
+export type PushPermissionAnswer = {
+  /** The check's answer; 'fails' makes the check itself fail. */
+  isAllowed: boolean | 'fails';
+  onRequest: 'grant' | 'refuse';
+};
+
+/** Ways into the running app, for what no screen offers (the phone's push service, a shortcut). */
 export type BrowserTestEntries = {
-  /** The app's store: a journey dispatches what a placeholder screen can't (the onboarding). */
+  /** The app's store: a journey dispatches what a journey about something else skips (the onboarding). */
   store: {
     dispatch(action: { type: string; payload?: unknown }): unknown;
     /** The whole state, which a journey only searches for texts that must not be in it. */
     getState(): unknown;
   };
-  /** Opens a route by its name, for a route that no screen leads to yet. */
+  /** Opens a route by its name, for a step that no screen offers. */
   navigate(route: string, params?: object): void;
   /** A REST call through the app's own HTTP client (bearer token, token refresh). */
   rest: { get(path: string): Promise<{ status: number; body?: unknown }> };
+  /** What the phone's push service would do: answer the permission, deliver, open, launch. */
+  pushControl: {
+    setPermission(answer: PushPermissionAnswer): void;
+    deliverForegroundMessage(message: PushMessage): void;
+    openNotification(notification: OpenedNotification): void;
+    setLaunchNotification(notification: OpenedNotification | null): void;
+  };
 };
 
 /** Everything a sandbox browser build exposes to browser tests, by name. */

@@ -2,18 +2,24 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type * as WebViewShared from 'react-native-webview/lib/WebViewShared';
 
-import { SignInWebView } from '.';
+import { InfoWebView, SignInWebView } from '.';
+import { openUrl } from '../linking';
 
 // What the phone form hands the library; the library's own request check then runs on it.
 type NativeProps = {
   source: { uri: string };
+  onMessage?: unknown;
+  injectedJavaScript?: unknown;
+  injectedJavaScriptBeforeContentLoaded?: unknown;
   originWhitelist?: readonly string[];
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
 };
 const mockNativeProps: { current?: NativeProps } = {};
+const mockNativeRenders = jest.fn();
 jest.mock('react-native-webview', () => ({
   WebView: (props: NativeProps) => {
     mockNativeProps.current = props;
+    mockNativeRenders(props);
     return null;
   },
 }));
@@ -32,7 +38,24 @@ beforeEach(() => {
   canOpenURL.mockReset().mockResolvedValue(false);
   openURL.mockReset().mockResolvedValue(true);
   warn.mockReset().mockImplementation(() => undefined);
+  mockNativeRenders.mockClear();
+  jest.mocked(openUrl).mockClear();
 });
+
+/** Sends one request of the page on screen through the library's request check. */
+async function check(url: string) {
+  const props = mockNativeProps.current!;
+  const loads: boolean[] = [];
+  const check = createOnShouldStartLoadWithRequest(
+    (shouldStart) => loads.push(shouldStart),
+    props.originWhitelist ?? defaultOriginWhitelist,
+    props.onShouldStartLoadWithRequest as Parameters<typeof createOnShouldStartLoadWithRequest>[2],
+  );
+  check({ nativeEvent: { url, lockIdentifier: 1 } } as Parameters<typeof check>[0]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const logged = warn.mock.calls.flat().map(String);
+  return { isLoaded: loads[0], toSystem: canOpenURL.mock.calls.length > 0, logged };
+}
 
 /** Sends one request of the sign-in pages through the library's request check. */
 async function request(url: string) {
@@ -44,17 +67,7 @@ async function request(url: string) {
       onReturn={onReturn}
     />,
   );
-  const props = mockNativeProps.current!;
-  const loads: boolean[] = [];
-  const check = createOnShouldStartLoadWithRequest(
-    (shouldStart) => loads.push(shouldStart),
-    props.originWhitelist ?? defaultOriginWhitelist,
-    props.onShouldStartLoadWithRequest as Parameters<typeof createOnShouldStartLoadWithRequest>[2],
-  );
-  check({ nativeEvent: { url, lockIdentifier: 1 } } as Parameters<typeof check>[0]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  const logged = warn.mock.calls.flat().map(String);
-  return { onReturn, isLoaded: loads[0], toSystem: canOpenURL.mock.calls.length > 0, logged };
+  return { onReturn, ...(await check(url)) };
 }
 
 describe('the sign-in web view on phones', () => {
@@ -84,5 +97,51 @@ describe('the sign-in web view on phones', () => {
     expect(isLoaded).toBe(false);
     expect(onReturn).not.toHaveBeenCalled();
     expect(toSystem).toBe(true);
+  });
+});
+
+describe('the information web view on phones', () => {
+  const ORIGINS = ['https://www.velmora.test', 'https://docs.viewer.test'];
+  const showInfoPage = (uri = 'https://www.velmora.test/impressum.html') =>
+    render(<InfoWebView uri={uri} allowedOrigins={ORIGINS} />);
+
+  it.each([
+    ['a page of the site', 'https://www.velmora.test/agb/datenschutz.html'],
+    ['the document viewer', 'https://docs.viewer.test/gview?embedded=true&url=x'],
+  ])('loads %s', async (_, url) => {
+    showInfoPage();
+    const { isLoaded } = await check(url);
+    expect(isLoaded).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another host', 'https://www.example.test/'],
+    ['a host that starts like the site', 'https://www.velmora.test.evil.test/'],
+    ['the site over plain HTTP', 'http://www.velmora.test/impressum.html'],
+    ['the site on another port', 'https://www.velmora.test:8443/'],
+    ['a login in front of the host', 'https://www.velmora.test@evil.test/'],
+  ])('hands %s to the system browser instead of loading it', async (_, url) => {
+    showInfoPage();
+    const { isLoaded } = await check(url);
+    expect(isLoaded).toBe(false);
+    // Off the library's list the library asks the system itself; on it, our check does.
+    const handedOn = [...jest.mocked(openUrl).mock.calls, ...canOpenURL.mock.calls].map(
+      ([address]) => address,
+    );
+    expect(handedOn).toContain(url);
+  });
+
+  it('shows no page at all for a first address off the list', () => {
+    showInfoPage('https://www.example.test/impressum.html');
+    expect(mockNativeRenders).not.toHaveBeenCalled();
+  });
+
+  it('gives the page no bridge to the app', () => {
+    showInfoPage();
+    const props = mockNativeProps.current!;
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 });

@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { isOnAllowedOrigin } from './allowedOrigins';
 import type { WebViewApi } from './types';
+import { openUrl } from '../linking';
 
 export const WebView = (({ uri, testID, style }) => (
   <NativeWebView source={{ uri }} testID={testID} style={[styles.page, style]} />
@@ -28,5 +30,29 @@ export const SignInWebView = (({ uri, testID, style, returnUrl, onReturn }) => {
     />
   );
 }) satisfies WebViewApi['SignInWebView'];
+
+export const InfoWebView = (({ uri, testID, style, allowedOrigins }) => {
+  const shouldLoad = ({ url }: { url: string }) => {
+    if (isOnAllowedOrigin(url, allowedOrigins)) return true;
+    openUrl(url).catch(() => undefined);
+    return false;
+  };
+  if (!isOnAllowedOrigin(uri, allowedOrigins)) return <View style={[styles.page, style]} />;
+  return (
+    <NativeWebView
+      source={{ uri }}
+      testID={testID}
+      style={[styles.page, style]}
+      // The library hands an address outside this list to the system itself; the check below
+      // compares whole origins, which the list's prefixes do not.
+      originWhitelist={allowedOrigins as string[]}
+      onShouldStartLoadWithRequest={shouldLoad}
+      // Links that would open a window of their own go through the check too (Android).
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+    />
+  );
+}) satisfies WebViewApi['InfoWebView'];
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isOnAllowedOrigin } from './allowedOrigins';
 import type { WebViewApi } from './types';
 
 export const WebView = (({ uri, testID, style }) => (
@@ -25,6 +26,18 @@ export const SignInWebView = (({ uri, testID, style }) => {
     </View>
   );
 }) satisfies WebViewApi['SignInWebView'];
+
+// The frame may not navigate the app's page; its links open in a window of their own.
+const INFO_FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+export const InfoWebView = (({ uri, testID, style, allowedOrigins }) => (
+  <View style={[styles.page, style]} testID={testID}>
+    {isOnAllowedOrigin(uri, allowedOrigins) ? (
+      <iframe src={uri} style={frameStyle} title={uri} sandbox={INFO_FRAME_SANDBOX} />
+    ) : null}
+  </View>
+)) satisfies WebViewApi['InfoWebView'];
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 

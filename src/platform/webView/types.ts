@@ -17,6 +17,14 @@ export type SignInWebViewProps = WebViewProps & {
   onReturn(url: string): void;
 };
 
+export type InfoWebViewProps = WebViewProps & {
+  /**
+   * The origins ("https://host") whose pages the view loads. Any other address, the first one
+   * too, is not loaded: a link to it goes to the system's browser.
+   */
+  allowedOrigins: readonly string[];
+};
+
 export type WebViewApi = {
   /** A web page shown inside the screen. */
   WebView: ComponentType<WebViewProps>;
@@ -26,4 +34,6 @@ export type WebViewApi = {
    * comes back as a deep link (src/platform/linking).
    */
   SignInWebView: ComponentType<SignInWebViewProps>;
+  /** A page of the platform's own web site, without any bridge to the app's code. */
+  InfoWebView: ComponentType<InfoWebViewProps>;
 };

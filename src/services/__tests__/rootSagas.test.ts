@@ -15,7 +15,25 @@ import {
   toggleBookmarkAction,
 } from '../../state/myLeadsList';
 import { sendNoteAction } from '../../state/note';
+import {
+  addAllNotificationListenersAction,
+  myLeadsDetailsNotificationOpen,
+  openMyLeadsNotificationAction,
+  openShopAllRegionsNotification,
+  opneShopMyRegionNotification,
+  setDefaultNotificationSettingsAction,
+  subscribeToCurrentlySetTopics,
+  unsubscribeFromTopics,
+} from '../../state/notifications';
+import { onBoardingNotificationDeclinedAction } from '../../state/onBoarding';
 import { setProcessingStatusAction } from '../../state/processingStatus';
+import {
+  fetchNotificationsSettingsDataAction,
+  fetchProfileDataAction,
+  setMyLeadsNotificationsStateAction,
+  setRegionTypeAction,
+  setShopLeadsNotificationsStateAction,
+} from '../../state/profileData';
 import { purchaseLeadAction } from '../../state/purchase';
 import { fetchRatingInfoAction, sendRatingCommentAction } from '../../state/ratingComment';
 import { sendRatingRequestAction } from '../../state/ratingRequest';
@@ -60,14 +78,35 @@ const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
   ['my-lead details', [fetchLeadDetailAction]],
   ['shop-lead details', [fetchShopLeadDetailAction, fetchUserPackageInfoAction]],
   ['purchase', [purchaseLeadAction]],
-  ['profile and notification settings', []],
+  [
+    'profile and notification settings',
+    [
+      fetchProfileDataAction,
+      fetchNotificationsSettingsDataAction,
+      setMyLeadsNotificationsStateAction,
+      setShopLeadsNotificationsStateAction,
+      setRegionTypeAction,
+    ],
+  ],
   ['processing status', [setProcessingStatusAction]],
   ['claim', [sendClaimAction]],
   ['note', [sendNoteAction]],
   ['rating request', [sendRatingRequestAction]],
   ['rating comment and rating info', [sendRatingCommentAction, fetchRatingInfoAction]],
-  ['notifications', []],
-  ['onboarding', []],
+  [
+    'notifications',
+    [
+      setDefaultNotificationSettingsAction,
+      addAllNotificationListenersAction,
+      subscribeToCurrentlySetTopics,
+      openMyLeadsNotificationAction,
+      myLeadsDetailsNotificationOpen,
+      opneShopMyRegionNotification,
+      openShopAllRegionsNotification,
+      unsubscribeFromTopics,
+    ],
+  ],
+  ['onboarding', [onBoardingNotificationDeclinedAction]],
   ['forced update', [fetchForceUpdateInfoAction]],
   ['admin', [IGNORED_ADMIN_CHECK, fetchProvidersAction, actAsProviderAction]],
 ];

@@ -7,6 +7,7 @@ import { PERSIST_KEY } from '../../store/persistence';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { recordedTrackingCalls } from '../TealiumModule';
 import {
+  forgetSdkStart,
   initializeTracking,
   setPersistentData,
   trackEvent,
@@ -21,6 +22,7 @@ jest.mock('../../services/crashReports/reportError', () => ({ reportError: jest.
 const operations = () => recordedTrackingCalls.map(({ operation }) => operation);
 
 beforeEach(() => {
+  forgetSdkStart();
   recordedTrackingCalls.length = 0;
   jest.mocked(reportError).mockClear();
 });
@@ -63,6 +65,7 @@ describe('views and events', () => {
     trackView('mervalt.requests');
     trackEvent('actions', 'note', 'mervalt.requests.details', 'mervaltactionnote');
     expect(recordedTrackingCalls).toEqual([
+      { operation: 'initialize', args: expect.arrayContaining(['velmora', 'MAIN']) },
       { operation: 'trackView', args: ['mervalt.requests', null] },
       {
         operation: 'trackEvent',
@@ -92,6 +95,26 @@ describe('the start of tracking', () => {
   it('does not start the SDK for a partner whose saved switch is off', async () => {
     await startWith({ isTrackingOn: false });
     expect(operations()).not.toContain('initialize');
+  });
+
+  it('starts the SDK once the partner turns tracking on in a run that began with it off', async () => {
+    await startWith({ isTrackingOn: false });
+    const { store } = await createTestStore();
+    store.dispatch(setTrackingStateAction(true));
+    trackEvent('tracking', 'optin', 'mervalt.settings.tracking', 'mervalttrackingoptin');
+    trackView('mervalt.settings');
+    expect(operations().filter((operation) => operation !== 'setPersistentData')).toEqual([
+      'initialize',
+      'trackEvent',
+      'trackView',
+    ]);
+  });
+
+  it('starts the SDK once per run, however often it is started', async () => {
+    await startWith();
+    await initializeTracking();
+    trackView('mervalt.requests');
+    expect(operations().filter((operation) => operation === 'initialize')).toHaveLength(1);
   });
 
   it('starts the SDK in its test environment outside a live build', async () => {

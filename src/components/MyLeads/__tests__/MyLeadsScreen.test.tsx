@@ -32,6 +32,7 @@ import {
 import {
   addAllNotificationListenersAction,
   subscribeToCurrentlySetTopics,
+  updateNotificationListenersAction,
 } from '../../../state/notifications';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
 import { RequestType } from '../../../types/enums';
@@ -72,7 +73,11 @@ beforeEach(() => {
 describe('opening the tab', () => {
   it('sets up push, then asks for all leads without filters and counts the bookmarks', async () => {
     const app = await renderSignedInApp();
-    expect(app.typesSince(app.mountedAt)).toEqual([
+    // What the screen dispatches, without the listener worker's outcome.
+    const dispatched = app
+      .typesSince(app.mountedAt)
+      .filter((type) => type !== updateNotificationListenersAction.type);
+    expect(dispatched).toEqual([
       addAllNotificationListenersAction.type,
       subscribeToCurrentlySetTopics.type,
       fetchLeadsAction.type,

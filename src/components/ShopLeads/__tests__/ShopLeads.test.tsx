@@ -296,7 +296,7 @@ describe('buying from the list', () => {
     await openBox(0);
     fireEvent.press(screen.getByRole('link', { name: 'AGB' }));
     expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'Agb']);
-    expect(screen.getByTestId('placeholder-Agb')).toBeOnTheScreen();
+    expect(screen.getByTestId('info-page-terms')).toBeOnTheScreen();
     expect(screen.queryByTestId('purchase-modal')).toBeNull();
   });
 });

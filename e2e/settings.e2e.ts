@@ -1,0 +1,230 @@
+// The settings tab: the provider, the notification switches and region with the server's
+// settings and the device's topics, the sign-out, the information pages and tracking consent.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { AppSession } from './support/app';
+import { openApp, savedTokenRecord, startAfresh } from './support/app';
+import { pushControl, readHook } from './support/hooks';
+import { resetSandboxSwitches, sandboxSwitch, signIn } from './support/myLeads';
+import {
+  PROVIDER_ID,
+  resetPushSandbox,
+  serverSettings,
+  settingsBecome,
+  topicsBecome,
+  TOPICS,
+} from './support/push';
+import { demoProviderProfile } from '../sandbox/profile';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await resetSandboxSwitches(app);
+  await resetPushSandbox(app);
+  await startAfresh(app);
+});
+
+/** Signed in as a later run, on the settings tab with the provider shown. */
+async function openSettings() {
+  await signIn(app);
+  await app.page.getByTestId('tab-Settings').click();
+  await app.page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+}
+
+const switchOf = (name: string, checked: boolean) =>
+  app.page.getByRole('switch', { name, checked });
+
+test('shows the provider, the two switches and, with shop notifications on, the region rows', async () => {
+  const { page } = app;
+  await openSettings();
+  const profile = demoProviderProfile();
+  await page.getByText(profile.companyName).waitFor();
+  await page.getByText(profile.email).waitFor();
+  const logo = page.getByTestId('provider-logo').locator('img');
+  await logo.waitFor({ state: 'attached' });
+  assert.equal(
+    await logo.getAttribute('src'),
+    `${app.sandbox.origin}/velmora${profile.profilePicutreUrl}`,
+  );
+  await switchOf('Meinen Anfragen', true).waitFor();
+  await switchOf('Shop-Anfragen', true).waitFor();
+  await page.getByRole('radio', { name: 'aus allen Regionen', checked: false }).waitFor();
+  await page.getByRole('radio', { name: 'nur aus meinen Regionen', checked: true }).waitFor();
+  // Set up once for this sign-in: the topics of the stored switches.
+  assert.deepEqual(
+    await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
+    [TOPICS.myLeads, TOPICS.myRegions].sort(),
+  );
+  await page.getByText('1.0.0').waitFor();
+});
+
+test('the switches and the region move the server’s settings and the device’s topics', async () => {
+  const { page } = app;
+  await openSettings();
+  await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]);
+
+  await page.getByRole('radio', { name: 'aus allen Regionen' }).click();
+  await page.getByRole('radio', { name: 'aus allen Regionen', checked: true }).waitFor();
+  assert.deepEqual(
+    await topicsBecome(app, [TOPICS.myLeads, TOPICS.allRegions]),
+    [TOPICS.myLeads, TOPICS.allRegions].sort(),
+  );
+  assert.equal(
+    (await settingsBecome(app, { shopLeadNotifications: 'ALL' })).shopLeadNotifications,
+    'ALL',
+  );
+
+  await switchOf('Meinen Anfragen', true).click();
+  await switchOf('Meinen Anfragen', false).waitFor();
+  assert.deepEqual(await topicsBecome(app, [TOPICS.allRegions]), [TOPICS.allRegions]);
+  assert.deepEqual(await settingsBecome(app, { leadNotifications: false }), {
+    providerId: PROVIDER_ID,
+    leadNotifications: false,
+    shopLeadNotifications: 'ALL',
+  });
+
+  await switchOf('Shop-Anfragen', true).click();
+  await switchOf('Shop-Anfragen', false).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'aus allen Regionen' }).count(), 0);
+  assert.deepEqual(await topicsBecome(app, []), []);
+  assert.equal(
+    (await settingsBecome(app, { shopLeadNotifications: 'NONE' })).shopLeadNotifications,
+    'NONE',
+  );
+});
+
+test('a switch whose change the server did not save shows what the server holds', async () => {
+  const { page } = app;
+  await openSettings();
+  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
+    path: 'notificationsettings/',
+    answer: 500,
+    times: 1,
+  });
+  await switchOf('Meinen Anfragen', true).click();
+  // The error section of the settings tab; the list tab behind it shows one too.
+  const errorSection = page.getByTestId('settings-error').getByTestId('error-section');
+  await errorSection.waitFor();
+  assert.equal((await serverSettings(app)).leadNotifications, true);
+  // The retry shows the page again, with the switch the server holds, and its topic.
+  await errorSection.click();
+  await switchOf('Meinen Anfragen', true).waitFor();
+  assert.deepEqual(
+    await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
+    [TOPICS.myLeads, TOPICS.myRegions].sort(),
+  );
+});
+
+test('"Abmelden" ends the push subscriptions, clears the tokens and shows the welcome page', async () => {
+  const { page } = app;
+  await openSettings();
+  await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]);
+
+  await page.getByRole('button', { name: 'Abmelden' }).click();
+  await page.getByTestId('welcome-login').waitFor();
+  assert.deepEqual(await topicsBecome(app, []), []);
+  assert.deepEqual(await settingsBecome(app, { leadNotifications: false }), {
+    providerId: PROVIDER_ID,
+    leadNotifications: false,
+    shopLeadNotifications: 'NONE',
+  });
+  const tokens = await savedTokenRecord(page);
+  assert.equal(tokens?.access_token, undefined);
+  assert.equal(tokens?.refresh_token, undefined);
+  assert.equal((await readHook(page, 'cookies')).clearAll, 1);
+
+  // A notification opened now leads nowhere: the welcome page stays.
+  await pushControl(page, 'openNotification', {
+    id: 'n1',
+    data: { notificationType: 'MY_LEADS', leadId: '1' },
+  });
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('welcome-login').isVisible());
+  assert.equal(await page.getByTestId('tab-MyLeads').count(), 0);
+});
+
+test('the four information rows open their pages, each in the settings tab', async () => {
+  const { page } = app;
+  await openSettings();
+  const pages = [
+    [
+      'Impressum',
+      'info-page-imprint',
+      'Impressum',
+      '/velmora/impressum.html?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=imprint',
+    ],
+    [
+      'Geschäftsbedingungen',
+      'info-page-terms',
+      'Allgemeine Geschäftsbedingungen Anfragen-Shop',
+      `/gview?embedded=true&url=${app.sandbox.origin}/velmora/pravolo/app/static/pdf/AGB_Anfragen_Shop.pdf?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=terms`,
+    ],
+    [
+      'Datenschutz',
+      'info-page-privacy',
+      'Datenschutzhinweise',
+      '/velmora/agb/datenschutz.html?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=privacy',
+    ],
+  ] as const;
+  for (const [row, testId, heading, address] of pages) {
+    await page.getByRole('link', { name: row }).click();
+    const frame = page.getByTestId(testId).locator('iframe');
+    assert.equal(await frame.getAttribute('src'), `${app.sandbox.origin}${address}`);
+    await page
+      .frameLocator(`[data-testid="${testId}"] iframe`)
+      .getByRole('heading', { name: heading })
+      .waitFor();
+    await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
+    await page.getByRole('link', { name: 'Einstellungen, back' }).click();
+    await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+  }
+  await page.getByRole('link', { name: 'Infos zum Tracking' }).click();
+  await page.getByRole('switch', { name: 'Daten senden', checked: true }).waitFor();
+});
+
+test('the tracking switch sends the opt-out before it stops sending, and the opt-in once on again', async () => {
+  const { page } = app;
+  await openSettings();
+  const sent = async () =>
+    (await readHook(page, 'tracking'))
+      .filter(({ operation }) => operation !== 'setPersistentData')
+      .map(({ operation, args }) => (operation === 'initialize' ? operation : String(args[0])));
+  const backToSettings = async () => {
+    await page.getByRole('link', { name: 'Einstellungen, back' }).click();
+    await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+  };
+  await page.getByRole('link', { name: 'Infos zum Tracking' }).click();
+  await page.getByText(/pseudonymisiert/).waitFor();
+  const before = (await sent()).length;
+
+  await page.getByRole('switch', { name: 'Daten senden', checked: true }).click();
+  await page.getByRole('switch', { name: 'Daten senden', checked: false }).waitFor();
+  await backToSettings();
+  await switchOf('Shop-Anfragen', true).click();
+  await switchOf('Shop-Anfragen', false).waitFor();
+  assert.deepEqual((await sent()).slice(before), ['mervalttrackingoptout']);
+
+  // A new run that starts with tracking off: nothing goes out, the SDK is not started.
+  await page.reload();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByRole('link', { name: 'Infos zum Tracking' }).click();
+  await page.getByRole('switch', { name: 'Daten senden', checked: false }).click();
+  await page.getByRole('switch', { name: 'Daten senden', checked: true }).waitFor();
+  await backToSettings();
+  await switchOf('Shop-Anfragen', false).click();
+  await switchOf('Shop-Anfragen', true).waitFor();
+  assert.deepEqual(await sent(), [
+    'initialize',
+    'mervalttrackingoptin',
+    'mervaltnotificationactivation',
+  ]);
+});

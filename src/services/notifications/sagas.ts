@@ -1,0 +1,285 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, spawn } from 'redux-saga/effects';
+
+import {
+  addNotificationListeners,
+  subscribeToMyLeadsTopic,
+  subscribeToShopLeadsMyRegionsTopic,
+  unsubscribeFromMyLeadsTopic,
+  unsubscribeFromShopLeadsAllRegionsTopic,
+  unsubscribeFromShopLeadsMyRegionsTopic,
+  updateNotificationSubscriptions,
+} from './push';
+import { navigateFromOutside } from '../../navigation/navigate';
+import { hasAuthorizationTokens, selectAuthorization } from '../../state/authorization';
+import {
+  refreshLeadsAction as refreshMyLeadsAction,
+  setShouldResetScrollAction as setMyLeadsShouldResetScrollAction,
+} from '../../state/myLeadsList';
+import type { NotificationsState } from '../../state/notifications';
+import {
+  addAllNotificationListenersAction,
+  initData as notificationsInitData,
+  myLeadsDetailsNotificationOpen,
+  openMyLeadsNotificationAction,
+  openShopAllRegionsNotification,
+  opneShopMyRegionNotification,
+  selectNotificationsState,
+  setDefaultNotificationSettingsAction,
+  subscribeToCurrentlySetTopics,
+  unsubscribeFromTopics,
+  updateNotificationListenersAction,
+} from '../../state/notifications';
+import { onBoardingNotificationDeclinedAction } from '../../state/onBoarding';
+import type { ProfileDataState } from '../../state/profileData';
+import {
+  fetchProfileDataFailureAction,
+  fetchProfileDataSuccessAction,
+  selectProfileDataState,
+  selectProviderId,
+  setMyLeadsNotificationsDisabledAction,
+  setShopLeadsNotificationsDisabledAction,
+} from '../../state/profileData';
+import { hidePurchaseModalAction } from '../../state/purchase';
+import type { RootState } from '../../state/rootReducers';
+import {
+  refreshLeadsAction as refreshShopLeadsAction,
+  setShopRegionFilterAction,
+  setShouldResetScrollAction as setShopLeadsShouldResetScrollAction,
+} from '../../state/shopLeadsList';
+import { FILTER_OPTION } from '../../types/enums';
+import type { NotificationListenerHandles } from '../../types/notifications';
+import type { ProviderProfile } from '../../types/settings';
+import type { TokenRecord } from '../../types/tokenRecord';
+import { reportError } from '../crashReports/reportError';
+import { hasAccessToken, reportSettingsUpdateError } from '../settings/sagas';
+import { getProfileData, toggleNotificationSubscription } from '../settings/switch';
+import { latestWatcher } from '../watchers';
+import type { ActionOf, WatcherGroup } from '../watchers';
+
+type Answer<Body> = { body: Body };
+
+const selectShowBookmarks = (state: RootState) => state.myLeadsList?.showBookmarks ?? false;
+
+/** Sends the settings and looks at nothing it answers; a throw reaches the crash reporter. */
+function* sendSettingsQuietly(
+  token: TokenRecord,
+  providerId: number | undefined,
+  slice: ProfileDataState,
+): SagaIterator {
+  try {
+    yield call(toggleNotificationSubscription, token, providerId, slice);
+  } catch (error) {
+    reportSettingsUpdateError(error);
+  }
+}
+
+export function* setDefaultNotificationSettings(): SagaIterator {
+  const token: TokenRecord = yield select(selectAuthorization);
+  try {
+    const answer: Answer<ProviderProfile> = yield call(getProfileData, token);
+    yield put(fetchProfileDataSuccessAction(answer.body));
+    // The defaults of a new installation: own leads, and shop leads of the own regions; but not
+    // a kind the partner turned off meanwhile, by refusing the permission the page asked for.
+    const providerId = answer.body?.mortgageProviderId;
+    const slice: ProfileDataState = yield select(selectProfileDataState);
+    if (providerId !== undefined && providerId !== null) {
+      if (slice.isMyLeadsNotificationOn) subscribeToMyLeadsTopic(providerId);
+      if (slice.isShopLeadsNotificationOn) subscribeToShopLeadsMyRegionsTopic(providerId);
+    }
+  } catch (error) {
+    yield put(fetchProfileDataFailureAction(error));
+  }
+}
+
+/**
+ * Attaches the push listeners. Those of an earlier set-up in this run are detached first, so
+ * that a notification is shown and handled once however often a screen asks.
+ */
+export function* addAllNotificationEventListenersSaga(
+  action: ActionOf<typeof addAllNotificationListenersAction>,
+): SagaIterator {
+  const attached: NotificationsState = yield select(selectNotificationsState);
+  attached.onNotificationListener?.();
+  attached.onNotificationOpenedListener?.();
+  try {
+    const handles: NotificationListenerHandles = yield call(
+      addNotificationListeners,
+      action.payload,
+    );
+    yield put(updateNotificationListenersAction(handles));
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** The provider id to subscribe for: the stored profile's, else that of a profile fetched now. */
+function* providerIdOfThisSignIn(token: TokenRecord): SagaIterator<number | undefined> {
+  const stored: number | undefined = yield select(selectProviderId);
+  if (stored !== undefined) return stored;
+  try {
+    const answer: Answer<ProviderProfile> = yield call(getProfileData, token);
+    yield put(fetchProfileDataSuccessAction(answer.body));
+    return answer.body?.mortgageProviderId ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function* subscribeToCurrentlySetTopicsSaga(): SagaIterator {
+  const token: TokenRecord = yield select(selectAuthorization);
+  if (!hasAuthorizationTokens(token)) {
+    // Nobody is signed in to subscribe for: the first screen after the next sign-in sets push
+    // up again, for the partner who signs in then.
+    yield put(updateNotificationListenersAction({ wasSubscriptionDone: false }));
+    return;
+  }
+  // A sign-out takes the profile away, so the stored one is always this sign-in's.
+  const providerId: number | undefined = yield call(providerIdOfThisSignIn, token);
+  const slice: ProfileDataState = yield select(selectProfileDataState);
+  if (providerId !== undefined) updateNotificationSubscriptions(slice, providerId);
+  if (slice) yield call(sendSettingsQuietly, token, providerId, slice);
+}
+
+/** The sign-out: the topics go, the server hears both kinds are off, the listeners detach. */
+export function* unsubscribeFromAllTopics(): SagaIterator {
+  const providerId: number | undefined = yield select(selectProviderId);
+  const notifications: NotificationsState =
+    (yield select(selectNotificationsState)) ?? notificationsInitData;
+  const token: TokenRecord = yield select(selectAuthorization);
+  if (providerId !== undefined) {
+    unsubscribeFromShopLeadsAllRegionsTopic(providerId);
+    unsubscribeFromShopLeadsMyRegionsTopic(providerId);
+    unsubscribeFromMyLeadsTopic(providerId);
+    const slice: ProfileDataState | undefined = yield select(selectProfileDataState);
+    if (slice && hasAccessToken(token)) {
+      // Started now, while the token is still stored; the listeners need not wait for it.
+      yield spawn(sendSettingsQuietly, token, providerId, {
+        ...slice,
+        isMyLeadsNotificationOn: false,
+        isShopLeadsNotificationOn: false,
+      });
+    }
+  }
+  notifications.onNotificationListener?.();
+  notifications.onNotificationOpenedListener?.();
+}
+
+/**
+ * Whether an opened notification may lead into the app: only while signed in, so that one
+ * opened on the welcome page never enters the tabs.
+ */
+function* isSignedIn(): SagaIterator<boolean> {
+  const token: TokenRecord = yield select(selectAuthorization);
+  return hasAuthorizationTokens(token);
+}
+
+function* refreshMyLeads(): SagaIterator {
+  const showBookmarks: boolean = yield select(selectShowBookmarks);
+  yield put(refreshMyLeadsAction({ showBookmarks }));
+}
+
+export function* openMyLeadsNotificationSaga(
+  action: ActionOf<typeof openMyLeadsNotificationAction>,
+): SagaIterator {
+  yield put(hidePurchaseModalAction());
+  yield put(setMyLeadsShouldResetScrollAction(true));
+  if (!(yield call(isSignedIn))) return;
+  if (action.payload) navigateFromOutside('MyLeads');
+  yield call(refreshMyLeads);
+}
+
+export function* myLeadsDetailsNotificationOpenSaga(
+  action: ActionOf<typeof myLeadsDetailsNotificationOpen>,
+): SagaIterator {
+  yield put(hidePurchaseModalAction());
+  yield put(setMyLeadsShouldResetScrollAction(true));
+  if (!(yield call(isSignedIn))) return;
+  const { navigation, leadId } = action.payload ?? {};
+  if (navigation) {
+    if (leadId !== undefined && leadId !== '') navigateFromOutside('MyLeadDetails', { leadId });
+    else navigateFromOutside('MyLeads');
+  }
+  yield call(refreshMyLeads);
+}
+
+function* openShopNotification(hasNavigation: boolean, region: FILTER_OPTION): SagaIterator {
+  yield put(hidePurchaseModalAction());
+  yield put(setShopLeadsShouldResetScrollAction(true));
+  yield put(setShopRegionFilterAction(region));
+  if (!(yield call(isSignedIn))) return;
+  if (hasNavigation) navigateFromOutside('ShopLeads');
+  yield put(refreshShopLeadsAction());
+}
+
+export function* openShopMyRegionNotificationSaga(
+  action: ActionOf<typeof opneShopMyRegionNotification>,
+): SagaIterator {
+  yield call(openShopNotification, Boolean(action.payload), FILTER_OPTION.MY_REGION);
+}
+
+export function* openShopAllRegionsNotificationSaga(
+  action: ActionOf<typeof openShopAllRegionsNotification>,
+): SagaIterator {
+  yield call(openShopNotification, Boolean(action.payload), FILTER_OPTION.ALL_REGION);
+}
+
+/** A declined onboarding turns both switches off on the device; the server hears nothing. */
+export function* onBoardingNotificationDeclined(): SagaIterator {
+  yield put(setMyLeadsNotificationsDisabledAction());
+  yield put(setShopLeadsNotificationsDisabledAction());
+}
+
+export const watchSetDefaultNotificationSettings = latestWatcher(
+  setDefaultNotificationSettingsAction,
+  setDefaultNotificationSettings,
+);
+export const watchAddAllNotificationEventListeners = latestWatcher(
+  addAllNotificationListenersAction,
+  addAllNotificationEventListenersSaga,
+);
+export const watchSubscribeToCurrentlySetTopicsSaga = latestWatcher(
+  subscribeToCurrentlySetTopics,
+  subscribeToCurrentlySetTopicsSaga,
+);
+export const watchOpenMyLeadsNotification = latestWatcher(
+  openMyLeadsNotificationAction,
+  openMyLeadsNotificationSaga,
+);
+export const watchMyLeadsDetailsNotificationOpen = latestWatcher(
+  myLeadsDetailsNotificationOpen,
+  myLeadsDetailsNotificationOpenSaga,
+);
+export const watchOpenShopMyRegionNotification = latestWatcher(
+  opneShopMyRegionNotification,
+  openShopMyRegionNotificationSaga,
+);
+export const watchOpenShopAllRegionsNotification = latestWatcher(
+  openShopAllRegionsNotification,
+  openShopAllRegionsNotificationSaga,
+);
+export const watchUnsubscribeFromCurrentlySetTopics = latestWatcher(
+  unsubscribeFromTopics,
+  unsubscribeFromAllTopics,
+);
+export const watchOnBoardingNotificationDeclined = latestWatcher(
+  onBoardingNotificationDeclinedAction,
+  onBoardingNotificationDeclined,
+);
+
+/** The notifications group. */
+export const notificationsWatchers = [
+  watchSetDefaultNotificationSettings,
+  watchAddAllNotificationEventListeners,
+  watchSubscribeToCurrentlySetTopicsSaga,
+  watchOpenMyLeadsNotification,
+  watchMyLeadsDetailsNotificationOpen,
+  watchOpenShopMyRegionNotification,
+  watchOpenShopAllRegionsNotification,
+  watchUnsubscribeFromCurrentlySetTopics,
+] as const satisfies WatcherGroup;
+
+/** The onboarding group. */
+export const onBoardingWatchers = [
+  watchOnBoardingNotificationDeclined,
+] as const satisfies WatcherGroup;
