@@ -42,6 +42,8 @@ test('a first sign-in goes to the onboarding page, and a reload straight to the 
   const plainSave = await page.evaluate(() => localStorage.getItem('root') ?? '');
   assert.ok(!plainSave.includes(tokens.refresh_token));
 
+  // A start without the plain save is a first one (signed out): reload once it is written.
+  await page.waitForFunction(() => localStorage.getItem('root') !== null);
   await page.reload();
   await page.getByTestId('leads-count').waitFor();
   assert.equal(await page.getByTestId('welcome-login').count(), 0);
