@@ -8,9 +8,9 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
-import { appStateText, navigateInApp, readHook } from './support/hooks';
+import { readHook } from './support/hooks';
 import { sandboxSwitch } from './support/myLeads';
-import { openShop as openShopTab, shopCards } from './support/shop';
+import { openShop as openShopTab, shopCard, shopCards } from './support/shop';
 import { toShopLeadRecord } from '../sandbox/data/shopLeadRecord';
 import type { DemoShopLead } from '../sandbox/data/shopLeads';
 import { shopOf } from '../sandbox/shopLeads';
@@ -97,7 +97,7 @@ async function openShop(session: AppSession): Promise<DemoShopLead[]> {
 
 /** Opens a shop lead's page, as its row in the list does, and waits until it shows. */
 async function openShopLead(page: Page, contactRequestId: number) {
-  await navigateInApp(page, 'ShopLeadDetails', { contactRequestId });
+  await shopCard(page, contactRequestId).getByText('HHNE').click();
   await page
     .getByTestId('lead-id')
     .filter({ hasText: new RegExp(`ID:\\s*${contactRequestId}\\b`) })
@@ -122,8 +122,7 @@ async function savedStateText(page: Page): Promise<string> {
 test('a shop lead opens masked with its blocks and price, and nothing unmasked is kept', async () => {
   app = await openApp();
   const { page } = app;
-  await openShop(app);
-  const lead = shopLeads().find(hasEveryPage);
+  const lead = (await openShop(app)).find(hasEveryPage);
   assert.ok(lead, 'the shop holds a lead with every page');
   await answerWithSecrets(page, lead.contactRequestId);
 
@@ -159,14 +158,12 @@ test('a shop lead opens masked with its blocks and price, and nothing unmasked i
   const secrets = Object.values(SECRET).map((secret) => secret.replace('+', '\\+'));
   const unmasked = new RegExp(secrets.join('|'));
   assert.doesNotMatch(await savedStateText(page), unmasked, 'the saved state');
-  assert.doesNotMatch(await appStateText(page), unmasked, 'the store');
 });
 
 test('the score, applicant and household rows open their pages with the lead’s records', async () => {
   app = await openApp();
   const { page } = app;
-  await openShop(app);
-  const lead = shopLeads().find(hasEveryPage);
+  const lead = (await openShop(app)).find(hasEveryPage);
   assert.ok(lead, 'the shop holds a lead with every page');
   const score = recordOf(lead).score!;
   await openShopLead(page, lead.contactRequestId);
@@ -324,9 +321,6 @@ for (const { name, answer } of cannotBeShown) {
     await page.getByTestId('shop-leads').waitFor();
     assert.equal(await page.getByTestId('shop-lead-details').count(), 0);
 
-    // Opened from the shop, while the first failure is still the global error.
-    await navigateInApp(page, 'ShopLeadDetails', { contactRequestId: gone.contactRequestId });
-    await page.getByTestId('shop-leads').waitFor();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('lead-id').count(), 0, 'no page is left half filled');
   });

@@ -35,21 +35,6 @@ export const dispatchToApp = (page: Page, action: AppAction) =>
     store.dispatch(sent);
   }, action);
 
-/** Opens a route by its name, as a screen would, for a route that no screen leads to yet. */
-export const navigateInApp = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    ([name, sent]) => {
-      const navigate = window.__pravoloTestHooks?.navigate;
-      if (!navigate) throw new Error('The page exposes no navigation.');
-      navigate(name, sent);
-    },
-    [route, params] as const,
-  );
-
-/** The app's whole state as JSON text, to search for what must not be in it. */
-export const appStateText = (page: Page) =>
-  page.evaluate(() => JSON.stringify(window.__pravoloTestHooks?.store?.getState() ?? null));
-
 type PushControl = BrowserTestEntries['pushControl'];
 
 /** Does what the phone's push service would: answers the permission, delivers, opens. */

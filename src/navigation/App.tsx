@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,9 +19,6 @@ import { initializeTracking } from '../tracking/tracking';
 const persistedStore = configureStore();
 exposeToBrowserTests('store', persistedStore.store);
 exposeRestToBrowserTests(persistedStore.store);
-exposeToBrowserTests('navigate', (route, params) => {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route, params));
-});
 
 export function App() {
   useEffect(() => {

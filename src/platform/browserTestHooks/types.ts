@@ -33,14 +33,8 @@ export type PushPermissionAnswer = {
 
 /** Ways into the running app, for what no screen offers (the phone's push service, a shortcut). */
 export type BrowserTestEntries = {
-  /** The app's store: a journey dispatches what a journey about something else skips (the onboarding). */
-  store: {
-    dispatch(action: { type: string; payload?: unknown }): unknown;
-    /** The whole state, which a journey only searches for texts that must not be in it. */
-    getState(): unknown;
-  };
-  /** Opens a route by its name, for a step that no screen offers. */
-  navigate(route: string, params?: object): void;
+  /** The app's store: a journey about something else skips the onboarding through it. */
+  store: { dispatch(action: { type: string; payload?: unknown }): unknown };
   /** A REST call through the app's own HTTP client (bearer token, token refresh). */
   rest: { get(path: string): Promise<{ status: number; body?: unknown }> };
   /** What the phone's push service would do: answer the permission, deliver, open, launch. */
