@@ -107,6 +107,12 @@ async function openShopLead(page: Page, contactRequestId: number) {
 const germanWhole = (amount: number) =>
   new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 }).format(amount);
 
+/** The sale events tracking has recorded so far. */
+const trackedSales = async (page: Page) =>
+  (await readHook(page, 'tracking')).filter(
+    ({ operation, args }) => operation === 'trackEvent' && args[0] === 'mervalttransactionssale',
+  );
+
 const backArrow = (page: Page) =>
   page.getByRole('link', { name: /back$/ }).filter({ visible: true });
 
@@ -254,6 +260,7 @@ test('buying from the footer takes a free lead and opens it among the own leads'
   assert.equal(sale.contactRequestId, lead.contactRequestId);
   assert.equal(sale.charged, 0, 'paid from the package');
   assert.ok(!shopLeads().includes(lead), 'the lead left the shop');
+  assert.equal((await trackedSales(page)).length, 1, 'the sale is counted once it went through');
 
   await page.getByTestId('purchase-success-lead-details').click();
   await page.getByTestId('my-lead-details').waitFor();
@@ -282,6 +289,7 @@ test('without free leads the box asks the price, and a lead sold meanwhile is re
   await failure.waitFor();
   assert.ok(await failure.getByText('Die Anfrage ist leider nicht mehr verfügbar').isVisible());
   assert.deepEqual(await sales(app), []);
+  assert.deepEqual(await trackedSales(page), [], 'a refused purchase is no sale');
   await page.getByTestId('purchase-failure-back-to-shop').click();
   await page.getByTestId('shop-leads').waitFor();
   assert.equal(await page.getByTestId('shop-lead-details').count(), 0);

@@ -19,6 +19,7 @@ import {
 import {
   clearLeadDetailAction,
   fetchLeadDetailAction,
+  selectNumberOfFreeLeads,
   selectShopLeadDetail,
 } from '../../state/shopLeadDetail';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -45,6 +46,7 @@ export function ShopLeadDetails() {
   const dispatch = useAppDispatch();
   const lead = useAppSelector(selectShownShopLead);
   const slice = useAppSelector(selectShopLeadDetail);
+  const numberOfFreeLeads = useAppSelector(selectNumberOfFreeLeads);
   const errorState = useAppSelector(selectErrorState);
   const { next, previous } = useAppSelector(selectShopLeadNeighbours);
   const before = useRef({ hadError: hasError(errorState), wasLoading: slice.inProgress });
@@ -84,7 +86,6 @@ export function ShopLeadDetails() {
 
   if (!lead) return <LoadingSpinner />;
 
-  const numberOfFreeLeads = slice.userPackageInfo?.numberOfFreeLeads ?? 0;
   const navigationBetweenLeads =
     next || previous ? (
       <NavigationBetweenLeads

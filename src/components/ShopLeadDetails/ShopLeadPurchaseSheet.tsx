@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_NAME } from './screenName';
@@ -9,15 +10,16 @@ import {
   selectPurchaseState,
 } from '../../state/purchase';
 import { removeLeadFromListAction } from '../../state/shopLeadsList';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
-import { trackEvent } from '../../tracking/tracking';
 import { PurchaseModalType } from '../../types/enums';
 import type { ShopLeadData } from '../../types/shopLeads';
 import { BottomSheet } from '../common/BottomSheet/BottomSheet';
 import { PurchaseFailureModal } from '../purchaseSheets/PurchaseFailureModal';
 import { PurchaseModal } from '../purchaseSheets/PurchaseModal';
 import { PurchaseSuccessModal } from '../purchaseSheets/PurchaseSuccessModal';
+import { saleOf, trackSale } from '../purchaseSheets/saleTracking';
+import type { Sale } from '../purchaseSheets/saleTracking';
 
 export type ShopLeadPurchaseSheetProps = {
   lead: ShopLeadData;
@@ -41,8 +43,17 @@ export function ShopLeadPurchaseSheet({
   openOwnLead,
 }: ShopLeadPurchaseSheetProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { shownPurchaseModalType, inProgress, purchaseLeadId } =
     useAppSelector(selectPurchaseState);
+  // The sale of the purchase under way, tracked only once it has gone through.
+  const pendingSale = useRef<Sale | null>(null);
+  useEffect(() => {
+    const sale = pendingSale.current;
+    if (!sale || inProgress) return;
+    pendingSale.current = null;
+    if (shownPurchaseModalType === PurchaseModalType.PURCHASE_SUCCESS) trackSale(SCREEN_NAME, sale);
+  }, [inProgress, shownPurchaseModalType]);
 
   const hide = () => dispatch(hidePurchaseModalAction());
   const hideAndRemoveFromList = () => {
@@ -51,17 +62,11 @@ export function ShopLeadPurchaseSheet({
   };
 
   const isPackagePurchase = shownPurchaseModalType === PurchaseModalType.PURCHASE_WITH_PACKAGE;
+  // Pressed twice quickly, the button buys once: the second press finds the purchase under way.
   const buy = () => {
+    if (pendingSale.current || store.getState().purchaseState.inProgress) return;
+    pendingSale.current = saleOf(lead, isPackagePurchase);
     dispatch(purchaseLeadAction(lead));
-    trackEvent(
-      'transactions',
-      'sale',
-      SCREEN_NAME,
-      'mervalttransactionssale',
-      '',
-      isPackagePurchase ? 0 : lead.leadPrice,
-      lead.contactRequestId,
-    );
   };
 
   const backToShop = () => {

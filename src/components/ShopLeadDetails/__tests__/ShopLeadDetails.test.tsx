@@ -295,21 +295,29 @@ describe('buying from the price footer', () => {
     [2, '0,00'],
     [0, '29,95'],
   ])(
-    'with %p free leads buys the shown lead and tracks the sale at %p',
+    'with %p free leads buys the shown lead once and tracks the sale at %p once it went through',
     async (freeLeads, price) => {
       const app = await openShopLead();
       const lead = aShopLead();
       arrive(app, lead, freeLeads);
       fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
       const start = app.actions.length;
-      fireEvent.press(screen.getByTestId('purchase-modal-buy'));
+      const buyButton = screen.getByTestId('purchase-modal-buy');
+      // A double tap: the second press comes before the sheet has hidden.
+      fireEvent.press(buyButton);
+      fireEvent.press(buyButton);
 
       expect(actionsSince(app, start, ['PURCHASE/'])).toEqual([
         { type: purchaseLeadAction.type, payload: lead },
       ]);
-      // Hidden while the purchase runs.
+      // Hidden while the purchase runs, and no sale counted before it has gone through.
       expect(screen.queryByTestId('purchase-modal')).toBeNull();
-      const sale = recordedTrackingCalls.find(({ args }) => args[0] === 'mervalttransactionssale');
+      const sales = () =>
+        recordedTrackingCalls.filter(({ args }) => args[0] === 'mervalttransactionssale');
+      expect(sales()).toEqual([]);
+      app.dispatch(showPurchaseSuccessModalAction(LEAD_ID + 100));
+      expect(sales()).toHaveLength(1);
+      const [sale] = sales();
       expect(sale?.args[1]).toMatchObject({
         evt_ga_action: 'transactions',
         evt_ga_label: 'sale',
@@ -319,6 +327,18 @@ describe('buying from the price footer', () => {
       });
     },
   );
+
+  it('counts no sale for a purchase that failed', async () => {
+    const app = await openShopLead();
+    arrive(app);
+    fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+    fireEvent.press(screen.getByTestId('purchase-modal-buy'));
+    app.dispatch(showPurchaseFailureModalAction());
+    expect(screen.getByTestId('purchase-failure')).toBeOnTheScreen();
+    expect(
+      recordedTrackingCalls.filter(({ args }) => args[0] === 'mervalttransactionssale'),
+    ).toEqual([]);
+  });
 
   it.each(['purchase-modal-close', 'purchase-modal-cancel', 'shop-lead-purchase-sheet-backdrop'])(
     '%s hides the purchase box',
