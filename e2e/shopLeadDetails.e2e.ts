@@ -10,7 +10,7 @@ import type { AppSession } from './support/app';
 import { openApp } from './support/app';
 import { readHook } from './support/hooks';
 import { sandboxSwitch } from './support/myLeads';
-import { openShop as openShopTab, shopCard, shopCards } from './support/shop';
+import { openShop as openShopTab, shopCard, shopCards, trackedSales } from './support/shop';
 import { toShopLeadRecord } from '../sandbox/data/shopLeadRecord';
 import type { DemoShopLead } from '../sandbox/data/shopLeads';
 import { shopOf } from '../sandbox/shopLeads';
@@ -106,12 +106,6 @@ async function openShopLead(page: Page, contactRequestId: number) {
 
 const germanWhole = (amount: number) =>
   new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 }).format(amount);
-
-/** The sale events tracking has recorded so far. */
-const trackedSales = async (page: Page) =>
-  (await readHook(page, 'tracking')).filter(
-    ({ operation, args }) => operation === 'trackEvent' && args[0] === 'mervalttransactionssale',
-  );
 
 const backArrow = (page: Page) =>
   page.getByRole('link', { name: /back$/ }).filter({ visible: true });

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
-import { readHook } from './support/hooks';
 import { resetSandboxSwitches, sandboxSwitch } from './support/myLeads';
 import {
   leadsForSale,
@@ -20,6 +19,7 @@ import {
   shopCards,
   shownCount,
   switchShop,
+  trackedSales,
   waitForShopCards,
 } from './support/shop';
 import { demoLeadsOf } from '../sandbox/myLeads';
@@ -43,12 +43,6 @@ beforeEach(async () => {
 const retryButton = (page: Page) => page.getByTestId('shop-leads').getByText('Erneut versuchen');
 
 const PRICE = /^\d{1,3}(\.\d{3})*,\d{2} €$/;
-
-/** The sale events tracking has recorded so far. */
-const trackedSales = async () =>
-  (await readHook(app.page, 'tracking')).filter(
-    ({ operation, args }) => operation === 'trackEvent' && args[0] === 'mervalttransactionssale',
-  );
 
 /** Opens the purchase box from the first card's price pill; returns that card's lead id. */
 async function openPurchaseBox(): Promise<number> {
@@ -132,7 +126,7 @@ test('a lead bought from the package leaves the shop and lowers the region’s c
     salesOf(app).map((sale) => [sale.contactRequestId, sale.charged]),
     [[id, 0]],
   );
-  const [sale] = await trackedSales();
+  const [sale] = await trackedSales(app.page);
   assert.deepEqual(
     [sale.args[1] as Record<string, unknown>].map((data) => [data.evt_ga_price, data.evt_ga_id]),
     [['0,00', String(id)]],
@@ -178,13 +172,17 @@ test('a lead sold meanwhile shows that it is gone, and nothing is bought', async
   );
   await switchShop(app, { soldElsewhere: [id] });
   const salesBefore = salesOf(app).length;
-  const trackedBefore = (await trackedSales()).length;
+  const trackedBefore = (await trackedSales(app.page)).length;
 
   await openPurchaseBox();
   await page.getByTestId('purchase-modal-buy').click();
   await page.getByText('Die Anfrage ist leider nicht mehr verfügbar').waitFor();
   assert.equal(salesOf(app).length, salesBefore);
-  assert.equal((await trackedSales()).length, trackedBefore, 'a refused purchase is no sale');
+  assert.equal(
+    (await trackedSales(app.page)).length,
+    trackedBefore,
+    'a refused purchase is no sale',
+  );
 
   await page.getByRole('button', { name: 'Zurück zum Shop' }).click();
   await page.getByTestId('purchase-failure').waitFor({ state: 'detached' });
@@ -195,7 +193,7 @@ test('with the server failing the purchase the partner sees the error and nothin
   const { page } = app;
   await openShop(app);
   const salesBefore = salesOf(app).length;
-  const trackedBefore = (await trackedSales()).length;
+  const trackedBefore = (await trackedSales(app.page)).length;
   await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
     path: 'shoplead/',
     method: 'POST',
@@ -208,7 +206,11 @@ test('with the server failing the purchase the partner sees the error and nothin
   assert.equal(await page.getByTestId('purchase-modal').count(), 0);
   assert.equal(await page.getByTestId('regions-filter').count(), 0);
   assert.equal(salesOf(app).length, salesBefore);
-  assert.equal((await trackedSales()).length, trackedBefore, 'a failed purchase is no sale');
+  assert.equal(
+    (await trackedSales(app.page)).length,
+    trackedBefore,
+    'a failed purchase is no sale',
+  );
 
   await resetSandboxSwitches(app);
   await retryButton(page).click();

@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './app';
+import { readHook } from './hooks';
 import { openMyLeads } from './myLeads';
 import type { DemoShopLead } from '../../sandbox/data/shopLeads';
 import type { Sale, ShopSwitches } from '../../sandbox/shopLeads';
@@ -63,4 +64,10 @@ export const salesOf = (app: AppSession): Sale[] => shopOf(app.sandbox.context).
 export const purchaseRequests = (app: AppSession) =>
   app.sandbox.context.requests.filter(
     (request) => request.method === 'POST' && request.path.startsWith('shoplead/'),
+  );
+
+/** The sale events tracking has recorded so far. */
+export const trackedSales = async (page: Page) =>
+  (await readHook(page, 'tracking')).filter(
+    ({ operation, args }) => operation === 'trackEvent' && args[0] === 'mervalttransactionssale',
   );

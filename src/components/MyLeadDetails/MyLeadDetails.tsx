@@ -32,7 +32,7 @@ import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
 import { ActionsSection } from '../leadActions/ActionsSection';
 import { LeadActionBar } from '../leadActions/LeadActionBar';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
-import { NavigationBetweenLeads } from '../leadDetails/NavigationBetweenLeads';
+import { navigationBetweenLeadsOf } from '../leadDetails/NavigationBetweenLeads';
 import { NoteOverlay } from '../NoteSheet/NoteOverlay';
 import type { NoteOverlayHandle } from '../NoteSheet/NoteOverlay';
 import { ProcessingStatusOverlay } from '../ProcessingStatus/ProcessingStatusOverlay';
@@ -112,15 +112,10 @@ export function MyLeadDetails() {
   const displayNoteFormModal = () => noteSheet.current?.display(lead);
   const displayProcessingStatusModal = () => statusSheet.current?.display(lead);
 
-  const navigationBetweenLeads =
-    next || previous ? (
-      <NavigationBetweenLeads
-        showNextButton={next !== null}
-        showPreviousButton={previous !== null}
-        onNextPress={() => reloadLeadDetailsData(next)}
-        onPreviousPress={() => reloadLeadDetailsData(previous)}
-      />
-    ) : null;
+  const navigationBetweenLeads = navigationBetweenLeadsOf(
+    { next, previous },
+    reloadLeadDetailsData,
+  );
 
   return (
     <View style={styles.container} testID="my-lead-details">

@@ -27,7 +27,7 @@ import { trackEvent, trackView } from '../../tracking/tracking';
 import type { ShopLeadSummary } from '../../types/shopLeads';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
-import { NavigationBetweenLeads } from '../leadDetails/NavigationBetweenLeads';
+import { navigationBetweenLeadsOf } from '../leadDetails/NavigationBetweenLeads';
 import {
   onApplicantSectionPress,
   onBudgetAccountSectionPress,
@@ -86,15 +86,10 @@ export function ShopLeadDetails() {
 
   if (!lead) return <LoadingSpinner />;
 
-  const navigationBetweenLeads =
-    next || previous ? (
-      <NavigationBetweenLeads
-        showNextButton={next !== null}
-        showPreviousButton={previous !== null}
-        onNextPress={() => reloadLeadDetailsData(next)}
-        onPreviousPress={() => reloadLeadDetailsData(previous)}
-      />
-    ) : null;
+  const navigationBetweenLeads = navigationBetweenLeadsOf(
+    { next, previous },
+    reloadLeadDetailsData,
+  );
 
   return (
     <View style={styles.container} testID="shop-lead-details">

@@ -64,3 +64,22 @@ export const NavigationBetweenLeads = memo(function NavigationBetweenLeads({
     </>
   );
 });
+
+/**
+ * The header's steps to a page's neighbours in its list, or nothing when it has none; a step
+ * hands its neighbour to `stepTo`.
+ */
+export function navigationBetweenLeadsOf<Neighbour>(
+  { next, previous }: { next: Neighbour | null; previous: Neighbour | null },
+  stepTo: (neighbour: Neighbour | null) => void,
+) {
+  if (!next && !previous) return null;
+  return (
+    <NavigationBetweenLeads
+      showNextButton={next !== null}
+      showPreviousButton={previous !== null}
+      onNextPress={() => stepTo(next)}
+      onPreviousPress={() => stepTo(previous)}
+    />
+  );
+}
