@@ -1,14 +1,32 @@
-// Figures of the own-leads list with 1,000 loaded leads, printed, never asserted: the time from
+// Figures of the own-leads list, printed, never asserted. With 1,000 loaded leads: the time from
 // sign-in to the first card, the time to show the next page after 19 pages, how many rows draw
-// again when one lead is bookmarked and when one lead's status changes, and the time from the
-// tap on a status to the card showing it.
-import { after, before, test } from 'node:test';
+// again when one lead is bookmarked and when one lead's status changes, the time from the tap on
+// a status to the card showing it, and a scroll at 4,000 px/s with its dropped frames and long
+// tasks. With 5,000: a bookmark's and a status's tap until the card shows it, the long tasks
+// after, the rows drawn again or mounted afresh, the JS heap and the saved state. The figures
+// that a phone feels are taken at 1× and at 4× CPU throttling.
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
 import { readHook } from './support/hooks';
+import {
+  jsHeapBytes,
+  jumpToEnd,
+  jumpToTop,
+  markMountedRows,
+  median,
+  recordSaveWrites,
+  rowsMountedSinceMark,
+  savedStateLength,
+  saveWrites,
+  scrollPass,
+  throttleCpu,
+  THROTTLE_RATES,
+  timeNextTap,
+} from './support/measure';
 import {
   leadCards,
   loadNextPage,
@@ -19,19 +37,22 @@ import {
 } from './support/myLeads';
 import { sandboxModules } from '../sandbox/modules';
 
-const LEADS = 1000;
 const PAGE = 50;
+const ROWS = '[data-testid^="lead-"]';
 
-let app: AppSession;
-
-before(async () => {
-  // A few pages more than measured: a scroll that runs on may fetch one page early.
-  app = await openApp({ modules: [manyLeadsModule(LEADS + 3 * PAGE), ...sandboxModules] });
-});
-
-after(async () => {
-  await app?.close();
-});
+/** The app against a partner with `count` own leads, closed again after `steps`. */
+async function withLeads(
+  count: number,
+  options: { pageSize?: number },
+  steps: (app: AppSession) => Promise<void>,
+) {
+  const app = await openApp({ modules: [manyLeadsModule(count, options), ...sandboxModules] });
+  try {
+    await steps(app);
+  } finally {
+    await app.close();
+  }
+}
 
 /**
  * Milliseconds from the request of the page after `loaded` leads until the list has drawn its
@@ -115,7 +136,42 @@ async function timeStatusChange(page: Page, leadId: number, label: string) {
   return { ms, rowsDrawnAgain: (await rowRenders(page)) - rendersBefore };
 }
 
+const SCROLL_SPEED = 4000;
+const SCROLL_DISTANCE = 8000;
+const SCROLL_PASSES = 5;
+
+/**
+ * Scroll passes down the list from its top, one after the other, at each throttling rate.
+ * Returns one line per rate: the median share of dropped frames and of long tasks per pass.
+ */
+async function scrollFigures(page: Page): Promise<string[]> {
+  const lines: string[] = [];
+  for (const rate of THROTTLE_RATES) {
+    await jumpToTop(page);
+    await page.waitForTimeout(500);
+    await throttleCpu(page, rate);
+    const passes = [];
+    for (let pass = 0; pass < SCROLL_PASSES; pass += 1) {
+      passes.push(await scrollPass(page, { distance: SCROLL_DISTANCE, speed: SCROLL_SPEED }));
+    }
+    await throttleCpu(page, 1);
+    const dropped = median(passes.map((pass) => pass.droppedShare)) * 100;
+    const tasks = median(passes.map((pass) => pass.longTasks));
+    const longest = Math.max(...passes.map((pass) => pass.longestTaskMs));
+    lines.push(
+      `  scroll at ${SCROLL_SPEED} px/s, ${rate}× CPU:     ${dropped.toFixed(1)} % frames dropped, ` +
+        `${tasks} tasks over 50 ms per pass (longest ${longest.toFixed(0)} ms)`,
+    );
+  }
+  return lines;
+}
+
 test('own leads with 1,000 loaded leads', async () => {
+  // A few pages more than measured: a scroll that runs on may fetch one page early.
+  await withLeads(1000 + 3 * PAGE, {}, measureThousand);
+});
+
+async function measureThousand(app: AppSession) {
   const { page } = app;
   const cards = leadCards(page);
 
@@ -147,6 +203,7 @@ test('own leads with 1,000 loaded leads', async () => {
   const rowsDrawnAgain = (await rowRenders(page)) - rendersBefore;
 
   const status = await timeStatusChange(page, MANY_LEADS_FIRST_ID, 'Termin vereinbart');
+  const scrolling = await scrollFigures(page);
 
   console.log(
     [
@@ -156,6 +213,93 @@ test('own leads with 1,000 loaded leads', async () => {
       `  rows drawn again by one bookmark: ${rowsDrawnAgain} of ${rowsOnScreen} rows mounted`,
       `  rows drawn again by one status:   ${status.rowsDrawnAgain} of ${rowsOnScreen} rows mounted`,
       `  tap on a status to the card:      ${status.ms.toFixed(0)} ms`,
+      ...scrolling,
     ].join('\n'),
   );
+}
+
+const MANY = 5000;
+const MANY_PAGE = 500;
+
+/** Loads every page by setting the list to its end, once per page, as a drag of its bar would. */
+async function loadAllPages(page: Page, loaded: number, total: number) {
+  let count = loaded;
+  while (count < total) {
+    let arrived: Awaited<ReturnType<typeof nextListPage>> | undefined;
+    let failed: unknown;
+    const next = nextListPage(page, count).then(
+      (leads) => (arrived = leads),
+      (error: unknown) => (failed = error),
+    );
+    while (!arrived && !failed) {
+      await jumpToEnd(page);
+      await page.waitForTimeout(250);
+    }
+    await next;
+    if (!arrived) throw failed;
+    count += arrived.length;
+  }
+  return count;
+}
+
+/** A bookmark's tap on the card of `leadId` at the CPU rate set, and what the list did for it. */
+async function timeBookmark(page: Page, leadId: number) {
+  const button = page.getByTestId(`bookmark-${leadId}`);
+  const text = (await button.innerText()).includes('Gemerkt') ? 'Merken' : 'Gemerkt';
+  const rendersBefore = await rowRenders(page);
+  const mounted = await markMountedRows(page, ROWS);
+  const writesBefore = (await saveWrites(page)).length;
+  const { figures } = await timeNextTap(page, { testId: `bookmark-${leadId}`, text });
+  await button.click();
+  const tap = await figures;
+  return {
+    ...tap,
+    rowsDrawnAgain: (await rowRenders(page)) - rendersBefore,
+    rowsMountedAfresh: await rowsMountedSinceMark(page, ROWS),
+    mounted,
+    writes: (await saveWrites(page)).slice(writesBefore),
+  };
+}
+
+test('own leads with 5,000 loaded leads', async () => {
+  await withLeads(MANY, { pageSize: MANY_PAGE }, async (app) => {
+    const { page } = app;
+    await recordSaveWrites(page);
+    await page.goto(app.appUrl);
+    await page.getByTestId('welcome-login').waitFor();
+    const firstPage = nextListPage(page, 0);
+    await signIn(app);
+    await leadCards(page).first().waitFor();
+    const loaded = await loadAllPages(page, (await firstPage).length, MANY);
+    await jumpToTop(page);
+    await page.waitForTimeout(1000);
+
+    const lines = [`Own leads in Chromium (390 × 844), ${loaded} leads loaded:`];
+    let writes: { characters: number; ms: number }[] = [];
+    for (const [index, rate] of THROTTLE_RATES.entries()) {
+      const leadId = MANY_LEADS_FIRST_ID + 1 + index;
+      await throttleCpu(page, rate);
+      const bookmark = await timeBookmark(page, leadId);
+      writes = bookmark.writes;
+      await page.waitForTimeout(500);
+      const status = await timeStatusChange(page, leadId, 'Termin vereinbart');
+      await throttleCpu(page, 1);
+      await page.waitForTimeout(500);
+      lines.push(
+        `  ${rate}× CPU: bookmark tap to the card ${bookmark.ms.toFixed(0)} ms, then ` +
+          `${bookmark.longTasksMs.toFixed(0)} ms of long tasks; ${bookmark.rowsDrawnAgain} rows ` +
+          `drawn again, ${bookmark.rowsMountedAfresh} mounted afresh of ${bookmark.mounted}`,
+        `  ${rate}× CPU: status tap to the card   ${status.ms.toFixed(0)} ms, ` +
+          `${status.rowsDrawnAgain} rows drawn again`,
+      );
+    }
+    const heap = await jsHeapBytes(page);
+    const longestWrite = Math.max(0, ...writes.map((write) => write.ms));
+    lines.push(
+      `  JS heap:                          ${(heap / 1_000_000).toFixed(1)} MB`,
+      `  saved state:                      ${(await savedStateLength(page)).toLocaleString('en-US')} characters, ` +
+        `written ${writes.length}× for one bookmark at 4× CPU (longest ${longestWrite.toFixed(1)} ms)`,
+    );
+    console.log(lines.join('\n'));
+  });
 });

@@ -181,9 +181,10 @@ export const MANY_LEADS_FIRST_ID = 100000;
 /**
  * A partner with `count` own leads for the measurement: leads/ with paging and the bookmark
  * filter, and the bookmark, read-flag and status calls. Put in front of the usual modules, it answers
- * in place of the demo partner's leads.
+ * in place of the demo partner's leads. With a `pageSize`, a page holds that many leads whatever
+ * the app asks for, as a server may choose, so that thousands load in a few pages.
  */
-export function manyLeadsModule(count: number): SandboxModule {
+export function manyLeadsModule(count: number, { pageSize = 0 } = {}): SandboxModule {
   const statuses = ['NEW', 'IN_PROGRESS', 'OFFER_SENT', 'CONSULTING_NO_DEAL', 'NO_INTEREST'];
   const leads = Array.from({ length: count }, (_, index) => {
     const requested = new Date();
@@ -211,7 +212,9 @@ export function manyLeadsModule(count: number): SandboxModule {
   });
   return ({ rest }) => {
     rest.get('leads/', ({ query }) => {
-      const limit = Number(query.get('limit') ?? 50);
+      const asked = Number(query.get('limit') ?? 50);
+      // A count asks for one lead only and gets one.
+      const limit = asked > 1 ? Math.max(asked, pageSize) : asked;
       const offset = Number(query.get('offset') ?? 0);
       const matching =
         query.get('bookmarksOnly') === 'true' ? leads.filter((lead) => lead.isBookmarked) : leads;
