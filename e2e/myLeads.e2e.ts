@@ -6,6 +6,7 @@ import type { AppSession } from './support/app';
 import { openApp, savedTokenRecord } from './support/app';
 import { readHook } from './support/hooks';
 import {
+  cardsOf,
   leadCards,
   loadNextPage,
   nextListPage,
@@ -76,12 +77,19 @@ test('the first tab shows the count, sticky date sections and complete cards', a
   const list = page.getByTestId('leads-list');
   const listTop = (await list.boundingBox())!.y;
   const firstName = await page.getByTestId('section-header').first().innerText();
+  const firstCard = cards().first();
+  const cardTop = (await firstCard.boundingBox())!.y;
   await page.mouse.move(195, 520);
   await page.mouse.wheel(0, 700);
   await page.waitForTimeout(400);
-  const header = page.getByRole('heading', { name: firstName }).first();
-  const headerTop = (await header.boundingBox())!.y;
-  assert.ok(Math.abs(headerTop - listTop) < 40, `"${firstName}" sticks at the top`);
+  assert.ok((await firstCard.boundingBox())!.y < cardTop - 500, 'the list has scrolled');
+  // What shows at the top of the list is the header, drawn there while its section scrolls by.
+  const atTop = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="section-header"]')?.textContent,
+    { x: 60, y: listTop + 10 },
+  );
+  assert.equal(atTop, firstName, `"${firstName}" sticks at the top`);
 });
 
 test('scrolling to the end loads the next page', async () => {
@@ -95,7 +103,7 @@ test('scrolling to the end loads the next page', async () => {
         request.path === 'leads/' && request.query.includes(`offset=${firstPage.length}`),
     ),
   );
-  assert.ok(await page.getByTestId(`lead-${nextPage[0].leadId}`).count());
+  assert.ok(await cardsOf(page, nextPage).count());
 });
 
 test('the bookmark mode lists only the bookmarked leads, and their count', async () => {

@@ -55,12 +55,12 @@ async function withLeads(
 }
 
 /**
- * Milliseconds from the request of the page after `loaded` leads until the list has drawn its
- * first lead, painted. Returns the page's leads beside.
+ * Milliseconds from the request of the page after `loaded` leads until the list has drawn a
+ * lead of it, painted. Returns the page's leads beside.
  */
 async function timeNextPage(page: Page, loaded: number) {
   const drawn = page.evaluate(
-    ({ offset, testId }) =>
+    ({ offset, cards }) =>
       new Promise<number>((resolve) => {
         let requestedAt: number | undefined;
         const requests = new PerformanceObserver((entries) => {
@@ -78,7 +78,7 @@ async function timeNextPage(page: Page, loaded: number) {
         // Polled rather than a named frame loop: the test runner's compiler wraps named
         // functions in a helper that the page does not have.
         const polling = setInterval(() => {
-          const shown = document.querySelector(`[data-testid="${testId}"]`);
+          const shown = document.querySelector(cards);
           if (requestedAt === undefined || !shown) return;
           clearInterval(polling);
           requests.disconnect();
@@ -89,11 +89,28 @@ async function timeNextPage(page: Page, loaded: number) {
           );
         }, 1);
       }),
-    { offset: loaded, testId: `lead-${MANY_LEADS_FIRST_ID + loaded}` },
+    {
+      offset: loaded,
+      cards: Array.from(
+        { length: PAGE },
+        (_, index) => `[data-testid="lead-${MANY_LEADS_FIRST_ID + loaded + index}"]`,
+      ).join(', '),
+    },
   );
   const leads = await loadNextPage(page, loaded);
   return { ms: await drawn, leads };
 }
+
+/** The id of the first lead whose card shows whole in the list. */
+const leadOnScreen = (page: Page) =>
+  page.evaluate((rows) => {
+    const list = document.querySelector('[data-testid="leads-list"]')!.getBoundingClientRect();
+    const card = Array.from(document.querySelectorAll(rows))
+      .map((row) => ({ row, box: row.getBoundingClientRect() }))
+      .filter(({ box }) => box.top >= list.top + 40 && box.bottom <= list.bottom)
+      .sort((a, b) => a.box.top - b.box.top)[0];
+    return Number(card.row.getAttribute('data-testid')!.slice('lead-'.length));
+  }, ROWS);
 
 const rowRenders = async (page: Page) => (await readHook(page, 'renderCounts')).MyLeadListItem;
 
@@ -188,21 +205,19 @@ async function measureThousand(app: AppSession) {
   loaded += nextPage.leads.length;
 
   const rowsOnScreen = await cards.count();
+  const shown = await leadOnScreen(page);
   const rendersBefore = await rowRenders(page);
   const toggled = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith('/bookmarked/'),
   );
-  await cards
-    .first()
-    .getByTestId(/^bookmark-/)
-    .click();
+  await page.getByTestId(`bookmark-${shown}`).click();
   await toggled;
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
   const rowsDrawnAgain = (await rowRenders(page)) - rendersBefore;
 
-  const status = await timeStatusChange(page, MANY_LEADS_FIRST_ID, 'Termin vereinbart');
+  const status = await timeStatusChange(page, shown, 'Termin vereinbart');
   const scrolling = await scrollFigures(page);
 
   console.log(

@@ -150,9 +150,14 @@ export async function scrollUntil(page: Page, done: () => Promise<boolean>, trie
   return done();
 }
 
+/** The cards of the given leads, as far as the list has them drawn. */
+export const cardsOf = (page: Page, leads: readonly { leadId: number }[]) =>
+  page.locator(leads.map(({ leadId }) => `[data-testid="lead-${leadId}"]`).join(', '));
+
 /**
  * Scrolls to the end of the list until the page after the `loaded` leads has come in and the
- * list holds its first lead; a page that came early, while an earlier scroll ran on, counts.
+ * list shows leads of it (the list draws the rows near what it shows, so the page's first lead
+ * may already lie behind); a page that came early, while an earlier scroll ran on, counts.
  * Returns that page's leads.
  */
 export async function loadNextPage(page: Page, loaded: number): Promise<ListedLead[]> {
@@ -167,7 +172,7 @@ export async function loadNextPage(page: Page, loaded: number): Promise<ListedLe
   await scrollUntil(page, async () => arrived() !== undefined);
   const leads = arrived()?.items;
   if (!leads) throw new Error(`no page came after ${loaded} leads`);
-  await page.getByTestId(`lead-${leads[0].leadId}`).waitFor({ state: 'attached' });
+  await cardsOf(page, leads).first().waitFor({ state: 'attached' });
   return leads;
 }
 

@@ -31,7 +31,8 @@ const list = sectionsOf({
 
 const openList = async (sections = list) => {
   const app = await renderSignedInApp();
-  app.dispatch(fetchLeadsSuccessAction(sections));
+  // The list draws its rows in a few passes; they have all been drawn once this is done.
+  await app.dispatch(fetchLeadsSuccessAction(sections));
   return app;
 };
 
