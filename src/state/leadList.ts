@@ -113,6 +113,15 @@ export function createInitData<Item = LeadSummary | ShopLeadSummary>(): LeadList
 export const initData: LeadListState = createInitData();
 
 /**
+ * A list as the device keeps it: without its loaded pages, which the list loads again whenever it
+ * mounts, and which would make every save as large as the list (megabytes at some thousands of
+ * leads). The partner's choices, the counts and the read marks stay.
+ */
+export function withoutLoadedPages<Item>(list: LeadListState<Item>): LeadListState<Item> {
+  return { ...list, sectionsWithLeads: [], filteredLeads: [], offset: 0 };
+}
+
+/**
  * The scroll flag is written only on a record that already has the field; a record restored
  * without it gets false whatever was asked.
  */

@@ -5,6 +5,7 @@ import { handSourcesToServices } from './serviceSources';
 import { secureStore } from '../platform/secureStore';
 import { reportError } from '../services/crashReports/reportError';
 import { rootSagas } from '../services/rootSagas';
+import { withoutLoadedPages } from '../state/leadList';
 import { rootReducers } from '../state/rootReducers';
 
 /** The token record is kept in the platform's secure store, apart from the plain save. */
@@ -21,6 +22,8 @@ export function configureStore(extraMiddleware?: Middleware[]) {
     onError: reportError,
     extraMiddleware,
     keptApart: { keys: SECURELY_STORED_SLICES, storage: secureStore },
+    // The lists load their pages again whenever they mount.
+    savedForms: { myLeadsList: withoutLoadedPages, shopLeadsList: withoutLoadedPages },
   });
   handSourcesToServices(persisted.store, persisted.persistor);
   return persisted;
