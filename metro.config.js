@@ -22,18 +22,21 @@ config.cacheStores = [cacheStore];
 config.cacheVersion = inlinedManifestKey(__dirname);
 clearWhenKeyChanged(cacheStore, cacheRoot, config.cacheVersion);
 
-// A browser build without a DSN reports nothing, so it gets the crash-report seam that is off and
-// carries none of the SDK; with a DSN the seam's browser form loads the browser SDK lazily.
+// A build without a DSN reports nothing, so it gets the crash-report seam that is off and carries
+// none of the SDK, on phones as in the browser; with a DSN the phones' seam takes the SDK and the
+// browser's loads the browser SDK lazily.
 const hasCrashReportDsn = resolveBuildSettings(process.env).crashReportDsn !== '';
 const crashReporter = path.join(__dirname, 'src', 'platform', 'crashReporter');
-const crashReporterInBrowser = path.join(crashReporter, 'index.web.ts');
+const crashReporterForms = new Set(
+  ['index.ts', 'index.web.ts'].map((file) => path.join(crashReporter, file)),
+);
 const crashReporterOff = path.join(crashReporter, 'off.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const isBrowserCrashReporter =
-    resolution.type === 'sourceFile' && resolution.filePath === crashReporterInBrowser;
-  return isBrowserCrashReporter && !hasCrashReportDsn
+  const isCrashReporter =
+    resolution.type === 'sourceFile' && crashReporterForms.has(resolution.filePath);
+  return isCrashReporter && !hasCrashReportDsn
     ? { type: 'sourceFile', filePath: crashReporterOff }
     : resolution;
 };
