@@ -106,6 +106,44 @@ test('scrolling to the end loads the next page', async () => {
   assert.ok(await cardsOf(page, nextPage).count());
 });
 
+test('back from a lead the list is where it was; after a tap on its tab it is at its top', async () => {
+  const { page } = app;
+  await openMyLeads(app);
+  const scrolled = () =>
+    page.evaluate(() => document.querySelector('[data-testid="leads-list"]')?.scrollTop ?? 0);
+  await page.mouse.move(195, 520);
+  for (let step = 0; step < 5; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="leads-list"]')?.scrollTop ?? 0) > 1500,
+  );
+  const position = await scrolled();
+
+  // A card in view, opened and left again.
+  const listTop = (await page.getByTestId('leads-list').boundingBox())!.y;
+  const inView = await page.evaluate((top) => {
+    const card = Array.from(document.querySelectorAll('[data-testid^="lead-"]')).find(
+      (element) => element.getBoundingClientRect().top > top + 60,
+    );
+    return card?.getAttribute('data-testid');
+  }, listTop);
+  await page.getByTestId(inView!).click();
+  await page.getByTestId('lead-id').waitFor();
+  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByTestId('lead-id').waitFor({ state: 'detached' });
+  assert.equal(await scrolled(), position);
+
+  // The tab's tap marks the list; when the screen shows again, it scrolls back to its top.
+  await page.getByTestId('tab-ShopLeads').click();
+  await page.locator('[data-testid^="shop-lead-"]').first().waitFor();
+  await page.getByTestId('tab-MyLeads').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="leads-list"]')?.scrollTop === 0,
+  );
+});
+
 test('the bookmark mode lists only the bookmarked leads, and their count', async () => {
   const { page } = app;
   await openMyLeads(app);

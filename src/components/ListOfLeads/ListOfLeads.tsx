@@ -16,6 +16,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { EmptyList, emptyIcons } from './EmptyList';
+import { useScrollOffsetKeptWhileHidden } from './keptScrollOffset';
 import { LeadSectionHeader } from './LeadSectionHeader';
 import { createRowMaker } from './listRows';
 import type { ListRow } from './listRows';
@@ -45,7 +46,10 @@ export type ListOfLeadsHandle = {
 /** A request of the list; the shop's creators take no payload, which the list then leaves out. */
 type ListRequestCreator = (payload: ListRequestPayload) => UnknownAction;
 
-export type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
+export type ListNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'setParams' | 'addListener'
+>;
 
 /** The hosting screen's row of one lead. */
 export type LeadRowRenderer<Item> = (info: { item: Item }) => ReactElement | null;
@@ -116,6 +120,7 @@ type ListBodyProps<Item> = {
   onRefresh: () => void;
   onGestureBegin: () => void;
   onEndReached: () => void;
+  onLayoutCommitted?: () => void;
   onEmptyListPress?: () => void;
 };
 
@@ -129,6 +134,7 @@ function ListBodyView<Item>({
   onRefresh,
   onGestureBegin,
   onEndReached,
+  onLayoutCommitted,
   onEmptyListPress,
 }: ListBodyProps<Item>) {
   const gestureProps = useMemo(() => gestureBeginProps(onGestureBegin), [onGestureBegin]);
@@ -177,6 +183,7 @@ function ListBodyView<Item>({
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           maintainVisibleContentPosition={KEEP_NO_POSITION}
+          onCommitLayoutEffect={onLayoutCommitted}
           ListFooterComponent={<ListFooter isLoading={inProgressLoadMore} />}
           style={styles.list}
           testID="leads-list"
@@ -241,14 +248,16 @@ export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
     dispatch(listRequest(current.refreshLeadsAction));
   }, [dispatch, listRequest]);
 
+  const keptOffset = useScrollOffsetKeptWhileHidden(navigation, listRef);
   const reset = useCallback(() => {
+    keptOffset.forget();
     try {
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
     } catch {
       // Nothing to scroll to: the list is already at its top.
     }
     dispatch(latest.current.setShouldResetScrollAction(false));
-  }, [dispatch]);
+  }, [dispatch, keptOffset]);
 
   useImperativeHandle(ref, () => ({ refresh, reset }), [refresh, reset]);
 
@@ -317,6 +326,7 @@ export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
       onRefresh={refresh}
       onGestureBegin={onGestureBegin}
       onEndReached={onEndReached}
+      onLayoutCommitted={keptOffset.onLayoutCommitted}
       onEmptyListPress={onEmptyListPress}
     />
   );
