@@ -81,7 +81,7 @@ describe('the saved lists', () => {
     expect(store.getState().myLeadsList.sectionsWithLeads).toBe(leads);
   });
 
-  it('come back from a save of the version before, which held the pages, without them', async () => {
+  it('come back from a save of the version before, which held the pages, without them and at rest', async () => {
     await AsyncStorage.clear();
     await secureStore.removeItem('authorization');
     const ownBefore = {
@@ -93,12 +93,17 @@ describe('the saved lists', () => {
       appliedFiltersCount: 1,
       withFilters: true,
       inProgress: false,
+      isSuccess: true,
+      // Requests under way when the app ended.
+      refreshing: true,
+      bookmarkInProgress: true,
     };
     const shopBefore = {
       ...createInitData(),
       sectionsWithLeads: shopSectionsOf({ Heute: [aShopLeadSummary(8)] }),
       offset: 1,
       shopRegionFilter: FILTER_OPTION.ALL_REGION,
+      isRegionFilterRefreshing: true,
       markAsReadData: [{ userId: 'partner', leadId: 9 }],
     };
     await AsyncStorage.setItem(
@@ -113,14 +118,21 @@ describe('the saved lists', () => {
     const { store, persistor } = configureStore();
     await whenRestored(persistor);
 
-    const { myLeadsList, shopLeadsList, onBoardingState } = store.getState();
-    expect(myLeadsList).toEqual({
-      ...ownBefore,
+    // No request resumes after a restart: each list is about to load its first page, as at a
+    // first start, with the partner's choices.
+    const atRest = {
       sectionsWithLeads: [],
       filteredLeads: [],
       offset: 0,
-    });
-    expect(shopLeadsList).toEqual({ ...shopBefore, sectionsWithLeads: [], offset: 0 });
+      inProgress: true,
+      isSuccess: false,
+      refreshing: false,
+      bookmarkInProgress: false,
+      isRegionFilterRefreshing: false,
+    };
+    const { myLeadsList, shopLeadsList, onBoardingState } = store.getState();
+    expect(myLeadsList).toEqual({ ...ownBefore, ...atRest });
+    expect(shopLeadsList).toEqual({ ...shopBefore, ...atRest });
     expect(onBoardingState.isFirstRun).toBe(false);
   });
 });
