@@ -21,6 +21,7 @@ import { ProcessingStatusType } from '../../../types/enums';
 import { renderCountOf } from '../../LeadItem/renderCounts';
 import { aDetailedLead, aLead, manyLeads, sectionsOf } from '../../testing/leadFixtures';
 import { renderSignedInApp } from '../../testing/renderInApp';
+import { rowsSettled } from '../../testing/rowsSettled';
 
 type App = Awaited<ReturnType<typeof renderSignedInApp>>;
 
@@ -31,8 +32,8 @@ const list = sectionsOf({
 
 const openList = async (sections = list) => {
   const app = await renderSignedInApp();
-  // The list draws its rows in a few passes; they have all been drawn once this is done.
-  await app.dispatch(fetchLeadsSuccessAction(sections));
+  app.dispatch(fetchLeadsSuccessAction(sections));
+  await rowsSettled('MyLeadListItem');
   return app;
 };
 
