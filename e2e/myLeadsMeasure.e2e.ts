@@ -116,41 +116,23 @@ const rowRenders = async (page: Page) => (await readHook(page, 'renderCounts')).
 
 /**
  * Opens the status sheet from a card's pill and chooses `label`. Returns the milliseconds from
- * the tap on the status until the card shows it, painted, and how many rows drew again from the
- * tap on the pill on.
+ * the tap on the status until the card shows it, painted, the long tasks within `settleMs` of
+ * the tap, and how many rows drew again from the tap on the pill on.
  */
-async function timeStatusChange(page: Page, leadId: number, label: string) {
+async function timeStatusChange(page: Page, leadId: number, label: string, settleMs = 0) {
   const rendersBefore = await rowRenders(page);
   await page.getByTestId(`status-${leadId}`).click();
   const choice = page.getByRole('radio', { name: label });
   await choice.waitFor();
-  const shown = page.evaluate(
-    ({ testId, text }) =>
-      new Promise<number>((resolve) => {
-        let tappedAt: number | undefined;
-        document.addEventListener(
-          'click',
-          (event) => {
-            tappedAt = event.timeStamp;
-          },
-          { capture: true, once: true },
-        );
-        const polling = setInterval(() => {
-          const pill = document.querySelector(`[data-testid="${testId}"]`);
-          if (tappedAt === undefined || pill?.textContent !== text) return;
-          clearInterval(polling);
-          const since = tappedAt;
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(performance.now() - since)),
-          );
-        }, 1);
-      }),
+  const { figures } = await timeNextTap(
+    page,
     { testId: `status-${leadId}`, text: label },
+    settleMs,
   );
   await choice.click();
-  const ms = await shown;
+  const tap = await figures;
   await page.getByTestId('status-picker').waitFor({ state: 'detached' });
-  return { ms, rowsDrawnAgain: (await rowRenders(page)) - rendersBefore };
+  return { ...tap, rowsDrawnAgain: (await rowRenders(page)) - rendersBefore };
 }
 
 const SCROLL_SPEED = 4000;
@@ -297,15 +279,15 @@ test('own leads with 5,000 loaded leads', async () => {
       const bookmark = await timeBookmark(page, leadId);
       writes = bookmark.writes;
       await page.waitForTimeout(500);
-      const status = await timeStatusChange(page, leadId, 'Termin vereinbart');
+      const status = await timeStatusChange(page, leadId, 'Termin vereinbart', 2000);
       await throttleCpu(page, 1);
       await page.waitForTimeout(500);
       lines.push(
         `  ${rate}× CPU: bookmark tap to the card ${bookmark.ms.toFixed(0)} ms, then ` +
           `${bookmark.longTasksMs.toFixed(0)} ms of long tasks; ${bookmark.rowsDrawnAgain} rows ` +
           `drawn again, ${bookmark.rowsMountedAfresh} mounted afresh of ${bookmark.mounted}`,
-        `  ${rate}× CPU: status tap to the card   ${status.ms.toFixed(0)} ms, ` +
-          `${status.rowsDrawnAgain} rows drawn again`,
+        `  ${rate}× CPU: status tap to the card   ${status.ms.toFixed(0)} ms, then ` +
+          `${status.longTasksMs.toFixed(0)} ms of long tasks; ${status.rowsDrawnAgain} rows drawn again`,
       );
     }
     const heap = await jsHeapBytes(page);

@@ -1,5 +1,14 @@
 import type { LeadSection } from '../../types/myLeads';
 
+/** Where each name's first section stands: a further page's leads join that one. */
+function firstIndexByName(sections: readonly LeadSection<unknown>[]): Map<string, number> {
+  const indexByName = new Map<string, number>();
+  sections.forEach((section, index) => {
+    if (!indexByName.has(section.sectionName)) indexByName.set(section.sectionName, index);
+  });
+  return indexByName;
+}
+
 /**
  * A further page merged into the sections shown: a section of a known name gets the new leads
  * after its own, a new name goes to the end. The shown list is stored state and stays as it
@@ -10,10 +19,7 @@ export function mergeSections<Item>(
   further: readonly LeadSection<Item>[],
 ): LeadSection<Item>[] {
   const merged = shown.slice();
-  const indexByName = new Map<string, number>();
-  merged.forEach((section, index) => {
-    if (!indexByName.has(section.sectionName)) indexByName.set(section.sectionName, index);
-  });
+  const indexByName = firstIndexByName(merged);
   for (const section of further) {
     const index = indexByName.get(section.sectionName);
     if (index === undefined) {
@@ -93,10 +99,7 @@ export function mergePage<Item, Key extends keyof Item>(
 ): LeadSection<Item>[] {
   const keptIds = idsKept(idField);
   const merged = shown.slice();
-  const indexByName = new Map<string, number>();
-  merged.forEach((section, index) => {
-    if (!indexByName.has(section.sectionName)) indexByName.set(section.sectionName, index);
-  });
+  const indexByName = firstIndexByName(merged);
   for (const section of further) {
     const index = indexByName.get(section.sectionName);
     if (index === undefined) {
