@@ -100,7 +100,7 @@ test('a lead opens as "Anfragedetails" with every block its record has, and back
     assert.ok(header.includes(part), `the header shows "${part}"`);
   }
   assert.ok(header.includes(full.phoneNumber ?? ''), 'the header shows the phone number');
-  for (const heading of ['STANDORT DES OBJEKTS', 'ANTRAGSTELLER', 'HAUSHALTSRECHUNG', 'SCORE']) {
+  for (const heading of ['STANDORT DES OBJEKTS', 'ANTRAGSTELLER', 'HAUSHALTSRECHNUNG', 'SCORE']) {
     assert.ok(await page.getByText(heading, { exact: true }).isVisible(), heading);
   }
   const text = await page.getByTestId('my-lead-details').innerText();
