@@ -57,7 +57,9 @@ export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorS
         style={fullAreaStyles.picture}
         resizeMode="contain"
         accessibilityLabel={errorPictureTexts[picture].join(' ')}
-        testID={picture === 'serverNotAvailable' ? 'error-server-not-available' : 'error-no-internet'}
+        testID={
+          picture === 'serverNotAvailable' ? 'error-server-not-available' : 'error-no-internet'
+        }
       />
       <Text style={styles.retry}>Erneut versuchen</Text>
     </Pressable>

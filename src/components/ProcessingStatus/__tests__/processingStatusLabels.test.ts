@@ -39,7 +39,9 @@ describe('the status label maps', () => {
   );
 
   it('spells the mortgage deal right, on the list pill as in the sheet', () => {
-    expect(processingStatusToLabel('CONSULTING_DEAL_MORTGAGE')).toBe('Beratung mit Baufi-Abschluss');
+    expect(processingStatusToLabel('CONSULTING_DEAL_MORTGAGE')).toBe(
+      'Beratung mit Baufi-Abschluss',
+    );
     expect(mapProcessingStatusTypeToLongLabel('CONSULTING_DEAL_MORTGAGE')).toBe(
       'Beratung mit Baufi-Abschluss',
     );
