@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { formatPrice } from '../../utils/formatNumber';
+import { useBottomBarStyle } from '../common/homeIndicator';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 
 export type ShopPriceFooterProps = {
@@ -11,8 +12,9 @@ export type ShopPriceFooterProps = {
 
 /** The bar at the bottom of a shop lead's page: its price and the way to buy it. */
 export function ShopPriceFooter({ leadPrice, onPurchaseButtonPress }: ShopPriceFooterProps) {
+  const barStyle = useBottomBarStyle(styles.shopFooter);
   return (
-    <View style={styles.shopFooter} testID="shop-price-footer">
+    <View style={barStyle} testID="shop-price-footer">
       <View style={styles.shopFooterPriceWrap}>
         <Text style={styles.shopFooterPriceWrapLabel}>Preis</Text>
         <Text style={styles.shopFooterPriceWrapAmount}>{formatPrice(leadPrice)}</Text>
