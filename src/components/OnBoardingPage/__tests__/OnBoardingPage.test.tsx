@@ -30,12 +30,18 @@ beforeEach(() => {
   jest.mocked(reportError).mockClear();
 });
 
-/** The onboarding page right after a first sign-in. */
-async function openOnboarding() {
+/** The app with stored tokens, past the welcome page. */
+async function renderSignedIn() {
   const test = await createTestStore();
   test.store.dispatch(authorizationStoreTokenAction({ access_token: 'a', refresh_token: 'r' }));
   renderNavigationTree(test.store);
   await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
+  return test;
+}
+
+/** The onboarding page right after a first sign-in. */
+async function openOnboarding() {
+  const test = await renderSignedIn();
   go('OnBoardingPage');
   await screen.findByText('Verpassen Sie nie mehr die neuesten Anfragen.');
   const from = test.actions.length;
@@ -54,10 +60,7 @@ const onSettings = () => expect(focusedPath()).toEqual(['Tabs', 'Settings', 'Set
 
 describe('the onboarding page', () => {
   it('stays on a back, which Android’s back key and the browser’s Back ask for', async () => {
-    const test = await createTestStore();
-    test.store.dispatch(authorizationStoreTokenAction({ access_token: 'a', refresh_token: 'r' }));
-    renderNavigationTree(test.store);
-    await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
+    await renderSignedIn();
     // As after a first sign-in: the sign-in page, then the onboarding over it.
     go('VLXSsoLoginPage');
     await screen.findByTestId('sso-web-view');
