@@ -117,7 +117,7 @@ test('a lead opens as "Anfragedetails" with every block its record has, and back
   assert.deepEqual(openedUrls, [`mailto:${details.email}`]);
 
   // The header's back arrow, named after the list it returns to.
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('leads-list').waitFor();
   await page.getByTestId(`lead-${full.leadId}`).getByTestId('read-bar').waitFor();
   assert.equal(demoLead(full.leadId).readFlag, true);

@@ -108,7 +108,7 @@ const germanWhole = (amount: number) =>
   new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 }).format(amount);
 
 const backArrow = (page: Page) =>
-  page.getByRole('link', { name: /back$/ }).filter({ visible: true });
+  page.getByRole('link', { name: 'Zurück' }).filter({ visible: true });
 
 /** The saved state, once the app has written it after the page opened. */
 async function savedStateText(page: Page): Promise<string> {
