@@ -166,12 +166,18 @@ export function* unsubscribeFromAllTopics(): SagaIterator {
 }
 
 /**
- * Whether an opened notification may lead into the app: only while signed in, so that one
- * opened on the welcome page never enters the tabs.
+ * Whether an opened notification may act: only while signed in, so that one opened on the
+ * welcome page changes nothing (no sheet, no region, no request) and never enters the tabs.
  */
 function* isSignedIn(): SagaIterator<boolean> {
   const token: TokenRecord = yield select(selectAuthorization);
   return hasAuthorizationTokens(token);
+}
+
+/** What covers the own leads goes, and the list is marked to start again at its top. */
+function* uncoverMyLeads(): SagaIterator {
+  yield put(hidePurchaseModalAction());
+  yield put(setMyLeadsShouldResetScrollAction(true));
 }
 
 function* refreshMyLeads(): SagaIterator {
@@ -182,9 +188,8 @@ function* refreshMyLeads(): SagaIterator {
 export function* openMyLeadsNotificationSaga(
   action: ActionOf<typeof openMyLeadsNotificationAction>,
 ): SagaIterator {
-  yield put(hidePurchaseModalAction());
-  yield put(setMyLeadsShouldResetScrollAction(true));
   if (!(yield call(isSignedIn))) return;
+  yield call(uncoverMyLeads);
   if (action.payload) navigateFromOutside('MyLeads');
   yield call(refreshMyLeads);
 }
@@ -192,9 +197,8 @@ export function* openMyLeadsNotificationSaga(
 export function* myLeadsDetailsNotificationOpenSaga(
   action: ActionOf<typeof myLeadsDetailsNotificationOpen>,
 ): SagaIterator {
-  yield put(hidePurchaseModalAction());
-  yield put(setMyLeadsShouldResetScrollAction(true));
   if (!(yield call(isSignedIn))) return;
+  yield call(uncoverMyLeads);
   const { navigation, leadId } = action.payload ?? {};
   if (navigation) {
     if (leadId !== undefined && leadId !== '') navigateFromOutside('MyLeadDetails', { leadId });
@@ -204,10 +208,11 @@ export function* myLeadsDetailsNotificationOpenSaga(
 }
 
 function* openShopNotification(hasNavigation: boolean, region: FILTER_OPTION): SagaIterator {
+  if (!(yield call(isSignedIn))) return;
   yield put(hidePurchaseModalAction());
   yield put(setShopLeadsShouldResetScrollAction(true));
+  // The region is set before the tab shows, so the shop opens on the notification's leads.
   yield put(setShopRegionFilterAction(region));
-  if (!(yield call(isSignedIn))) return;
   if (hasNavigation) navigateFromOutside('ShopLeads');
   yield put(refreshShopLeadsAction());
 }
