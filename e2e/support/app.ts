@@ -13,6 +13,8 @@ export type AppSession = {
   page: Page;
   sandbox: Sandbox;
   appUrl: string;
+  /** A second device of the same partner: a page of its own, with storage of its own. */
+  openAnotherDevice(): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -34,14 +36,19 @@ export async function openApp({ modules = sandboxModules } = {}): Promise<AppSes
     executablePath: requireEnv('CHROMIUM_PATH'),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const newPhonePage = async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const opened = await context.newPage();
+    opened.on('pageerror', (error) => console.error('page error:', error.message));
+    return opened;
+  };
+  const page = await newPhonePage();
   const appUrl = `http://localhost:${appPort}/`;
   return {
     page,
     sandbox,
     appUrl,
+    openAnotherDevice: newPhonePage,
     async close() {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
