@@ -49,7 +49,7 @@ async function appWith(token?: Partial<TokenRecord>) {
 
 /**
  * What an opened notification finds: a purchase sheet open, the own leads in their bookmark
- * view, the shop on the other region than the notification's, neither list marked for a reset.
+ * view, the shop on the other region than the notification’s.
  */
 async function coverTheLists(store: AppStore, region: FILTER_OPTION) {
   await act(async () => {
