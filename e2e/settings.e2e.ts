@@ -166,6 +166,7 @@ test('two devices whose switches differ: neither start swaps them, each shows th
   const tablet = await app.openAnotherDevice();
   const onTablet = { ...app, page: tablet };
   try {
+    await tablet.goto(app.appUrl);
     await signIn(onTablet);
     await tablet.getByTestId('tab-Settings').click();
     await tablet.getByText('Benachrichtigungen erhalten zu:').waitFor();
