@@ -169,7 +169,7 @@ export function persistSliceApart<S>(
  * A slice's save in the form the library reads back (and existing installations hold): a JSON
  * object of each field's JSON text. Fields without a JSON form are left out, as there.
  */
-export const serializeSlice = (record: object): string =>
+const serializeSlice = (record: object): string =>
   JSON.stringify(
     Object.fromEntries(
       Object.entries(record).map(([field, value]) => [field, JSON.stringify(value)]),
@@ -178,8 +178,8 @@ export const serializeSlice = (record: object): string =>
 
 /**
  * Writes a slice under its key: the first change at once, a change made while a write is under
- * way once that write has ended, and of several such changes only the last. So the storage
- * always ends with the latest record, however its writes overtake each other.
+ * way once that write has ended, and of several such changes only the last. So no write
+ * overtakes a later one, and the storage ends with the latest record.
  */
 function latestWriter(key: string, storage: Storage, onError: (error: unknown) => void) {
   let waiting: string | undefined;
