@@ -96,7 +96,8 @@ export function* getNotificationsSettingsDataSaga(): SagaIterator {
  */
 export function* takeServerSettings(token: TokenRecord): SagaIterator {
   const writes: SettingsWrites | undefined = yield call(settingsWritesOfStore);
-  if (writes) yield call(writes.settled);
+  // Only then a wait: with none under way the request goes at once, before the screens' own.
+  if (writes?.isUnderWay()) yield call(writes.settled);
   const begun = writes?.begun();
   try {
     const answer: Answer<NotificationSettings> = yield call(getNotificationSettings, token);

@@ -12,6 +12,8 @@ export type SettingsWrites = {
   begin(): () => void;
   /** How many writes have begun in this run. */
   begun(): number;
+  /** Whether a write is under way. */
+  isUnderWay(): boolean;
   /** Resolves once no write is under way. */
   settled(): Promise<void>;
 };
@@ -35,6 +37,7 @@ export function createSettingsWrites(): SettingsWrites {
       };
     },
     begun: () => begun,
+    isUnderWay: () => underWay > 0,
     settled: () =>
       underWay === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)),
   };
