@@ -157,7 +157,9 @@ export function* subscribeToCurrentlySetTopicsSaga(): SagaIterator {
     call(providerIdOfThisSignIn, token),
     call(takeServerSettings, token),
   ]);
-  if (providerId === undefined) return;
+  // A session that ended while the reads were on their way subscribes nothing any more.
+  const isStillSignedIn: boolean = yield call(isSignedIn);
+  if (providerId === undefined || !isStillSignedIn) return;
   const ownTopics = topicsOfProvider(providerId);
   const recorded: string[] = yield select(selectSubscribedTopics);
   unsubscribeFromTopicsNamed(recorded.filter((topic) => !ownTopics.includes(topic)));

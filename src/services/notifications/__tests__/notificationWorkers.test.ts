@@ -254,6 +254,15 @@ describe('the set-up of a start or a sign-in', () => {
     expect(recordedTopics()).toEqual([]);
   });
 
+  it('subscribes nothing for a session that ended while it read the server', async () => {
+    sandboxStore().store.dispatch(subscribeToCurrentlySetTopics());
+    sandboxStore().store.dispatch(authorizationClearTokenAction());
+    await settle();
+    await settle();
+    expect(push.subscribeToTopic).not.toHaveBeenCalled();
+    expect(recordedTopics()).toEqual([]);
+  });
+
   it('after a sign-out and a new sign-in, takes the provider of the partner signed in now', async () => {
     await withProfile();
     sandboxStore().store.dispatch(authorizationClearTokenAction());
