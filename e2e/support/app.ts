@@ -13,6 +13,8 @@ export type AppSession = {
   page: Page;
   sandbox: Sandbox;
   appUrl: string;
+  /** A second device of the same partner: a page of its own, with storage of its own. */
+  openAnotherDevice(): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -48,20 +50,25 @@ export async function openApp({
     executablePath: requireEnv('CHROMIUM_PATH'),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const context = await browser.newContext({ viewport: phone.viewport });
-  const page = await context.newPage();
-  if (phone.safeArea) {
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setSafeAreaInsetsOverride', {
-      insets: { ...phone.safeArea, left: 0, right: 0 },
-    });
-  }
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const newPhonePage = async () => {
+    const context = await browser.newContext({ viewport: phone.viewport });
+    const opened = await context.newPage();
+    if (phone.safeArea) {
+      const devtools = await context.newCDPSession(opened);
+      await devtools.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { ...phone.safeArea, left: 0, right: 0 },
+      });
+    }
+    opened.on('pageerror', (error) => console.error('page error:', error.message));
+    return opened;
+  };
+  const page = await newPhonePage();
   const appUrl = `http://localhost:${appPort}/`;
   return {
     page,
     sandbox,
     appUrl,
+    openAnotherDevice: newPhonePage,
     async close() {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));

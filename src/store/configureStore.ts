@@ -5,6 +5,7 @@ import { handSourcesToServices } from './serviceSources';
 import { secureStore } from '../platform/secureStore';
 import { reportError } from '../services/crashReports/reportError';
 import { rootSagas } from '../services/rootSagas';
+import { createSettingsWrites, SETTINGS_WRITES } from '../services/settings/settingsWrites';
 import { rootReducers } from '../state/rootReducers';
 
 /** The token record is kept in the platform's secure store, apart from the plain save. */
@@ -20,6 +21,7 @@ export function configureStore(extraMiddleware?: Middleware[]) {
     watcherGroups: rootSagas,
     onError: reportError,
     extraMiddleware,
+    workerContext: { [SETTINGS_WRITES]: createSettingsWrites() },
     keptApart: { keys: SECURELY_STORED_SLICES, storage: secureStore },
   });
   handSourcesToServices(persisted.store, persisted.persistor);
