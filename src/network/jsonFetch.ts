@@ -17,6 +17,13 @@ export function mergeHeaders(...layers: (Headers | undefined)[]): Headers {
   return merged;
 }
 
+/** A copy of a header record without the named header, whatever its letter case. */
+export function withoutHeader(headers: Headers | undefined, name: string): Headers {
+  return Object.fromEntries(
+    Object.entries(headers ?? {}).filter(([known]) => known.toLowerCase() !== name.toLowerCase()),
+  );
+}
+
 const headersOf = (response: Response): Headers => {
   const headers: Headers = {};
   response.headers.forEach((value, name) => {
