@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { openApp } from './support/app';
+import { openApp, resetOAuthSwitches, setOAuthSwitches, startAfresh } from './support/app';
 import { resetSandboxSwitches, sandboxSwitch } from './support/myLeads';
 import {
   leadsForSale,
@@ -248,4 +248,54 @@ test('an opened shop lead shows as read', async () => {
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
   await waitForShopCards(page);
   await shopCard(page, id).getByTestId('read-bar').waitFor();
+});
+
+test('a purchase started while the tokens are refreshed goes out once, whatever its answer', async () => {
+  const { page } = app;
+  // Short-lived tokens, so that the one the app holds has expired once the box is open.
+  await resetOAuthSwitches(app);
+  await setOAuthSwitches(app, { tokenSeconds: 3 });
+  await startAfresh(app);
+  try {
+    await openShop(app);
+    for (const answer of ['lost', 500] as const) {
+      await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
+        path: 'shoplead/',
+        method: 'POST',
+        answer,
+        times: 1,
+      });
+      const id = await openPurchaseBox();
+      const purchasesBefore = purchaseRequests(app).length;
+      const salesBefore = salesOf(app).length;
+      await new Promise((resolve) => setTimeout(resolve, 3500));
+
+      // Another call of the app meets the expired token; its refresh takes a while.
+      await setOAuthSwitches(app, { tokenDelayMs: 2500 });
+      const refreshSent = page.waitForRequest((request) => request.url().endsWith('/oauth/token'));
+      await page.evaluate(() => {
+        void window.__pravoloTestHooks?.rest?.get('providerprofile/');
+      });
+      await refreshSent;
+      await page.getByTestId('purchase-modal-buy').click();
+
+      // No answer to go by: the error to try again, never "sold" for a lead bought meanwhile.
+      const soldSheet = page.getByText('Die Anfrage ist leider nicht mehr verfügbar');
+      await retryButton(page).or(soldSheet).waitFor();
+      assert.equal(purchaseRequests(app).length, purchasesBefore + 1, `${answer}: sent once`);
+      assert.equal(await soldSheet.count(), 0);
+      const sold = salesOf(app).slice(salesBefore);
+      assert.deepEqual(
+        sold.map((sale) => sale.contactRequestId),
+        answer === 'lost' ? [id] : [],
+      );
+
+      await setOAuthSwitches(app, { tokenDelayMs: 0 });
+      await retryButton(page).click();
+      await waitForShopCards(page);
+      assert.equal(await shopCard(page, id).count(), answer === 'lost' ? 0 : 1);
+    }
+  } finally {
+    await resetOAuthSwitches(app);
+  }
 });
