@@ -31,7 +31,10 @@ const hangUntilAborted = (signal: AbortSignal | null | undefined) =>
 
 /** A stand-in for the platform's HTTP client: answers by URL, records every request. */
 const stubNetwork = (
-  answer: (url: string, init: RequestInit) => Answer | Error | typeof HANG | Promise<Answer>,
+  answer: (
+    url: string,
+    init: RequestInit,
+  ) => Answer | Error | typeof HANG | Promise<Answer | Error>,
 ) => {
   const requests: { url: string; headers: Record<string, string>; body?: string }[] = [];
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
