@@ -1,13 +1,14 @@
 import type { LeadPage } from '../../types/myLeads';
 
-/** A list answer that lacks what the app reads; it ends the request as a failure. */
+/**
+ * An answer that lacks what the app reads; it ends the request as a failure. It names what was
+ * missing and carries nothing of the answer, which may hold personal data.
+ */
 export class UnexpectedAnswerError extends Error {
   readonly name = 'UnexpectedAnswerError';
-  readonly body: unknown;
 
-  constructor(what: string, body: unknown) {
+  constructor(what: string) {
     super(`Unexpected answer: ${what}`);
-    this.body = body;
   }
 }
 
@@ -17,7 +18,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The total of a list answer; a count request reads nothing else. */
 export function requireTotal(body: unknown): number {
   if (!isRecord(body) || typeof body.totalElements !== 'number') {
-    throw new UnexpectedAnswerError('no totalElements', body);
+    throw new UnexpectedAnswerError('no totalElements');
   }
   return body.totalElements;
 }
@@ -26,7 +27,7 @@ export function requireTotal(body: unknown): number {
 export function requireLeadPage<Item>(body: unknown): LeadPage<Item> {
   requireTotal(body);
   if (!Array.isArray((body as { items?: unknown }).items)) {
-    throw new UnexpectedAnswerError('no items', body);
+    throw new UnexpectedAnswerError('no items');
   }
   return body as LeadPage<Item>;
 }

@@ -18,7 +18,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function purchaseOutcomeOf(settled: SettledResult): PurchaseOutcome {
   if (settled.response) {
     const { body } = settled.response;
-    if (!isRecord(body)) throw new UnexpectedAnswerError('no purchase result', body);
+    if (!isRecord(body)) throw new UnexpectedAnswerError('no purchase result');
     const { success, leadId } = body;
     const leadIdText = typeof leadId === 'number' ? String(leadId) : leadId;
     if (success !== 'true' || typeof leadIdText !== 'string' || leadIdText === '') {
@@ -26,7 +26,7 @@ export function purchaseOutcomeOf(settled: SettledResult): PurchaseOutcome {
     }
     const parsed = Number.parseInt(leadIdText, 10);
     if (!Number.isSafeInteger(parsed)) {
-      throw new UnexpectedAnswerError('a lead id that is no number', body);
+      throw new UnexpectedAnswerError('a lead id that is no number');
     }
     return { kind: 'success', leadId: parsed };
   }

@@ -1,7 +1,6 @@
 import { demoLeadsOf } from '../../../../sandbox/myLeads';
 import { shopOf } from '../../../../sandbox/shopLeads';
 import { vlxGlobalConfig } from '../../../config';
-import { ResponseError } from '../../../network/types';
 import { showErrorComponentAction } from '../../../state/errorState';
 import * as myLeads from '../../../state/myLeadsList';
 import * as purchase from '../../../state/purchase';
@@ -249,12 +248,12 @@ describe('the package info', () => {
   });
 
   it.each<[string, 500 | 'noBody' | 'brokenJson', unknown]>([
-    ['a refused request', 500, expect.any(ResponseError)],
+    ['a refused request', 500, { name: 'ResponseError', status: 500, message: 'HTTP 500' }],
     ['an answer without a body', 'noBody', NO_RESPONSE],
     [
       'an answer that does not parse',
       'brokenJson',
-      expect.objectContaining({ name: 'JsonParseError' }),
+      { name: 'JsonParseError', message: 'The answer was no readable JSON.' },
     ],
   ])(
     'ends %s with zero free leads and the failure as the global error',

@@ -5,6 +5,7 @@ import { shopOf } from '../../../../sandbox/shopLeads';
 import { vlxGlobalConfig } from '../../../config';
 import * as shop from '../../../state/shopLeadsList';
 import type { ShopLeadsListState } from '../../../state/shopLeadsList';
+import { storedErrorOf } from '../../../state/storedError';
 import { sandboxStorePerTest, until } from '../../../store/testing/sandboxStore';
 import { FILTER_OPTION } from '../../../types/enums';
 import type { ShopRegionFilter } from '../../../types/enums';
@@ -141,7 +142,7 @@ describe('the first page', () => {
     expect(outcome.type).toBe(shop.FETCH_LEADS_FAILURE);
     expect(list()).toMatchObject({ inProgress: false, isSuccess: false, offset: 50 });
     expect(list().sectionsWithLeads).toBe(loaded);
-    expect(app().store.getState().errorState.error).toBe(outcome.payload);
+    expect(app().store.getState().errorState.error).toEqual(storedErrorOf(outcome.payload));
   });
 });
 
