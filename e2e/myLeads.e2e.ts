@@ -161,6 +161,52 @@ test('with a slow answer the bookmark mode shows the spinner, never all leads un
   await waitForCards(page);
 });
 
+test('a next page that answers after the bookmark switch never lands among the bookmarks', async () => {
+  const { page } = app;
+  const firstPage = await openMyLeads(app);
+  const bookmarksCount = await shownBookmarksCount(page);
+
+  // The list's next page is held back until the bookmark mode shows.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const isNextPage = (url: URL) =>
+    url.pathname.endsWith('/leads/') &&
+    url.searchParams.get('bookmarksOnly') === 'false' &&
+    url.searchParams.get('offset') === String(firstPage.length);
+  let isAsked = false;
+  await page.route(isNextPage, async (route) => {
+    isAsked = true;
+    await held;
+    await route.continue();
+  });
+  try {
+    assert.ok(await scrollUntil(page, async () => isAsked), 'the next page is asked for');
+    const bookmarked = nextListPage(page, 0, true);
+    await page.getByTestId('bookmark-mode').click();
+    await bookmarked;
+    await waitForCards(page);
+  } finally {
+    const answered = page.waitForResponse((response) => isNextPage(new URL(response.url())));
+    release();
+    await answered;
+    await page.unroute(isNextPage);
+  }
+
+  // Everything the list shows, down to its end, is bookmarked, under the bookmarks' count.
+  const notBookmarked = cards().filter({ hasNotText: 'Gemerkt' });
+  await page.waitForTimeout(300);
+  await scrollUntil(page, async () => (await notBookmarked.count()) > 0, 8);
+  assert.equal(await notBookmarked.count(), 0);
+  assert.equal(await page.getByTestId('leads-count').innerText(), `${bookmarksCount} Anfragen`);
+
+  const allLeads = nextListPage(page, 0);
+  await page.getByTestId('bookmark-mode').click();
+  await allLeads;
+  await waitForCards(page);
+});
+
 /** Restarts the app with the first page and the bookmark count answered by `answer`. */
 async function restartWithListFailing(answer: 403 | 500) {
   await openMyLeads(app);

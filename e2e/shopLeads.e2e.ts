@@ -2,11 +2,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp, resetOAuthSwitches, setOAuthSwitches, startAfresh } from './support/app';
-import { resetSandboxSwitches, sandboxSwitch } from './support/myLeads';
+import { pushControl } from './support/hooks';
+import { resetSandboxSwitches, sandboxSwitch, scrollUntil } from './support/myLeads';
 import {
   leadsForSale,
   openShop,
@@ -248,6 +249,63 @@ test('an opened shop lead shows as read', async () => {
   await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
   await waitForShopCards(page);
   await shopCard(page, id).getByTestId('read-bar').waitFor();
+});
+
+test('a next page that answers after the list was reloaded never lands in it', async () => {
+  const { page } = app;
+  await openShop(app);
+  const isPageAt = (url: URL, offset: number) =>
+    url.pathname.endsWith('/shoplead/') &&
+    url.searchParams.get('limit') === '50' &&
+    url.searchParams.get('shopRegionFilter') === 'MY_REGION' &&
+    url.searchParams.get('offset') === String(offset);
+
+  // The next page is held back while a notification of the partner's regions reloads the list.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const isNextPage = (url: URL) => isPageAt(url, 50);
+  let isAsked = false;
+  await page.route(isNextPage, async (route) => {
+    isAsked = true;
+    await held;
+    await route.continue();
+  });
+  try {
+    assert.ok(await scrollUntil(page, async () => isAsked), 'the next page is asked for');
+    const reloaded = page.waitForResponse((response) => isPageAt(new URL(response.url()), 0));
+    await pushControl(page, 'openNotification', {
+      id: 'n-shop',
+      data: { notificationType: 'MY_REGIONS' },
+    });
+    await reloaded;
+    await waitForShopCards(page);
+  } finally {
+    const answered = page.waitForResponse((response) => isNextPage(new URL(response.url())));
+    release();
+    await answered;
+    await page.unroute(isNextPage);
+  }
+  await page.waitForTimeout(300);
+
+  // The reloaded list goes on from its own end: its next page is the one after its first.
+  let nextOffset: string | null | undefined;
+  const onRequest = (request: Request) => {
+    const url = new URL(request.url());
+    const isListPage =
+      url.pathname.endsWith('/shoplead/') && url.searchParams.get('limit') === '50';
+    if (isListPage && url.searchParams.get('offset') !== '0') {
+      nextOffset ??= url.searchParams.get('offset');
+    }
+  };
+  page.on('request', onRequest);
+  await scrollUntil(page, async () => nextOffset !== undefined);
+  page.off('request', onRequest);
+  assert.equal(nextOffset, '50');
+  await shopCard(page, leadsForSale(app, 'MY_REGION')[0].contactRequestId).waitFor({
+    state: 'attached',
+  });
 });
 
 test('a purchase started while the tokens are refreshed goes out once, whatever its answer', async () => {

@@ -5,6 +5,7 @@ import { vlxGlobalConfig } from '../../../config';
 import { ResponseError } from '../../../network/types';
 import { IS_FILTER_OPENED } from '../../../state/leadList';
 import * as list from '../../../state/myLeadsList';
+import { until } from '../../../store/testing/sandboxStore';
 import { config } from '../config';
 import { myLeadsSandboxPerTest } from '../testing/myLeadsSandbox';
 
@@ -201,6 +202,72 @@ describe('load more', () => {
     expect(outcome).toMatchObject({ type: list.LOAD_MORE_LEADS_FAILURE, payload: { status: 401 } });
     expect(myLeads()).toMatchObject({ offset: 50, inProgressLoadMore: false });
     expect(myLeads().sectionsWithLeads).toBe(loaded);
+  });
+});
+
+/** Holds back the answer to the next page (offset 50) until released. */
+function holdNextPage() {
+  const answering = globalThis.fetch;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input).includes('/leads/?limit=50&offset=50&')) {
+      held += 1;
+      await released;
+    }
+    return answering(input, init);
+  }) as typeof fetch;
+  return { release, held: () => held };
+}
+
+describe('a next page that answers after the list was asked for anew', () => {
+  it.each([
+    {
+      name: 'the bookmark switch',
+      replace: () => [list.fetchLeadsAction({ showBookmarks: true })],
+      outcomes: FETCH_OUTCOMES,
+    },
+    {
+      name: 'a pull-to-refresh',
+      replace: () => [list.refreshLeadsAction({ showBookmarks: false })],
+      outcomes: [list.REFRESH_LEADS_SUCCESS, list.REFRESH_LEADS_FAILURE],
+    },
+    {
+      name: 'new filters',
+      replace: () => [
+        list.updateFilter({ filterContainer: 'STATUS', filterName: 'NEW', filterValue: true }),
+        list.balanceAppliedFilterAction(),
+        list.setSearchWithFiltersAction(true),
+        list.fetchLeadsAction({ showBookmarks: false }),
+      ],
+      outcomes: FETCH_OUTCOMES,
+    },
+  ])('never lands in the list after $name, whose request ends its load', async (row) => {
+    await app().dispatchUntil(list.fetchLeadsAction({ showBookmarks: false }), FETCH_OUTCOMES);
+    const nextPage = holdNextPage();
+    app().store.dispatch(list.loadMoreLeadsAction({ showBookmarks: false }));
+    await until(() => (nextPage.held() > 0 ? true : undefined), 'the next page to be asked for');
+
+    const actions = row.replace();
+    for (const action of actions.slice(0, -1)) app().store.dispatch(action);
+    await app().dispatchUntil(actions[actions.length - 1], row.outcomes);
+    expect(myLeads().inProgressLoadMore).toBe(false);
+    const shown = { sections: myLeads().sectionsWithLeads, offset: myLeads().offset };
+
+    const start = app().actions.length;
+    nextPage.release();
+    await until(
+      () =>
+        app().sandbox.context.requests.some(({ query }) => query.includes('offset=50&'))
+          ? true
+          : undefined,
+      'the held page to be answered',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app().typesOf(start, PAGE_TYPES)).toEqual([]);
+    expect(myLeads().sectionsWithLeads).toBe(shown.sections);
+    expect(myLeads().offset).toBe(shown.offset);
   });
 });
 

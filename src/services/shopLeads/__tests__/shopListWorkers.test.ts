@@ -60,7 +60,7 @@ const loadMore = () => app().dispatchUntil(shop.loadMoreLeadsAction(), LOAD_MORE
  * Holds back the answers to shop pages of one region until released, so a test decides which
  * request ends last.
  */
-function holdPagesOf(region: ShopRegionFilter) {
+function holdPagesOf(region: ShopRegionFilter, offset?: number) {
   const answering = globalThis.fetch;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
@@ -70,7 +70,8 @@ function holdPagesOf(region: ShopRegionFilter) {
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     const isHeldPage = url.includes('/shoplead/?') && url.includes(`shopRegionFilter=${region}`);
-    if (isHeldPage && url.includes('limit=50')) {
+    const isAtOffset = offset === undefined || url.includes(`&offset=${offset}&`);
+    if (isHeldPage && isAtOffset && url.includes('limit=50')) {
       held += 1;
       await released;
     }
@@ -281,6 +282,33 @@ describe('a region switched while a page is on its way', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(app().typesOf(start, PAGE_TYPES)).toEqual([]);
     expect(loadedIds()).toEqual(idsOf(forSale(FILTER_OPTION.ALL_REGION).slice(0, 50)));
+    expect(list().offset).toBe(50);
+  });
+});
+
+describe('a next page that answers after the list was asked for anew', () => {
+  it.each([
+    { name: 'a pull-to-refresh', replace: shop.refreshLeadsAction, outcomes: REFRESH_OUTCOMES },
+    { name: 'a first page', replace: shop.fetchLeadsAction, outcomes: FETCH_OUTCOMES },
+  ])('never lands in the list after $name, whose request ends its load', async (row) => {
+    await fetchFirstPage();
+    const held = holdPagesOf(FILTER_OPTION.MY_REGION, 50);
+    app().store.dispatch(shop.loadMoreLeadsAction());
+    await until(() => (held.held() > 0 ? true : undefined), 'the next page to be asked for');
+    await app().dispatchUntil(row.replace(), row.outcomes);
+    expect(list().inProgressLoadMore).toBe(false);
+    const shown = list().sectionsWithLeads;
+
+    const start = app().actions.length;
+    held.release();
+    const heldPage = PAGE_QUERY(50, FILTER_OPTION.MY_REGION);
+    await until(
+      () => (shopRequests().some((request) => request.query === heldPage) ? true : undefined),
+      'the held page to be answered',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app().typesOf(start, PAGE_TYPES)).toEqual([]);
+    expect(list().sectionsWithLeads).toBe(shown);
     expect(list().offset).toBe(50);
   });
 });
