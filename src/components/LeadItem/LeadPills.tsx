@@ -4,6 +4,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { leadCardStyles, statusPillStyles, statusPillTextStyles } from './leadCardStyles';
 import { getProcessingStatusSection, processingStatusToLabel } from './leadLabels';
+import { purchasablePrice } from '../../services/purchase/purchasePrice';
 import { formatPrice } from '../../utils/formatNumber';
 
 type PillProps = {
@@ -48,11 +49,14 @@ export function StatusPill({ status, onPress, testID }: StatusPillProps) {
   );
 }
 
+// Taken, so that the tap never opens the lead under it, and dropped.
+const takeNoPurchase = () => undefined;
+
 type PricePillProps = { leadPrice?: number | null; onPress?: () => void; testID?: string };
 
 /**
  * The price of a shop lead, in the one form every screen shows a price in; a tap opens the
- * purchase sheet, never the lead.
+ * purchase sheet, never the lead. A lead without a price to pay offers no purchase.
  */
 export function PricePill({ leadPrice, onPress, testID }: PricePillProps) {
   return (
@@ -60,7 +64,7 @@ export function PricePill({ leadPrice, onPress, testID }: PricePillProps) {
       chevron={require('../../assets/chevronDownWhite.png')}
       style={leadCardStyles.pricePill}
       textStyle={leadCardStyles.pricePillText}
-      onPress={onPress}
+      onPress={purchasablePrice(leadPrice) === undefined ? takeNoPurchase : onPress}
       testID={testID}
     >
       {formatPrice(leadPrice)}

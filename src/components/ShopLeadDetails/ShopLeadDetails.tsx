@@ -10,6 +10,7 @@ import { ShopLeadDetailsBlocks } from './ShopLeadDetailsBlocks';
 import { ShopLeadPurchaseSheet } from './ShopLeadPurchaseSheet';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenParamList } from '../../navigation/types';
+import { isLeadId } from '../../services/rest/leadId';
 import { hasError, selectErrorState } from '../../state/errorState';
 import {
   cleanPurchaseModalAction,
@@ -88,7 +89,7 @@ export function ShopLeadDetails() {
 
   const reloadLeadDetailsData = useCallback(
     (neighbour: ShopLeadSummary | null) => {
-      if (!neighbour) return;
+      if (!neighbour || !isLeadId(neighbour.contactRequestId)) return;
       trackEvent('actions', 'nextlead', SCREEN_NAME, 'mervaltactionnextlead');
       dispatch(fetchLeadDetailAction(neighbour.contactRequestId));
     },

@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import { toLeadSummary } from '../../../../sandbox/data/myLeads';
 import { demoLeadsOf } from '../../../../sandbox/myLeads';
 import { vlxGlobalConfig } from '../../../config';
 import { ResponseError } from '../../../network/types';
+import * as CrashReporter from '../../../platform/crashReporter';
 import { IS_FILTER_OPENED } from '../../../state/leadList';
 import * as list from '../../../state/myLeadsList';
 import { until } from '../../../store/testing/sandboxStore';
@@ -131,6 +133,46 @@ describe('the first page', () => {
       FETCH_OUTCOMES,
     );
     expect(outcome.type).toBe(list.FETCH_LEADS_FAILURE);
+  });
+});
+
+describe('a page with items that are no records', () => {
+  it.each([
+    {
+      name: 'the first page',
+      action: () => list.fetchLeadsAction({ showBookmarks: false }),
+      outcomes: FETCH_OUTCOMES,
+    },
+    {
+      name: 'a next page',
+      action: () => list.loadMoreLeadsAction({ showBookmarks: false }),
+      outcomes: LOAD_MORE_OUTCOMES,
+    },
+  ])('$name shows its leads and reports the others once', async ({ action, outcomes }) => {
+    const reported = jest
+      .spyOn(CrashReporter, 'captureException')
+      .mockImplementation(() => undefined);
+    try {
+      const [lead] = demoLeadsOf(app().sandbox.context).map(toLeadSummary);
+      const answering = globalThis.fetch;
+      globalThis.fetch = (async () => {
+        globalThis.fetch = answering;
+        const items = [null, 7, 'lead', [lead], { ...lead, leadId: 424242 }];
+        return new Response(JSON.stringify({ totalElements: 5, offset: 0, limit: 50, items }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        });
+      }) as typeof fetch;
+
+      const outcome = await app().dispatchUntil(action(), outcomes);
+
+      expect(outcome.type).toBe(outcomes[0]);
+      expect(loadedIds()).toContain(424242);
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(String(reported.mock.calls[0][0])).toMatch(/4 list items that are no records/);
+    } finally {
+      reported.mockRestore();
+    }
   });
 });
 

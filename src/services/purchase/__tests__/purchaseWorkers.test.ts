@@ -54,6 +54,21 @@ async function buy(lead: { contactRequestId: number; leadPrice: number }) {
 }
 
 describe('a purchase', () => {
+  it.each([
+    { name: 'below zero', leadPrice: -5 },
+    { name: 'zero', leadPrice: 0 },
+    { name: 'no number', leadPrice: Number.NaN },
+  ])(
+    'sends nothing for a lead whose price is $name, and closes the sheets',
+    async ({ leadPrice }) => {
+      const lead = { ...aLeadForSale(), leadPrice };
+      const types = await buy(lead);
+      expect(types).toEqual([purchase.PURCHASE_LEAD, purchase.CLEAN_PURCHASE_MODAL]);
+      expect(app().sandbox.context.requests.filter((seen) => seen.method === 'POST')).toEqual([]);
+      expect(shop().sales).toEqual([]);
+    },
+  );
+
   it('posts the lead and its price, opens the success sheet and reloads the own leads', async () => {
     const lead = aLeadForSale();
     const ownBefore = demoLeadsOf(app().sandbox.context).length;
