@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { AppSession } from './support/app';
 import { openApp, savedTokenRecord } from './support/app';
+import { holdRequests } from './support/held';
 import { readHook } from './support/hooks';
 import {
   leadCards,
@@ -126,18 +127,13 @@ test('with a slow answer the bookmark mode shows the spinner, never all leads un
   assert.ok(bookmarksCount > 0, 'the demo partner has bookmarked leads');
 
   // The bookmarked leads' first page is held back until the test lets it go.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const isBookmarkedPage = (url: URL) =>
-    url.pathname.endsWith('/leads/') &&
-    url.searchParams.get('bookmarksOnly') === 'true' &&
-    url.searchParams.get('limit') === '50';
-  await page.route(isBookmarkedPage, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const bookmarkedPage = await holdRequests(
+    page,
+    (url) =>
+      url.pathname.endsWith('/leads/') &&
+      url.searchParams.get('bookmarksOnly') === 'true' &&
+      url.searchParams.get('limit') === '50',
+  );
   const bookmarked = nextListPage(page, 0, true);
   try {
     await page.getByTestId('bookmark-mode').click();
@@ -146,60 +142,13 @@ test('with a slow answer the bookmark mode shows the spinner, never all leads un
     await page.waitForTimeout(300);
     assert.equal(await cards().count(), 0, 'no card shows while the answer is on its way');
   } finally {
-    release();
+    await bookmarkedPage.release();
   }
   await bookmarked;
   await waitForCards(page);
   const shown = await cards().allInnerTexts();
   assert.ok(shown.length > 0);
   for (const card of shown) assert.ok(card.includes('Gemerkt'), card);
-  await page.unroute(isBookmarkedPage);
-
-  const allLeads = nextListPage(page, 0);
-  await page.getByTestId('bookmark-mode').click();
-  await allLeads;
-  await waitForCards(page);
-});
-
-test('a next page that answers after the bookmark switch never lands among the bookmarks', async () => {
-  const { page } = app;
-  const firstPage = await openMyLeads(app);
-  const bookmarksCount = await shownBookmarksCount(page);
-
-  // The list's next page is held back until the bookmark mode shows.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const isNextPage = (url: URL) =>
-    url.pathname.endsWith('/leads/') &&
-    url.searchParams.get('bookmarksOnly') === 'false' &&
-    url.searchParams.get('offset') === String(firstPage.length);
-  let isAsked = false;
-  await page.route(isNextPage, async (route) => {
-    isAsked = true;
-    await held;
-    await route.continue();
-  });
-  try {
-    assert.ok(await scrollUntil(page, async () => isAsked), 'the next page is asked for');
-    const bookmarked = nextListPage(page, 0, true);
-    await page.getByTestId('bookmark-mode').click();
-    await bookmarked;
-    await waitForCards(page);
-  } finally {
-    const answered = page.waitForResponse((response) => isNextPage(new URL(response.url())));
-    release();
-    await answered;
-    await page.unroute(isNextPage);
-  }
-
-  // Everything the list shows, down to its end, is bookmarked, under the bookmarks' count.
-  const notBookmarked = cards().filter({ hasNotText: 'Gemerkt' });
-  await page.waitForTimeout(300);
-  await scrollUntil(page, async () => (await notBookmarked.count()) > 0, 8);
-  assert.equal(await notBookmarked.count(), 0);
-  assert.equal(await page.getByTestId('leads-count').innerText(), `${bookmarksCount} Anfragen`);
 
   const allLeads = nextListPage(page, 0);
   await page.getByTestId('bookmark-mode').click();

@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp, resetOAuthSwitches, setOAuthSwitches, startAfresh } from './support/app';
+import { holdRequests } from './support/held';
 import { pushControl } from './support/hooks';
 import { resetSandboxSwitches, sandboxSwitch, scrollUntil } from './support/myLeads';
 import {
@@ -261,19 +262,12 @@ test('a next page that answers after the list was reloaded never lands in it', a
     url.searchParams.get('offset') === String(offset);
 
   // The next page is held back while a notification of the partner's regions reloads the list.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const isNextPage = (url: URL) => isPageAt(url, 50);
-  let isAsked = false;
-  await page.route(isNextPage, async (route) => {
-    isAsked = true;
-    await held;
-    await route.continue();
-  });
+  const nextPage = await holdRequests(page, (url) => isPageAt(url, 50));
   try {
-    assert.ok(await scrollUntil(page, async () => isAsked), 'the next page is asked for');
+    assert.ok(
+      await scrollUntil(page, async () => nextPage.isAsked()),
+      'the next page is asked for',
+    );
     const reloaded = page.waitForResponse((response) => isPageAt(new URL(response.url()), 0));
     await pushControl(page, 'openNotification', {
       id: 'n-shop',
@@ -282,10 +276,7 @@ test('a next page that answers after the list was reloaded never lands in it', a
     await reloaded;
     await waitForShopCards(page);
   } finally {
-    const answered = page.waitForResponse((response) => isNextPage(new URL(response.url())));
-    release();
-    await answered;
-    await page.unroute(isNextPage);
+    await nextPage.release();
   }
   await page.waitForTimeout(300);
 

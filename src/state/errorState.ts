@@ -7,14 +7,14 @@ import * as profileData from './profileData';
 import * as shopLeadDetail from './shopLeadDetail';
 import * as shopLeadsList from './shopLeadsList';
 import { storedErrorOf } from './storedError';
-import type { StoredError } from './storedError';
 
 export type ErrorState = {
   /**
-   * The last failure, as its kind, HTTP status and message: never the answer's body, since the
-   * slot is saved on the device. A save of an earlier version may still hold a whole record.
+   * The last failure as a `StoredError` (its kind, HTTP status and message): never the answer's
+   * body, since the slot is saved on the device. A save of an earlier version may still hold a
+   * whole record, so readers take it as unknown.
    */
-  error?: StoredError | unknown;
+  error?: unknown;
   connectedToInternet?: boolean;
 };
 

@@ -2,25 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vlxGlobalConfig } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { go } from '../../../navigation/testing/renderNavigationTree';
 import {
   setShopLeadsNotificationsDisabledAction,
   setTimeIntervalTypeAction,
 } from '../../../state/profileData';
-import { SANDBOX_ANSWER_WAIT, sandboxStorePerTest } from '../../../store/testing/sandboxStore';
+import { sandboxStorePerTest } from '../../../store/testing/sandboxStore';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
 import { TimeIntervalType } from '../../../types/enums';
-import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
+import { openSettingsTab } from '../../SettingsPage/testing/openSettingsTab';
+import { focusedPath } from '../../testing/renderInApp';
 
 // The settings tab with the real workers, answered by the sandbox's demo partner.
 const sandboxStore = sandboxStorePerTest();
 
-async function openSettings() {
-  const app = await renderSignedInApp([], sandboxStore());
-  go('Settings');
-  await screen.findByText('Baufinanz Demo GmbH', undefined, SANDBOX_ANSWER_WAIT);
-  return app;
-}
+const openSettings = () => openSettingsTab(sandboxStore());
 
 const intervalLine = () => screen.queryByTestId('interval-link-line');
 const row = (label: string) => screen.getByRole('radio', { name: label });

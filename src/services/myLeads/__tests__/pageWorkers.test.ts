@@ -7,6 +7,7 @@ import { ResponseError } from '../../../network/types';
 import * as CrashReporter from '../../../platform/crashReporter';
 import { IS_FILTER_OPENED } from '../../../state/leadList';
 import * as list from '../../../state/myLeadsList';
+import { holdRequests } from '../../../store/testing/holdRequests';
 import { until } from '../../../store/testing/sandboxStore';
 import { config } from '../config';
 import { myLeadsSandboxPerTest } from '../testing/myLeadsSandbox';
@@ -248,20 +249,7 @@ describe('load more', () => {
 });
 
 /** Holds back the answer to the next page (offset 50) until released. */
-function holdNextPage() {
-  const answering = globalThis.fetch;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = 0;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (String(input).includes('/leads/?limit=50&offset=50&')) {
-      held += 1;
-      await released;
-    }
-    return answering(input, init);
-  }) as typeof fetch;
-  return { release, held: () => held };
-}
+const holdNextPage = () => holdRequests((url) => url.includes('/leads/?limit=50&offset=50&'));
 
 describe('a next page that answers after the list was asked for anew', () => {
   it.each([

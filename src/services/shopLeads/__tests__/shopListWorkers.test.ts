@@ -6,6 +6,7 @@ import { vlxGlobalConfig } from '../../../config';
 import * as shop from '../../../state/shopLeadsList';
 import type { ShopLeadsListState } from '../../../state/shopLeadsList';
 import { storedErrorOf } from '../../../state/storedError';
+import { holdRequests } from '../../../store/testing/holdRequests';
 import { sandboxStorePerTest, until } from '../../../store/testing/sandboxStore';
 import { FILTER_OPTION } from '../../../types/enums';
 import type { ShopRegionFilter } from '../../../types/enums';
@@ -61,23 +62,23 @@ const loadMore = () => app().dispatchUntil(shop.loadMoreLeadsAction(), LOAD_MORE
  * request ends last.
  */
 function holdPagesOf(region: ShopRegionFilter, offset?: number) {
-  const answering = globalThis.fetch;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let held = 0;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    const isHeldPage = url.includes('/shoplead/?') && url.includes(`shopRegionFilter=${region}`);
-    const isAtOffset = offset === undefined || url.includes(`&offset=${offset}&`);
-    if (isHeldPage && isAtOffset && url.includes('limit=50')) {
-      held += 1;
-      await released;
-    }
-    return answering(input, init);
-  }) as typeof fetch;
-  return { release, held: () => held };
+  return holdRequests(
+    (url) =>
+      url.includes('/shoplead/?') &&
+      url.includes(`shopRegionFilter=${region}`) &&
+      url.includes('limit=50') &&
+      (offset === undefined || url.includes(`&offset=${offset}&`)),
+  );
+}
+
+/** Waits until the held next page of the partner's regions has been answered, and a moment. */
+async function heldNextPageAnswered() {
+  const heldPage = PAGE_QUERY(50, FILTER_OPTION.MY_REGION);
+  await until(
+    () => (shopRequests().some((request) => request.query === heldPage) ? true : undefined),
+    'the held page to be answered',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 describe('the first page', () => {
@@ -274,12 +275,7 @@ describe('a region switched while a page is on its way', () => {
 
     const start = app().actions.length;
     held.release();
-    const heldPage = PAGE_QUERY(50, FILTER_OPTION.MY_REGION);
-    await until(
-      () => (shopRequests().some((request) => request.query === heldPage) ? true : undefined),
-      'the held page to be answered',
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await heldNextPageAnswered();
     expect(app().typesOf(start, PAGE_TYPES)).toEqual([]);
     expect(loadedIds()).toEqual(idsOf(forSale(FILTER_OPTION.ALL_REGION).slice(0, 50)));
     expect(list().offset).toBe(50);
@@ -301,12 +297,7 @@ describe('a next page that answers after the list was asked for anew', () => {
 
     const start = app().actions.length;
     held.release();
-    const heldPage = PAGE_QUERY(50, FILTER_OPTION.MY_REGION);
-    await until(
-      () => (shopRequests().some((request) => request.query === heldPage) ? true : undefined),
-      'the held page to be answered',
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await heldNextPageAnswered();
     expect(app().typesOf(start, PAGE_TYPES)).toEqual([]);
     expect(list().sectionsWithLeads).toBe(shown);
     expect(list().offset).toBe(50);
