@@ -94,7 +94,7 @@ async function waitForText(page: Page, testId: string, text: string) {
 
 /** Back from the details page to the list, which shows its leads and no error of its own. */
 async function backToListUnharmed(page: Page) {
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('leads-list').waitFor();
   await page.locator('[data-testid^="lead-"]').first().waitFor();
   assert.equal(await page.getByLabel('Server nicht erreichbar').count(), 0);
@@ -103,10 +103,7 @@ async function backToListUnharmed(page: Page) {
 
 /** Steps back from a form to the details page, by the header's back arrow. */
 async function backToDetails(page: Page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
+  await page.getByRole('link', { name: 'Zurück' }).last().click();
   await page.getByTestId('lead-id').waitFor();
 }
 
@@ -142,7 +139,7 @@ test('the card’s pill and the details row set the status, which survives a ref
   await sheet.waitFor({ state: 'detached' });
   await waitForText(page, 'action-status', 'Wiedervorlage');
 
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await waitForText(page, `status-${leadId}`, 'Wiedervorlage');
 });
 
@@ -189,7 +186,7 @@ test('a claim on a lead of today is sent; a lead older than seven days offers no
   await backToDetails(page);
   await waitForText(page, 'action-claim', 'Reklamation in Bearbeitung');
 
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await openFromList(page, ids[3]);
   await actionRow(page, 'claim').click();
   await page.waitForTimeout(500);

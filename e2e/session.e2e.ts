@@ -93,7 +93,7 @@ test('a session the server ends leads to the welcome page and leaves no lead dat
   const firstPage = nextListPage(page, 0);
   await signIn(app);
   const personal = await openFirstLead(page, await firstPage);
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('leads-list').waitFor();
 
   // The access token expires and the server refuses to refresh it.

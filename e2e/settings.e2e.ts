@@ -184,7 +184,7 @@ test('the four information rows open their pages, each in the settings tab', asy
       .getByRole('heading', { name: heading })
       .waitFor();
     await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
-    await page.getByRole('link', { name: 'Einstellungen, back' }).click();
+    await page.getByRole('link', { name: 'Zurück' }).click();
     await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
   }
   await page.getByRole('link', { name: 'Infos zum Tracking' }).click();
@@ -199,7 +199,7 @@ test('the tracking switch sends the opt-out before it stops sending, and the opt
       .filter(({ operation }) => operation !== 'setPersistentData')
       .map(({ operation, args }) => (operation === 'initialize' ? operation : String(args[0])));
   const backToSettings = async () => {
-    await page.getByRole('link', { name: 'Einstellungen, back' }).click();
+    await page.getByRole('link', { name: 'Zurück' }).click();
     await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
   };
   await page.getByRole('link', { name: 'Infos zum Tracking' }).click();

@@ -247,7 +247,7 @@ test('an opened shop lead shows as read', async () => {
   const id = Number((await card.getAttribute('data-testid'))?.replace('shop-lead-', ''));
   await card.getByText('HHNE').click();
   await page.getByTestId('shop-lead-details').waitFor();
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Zurück' }).filter({ visible: true }).click();
   await waitForShopCards(page);
   await shopCard(page, id).getByTestId('read-bar').waitFor();
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearStateAction, selectNoteState, sendNoteAction } from '../../state/note';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -76,8 +77,10 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
   });
   useEffect(() => () => saveOnClose.current(), []);
 
+  // With the keyboard down, the field's foot stays clear of the home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="note-form">
+    <View style={[styles.form, { paddingBottom: bottom }]} testID="note-form">
       <SheetHeader
         title="IHRE NOTIZ"
         onClosePress={handleCloseModalButton}
@@ -115,8 +118,11 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
 }
 
 const styles = StyleSheet.create({
+  // Where the keyboard leaves less room than the field's height, the field gives way.
+  form: { flexShrink: 1 },
   field: {
     height: FIELD_HEIGHT,
+    flexShrink: 1,
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.sm,

@@ -121,7 +121,8 @@ describe('contact texts, names and places', () => {
       ['Invalidenstr.', undefined, '10115', 'Berlin'],
       'Invalidenstr., \n10115 Berlin',
     ],
-    ['no street', [undefined, '7a', '10115', 'Berlin'], '\n10115 Berlin'],
+    ['no street', [undefined, '7a', '10115', 'Berlin'], '10115 Berlin'],
+    ['an empty street', ['', undefined, '10115', 'Berlin'], '10115 Berlin'],
   ])('the contact address with %s', (_, [street, houseNo, postalCode, city], expected) => {
     expect(getAddress(street, houseNo, postalCode, city)).toBe(expected);
   });

@@ -97,13 +97,19 @@ const appendSpace = (text: string): string => (text ? `${text} ` : '');
 const streetPart = (street: unknown, number: unknown): string =>
   isSet(street) ? `${String(street)}${isSet(number) ? ` ${String(number)}` : ''}, ` : '';
 
-/** The applicant's address: street and number, then postal code and town on a line of their own. */
+/**
+ * The applicant's address: street and number, then postal code and town on a line of their own;
+ * without a street the address starts with postal code and town.
+ */
 export const getAddress = (
   street: unknown,
   houseNo: unknown,
   postalCode: unknown,
   city: unknown,
-): string => `${streetPart(street, houseNo)}\n${String(postalCode)} ${String(city)}`;
+): string => {
+  const place = `${String(postalCode)} ${String(city)}`;
+  return isSet(street) ? `${streetPart(street, houseNo)}\n${place}` : place;
+};
 
 /** The financed object's place on one line. */
 export const renderRegionAndState = (

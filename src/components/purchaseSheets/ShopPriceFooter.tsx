@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { purchasablePrice } from '../../services/purchase/purchasePrice';
 import { formatPrice } from '../../utils/formatNumber';
+import { useBottomBarStyle } from '../common/homeIndicator';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 
 export type ShopPriceFooterProps = {
@@ -16,8 +17,9 @@ export type ShopPriceFooterProps = {
  */
 export function ShopPriceFooter({ leadPrice, onPurchaseButtonPress }: ShopPriceFooterProps) {
   const isOffered = purchasablePrice(leadPrice) !== undefined;
+  const barStyle = useBottomBarStyle(styles.shopFooter);
   return (
-    <View style={styles.shopFooter} testID="shop-price-footer">
+    <View style={barStyle} testID="shop-price-footer">
       <View style={styles.shopFooterPriceWrap}>
         <Text style={styles.shopFooterPriceWrapLabel}>Preis</Text>
         <Text style={styles.shopFooterPriceWrapAmount}>{formatPrice(leadPrice)}</Text>

@@ -117,3 +117,22 @@ describe('headers and the tab bar', () => {
     expect(isTabBarShown()).toBe(shown);
   });
 });
+
+describe('the back buttons', () => {
+  it.each([
+    { name: 'the sign-in page', path: ['AuthStack', 'VLXSsoLoginPage'], ready: 'sso-web-view' },
+    {
+      name: 'an information page',
+      path: ['Tabs', 'Settings', 'Imprint'],
+      ready: 'info-page-imprint',
+    },
+    { name: 'the shop’s terms', path: ['Tabs', 'ShopLeads', 'Agb'], ready: 'info-page-terms' },
+  ] as const)('on $name speak German and name no screen', async ({ path, ready }) => {
+    await renderTree();
+    for (const route of path) go(route);
+    await screen.findByTestId(ready);
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+  });
+});

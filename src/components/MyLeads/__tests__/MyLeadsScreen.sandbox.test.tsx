@@ -66,7 +66,7 @@ describe('the tab against the sandbox', () => {
     // Both the bookmark count and the refresh fail, so no success clears the error at once.
     sandboxStore().sandbox.context.failures.set({ path: 'leads/', answer: 500, times: 2 });
     fireEvent(screen.getByTestId('leads-list'), 'refresh');
-    await screen.findByLabelText('Server nicht erreichbar', undefined, SANDBOX_ANSWER_WAIT);
+    await screen.findByLabelText(/^Server nicht erreichbar/, undefined, SANDBOX_ANSWER_WAIT);
     expect(cards()).toEqual([]);
 
     fireEvent.press(screen.getByText('Erneut versuchen'));

@@ -418,9 +418,9 @@ describe('the error section', () => {
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
 
     act(() => emitConnectivity(false));
-    expect(screen.getByLabelText('Keine Internetverbindung')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Keine Internetverbindung/)).toBeOnTheScreen();
     act(() => emitConnectivity(true));
-    expect(screen.getByLabelText('Server nicht erreichbar')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Server nicht erreichbar/)).toBeOnTheScreen();
 
     const sent = actionsOf(app, () => fireEvent.press(screen.getByText('Erneut versuchen')));
     expect(sent).toEqual([

@@ -139,7 +139,7 @@ describe('opening a shop lead', () => {
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(
       expect.arrayContaining([
         'ANTRAGSTELLER',
-        'HAUSHALTSRECHUNG',
+        'HAUSHALTSRECHNUNG',
         'FINANZIERUNG',
         'SCORE',
         'INFO',
