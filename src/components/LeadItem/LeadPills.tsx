@@ -9,7 +9,8 @@ import { formatPrice } from '../../utils/formatNumber';
 
 type PillProps = {
   children: ReactNode;
-  chevron: ImageSourcePropType;
+  /** Absent on a pill that opens nothing. */
+  chevron?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
@@ -26,7 +27,7 @@ function Pill({ children, chevron, style, textStyle, onPress, testID }: PillProp
       testID={testID}
     >
       <Text style={[leadCardStyles.pillText, textStyle]}>{children}</Text>
-      <Image source={chevron} style={leadCardStyles.pillChevron} />
+      {chevron ? <Image source={chevron} style={leadCardStyles.pillChevron} /> : null}
     </Pressable>
   );
 }
@@ -59,12 +60,13 @@ type PricePillProps = { leadPrice?: number | null; onPress?: () => void; testID?
  * purchase sheet, never the lead. A lead without a price to pay offers no purchase.
  */
 export function PricePill({ leadPrice, onPress, testID }: PricePillProps) {
+  const isOffered = purchasablePrice(leadPrice) !== undefined;
   return (
     <Pill
-      chevron={require('../../assets/chevronDownWhite.png')}
+      chevron={isOffered ? require('../../assets/chevronDownWhite.png') : undefined}
       style={leadCardStyles.pricePill}
       textStyle={leadCardStyles.pricePillText}
-      onPress={purchasablePrice(leadPrice) === undefined ? takeNoPurchase : onPress}
+      onPress={isOffered ? onPress : takeNoPurchase}
       testID={testID}
     >
       {formatPrice(leadPrice)}
