@@ -75,6 +75,21 @@ describe('the note sheet', () => {
     expect(focusedPath().at(-1)).toBe('MyLeadDetails');
   });
 
+  it('says on the next opening that a save made on closing failed, until it is sent again', async () => {
+    const app = await openNoteSheet(['alt']);
+    fireEvent.changeText(field(), 'Neuer Stand');
+    fireEvent.press(screen.getByTestId('note-form-close'));
+    // What the worker puts when the server fails, the sheet closed by then.
+    app.dispatch(sendNoteFailureAction({ status: 500 }));
+
+    fireEvent.press(screen.getByTestId('action-note'));
+    expect(field()).toHaveDisplayValue('Neuer Stand');
+    expect(screen.getByTestId('note-form-failure')).toBeOnTheScreen();
+    done();
+    expect(screen.queryByTestId('note-form-failure')).toBeNull();
+    expect(app.sentNotes()).toEqual(['Neuer Stand', 'Neuer Stand']);
+  });
+
   it('saves what was typed when the sheet closes', async () => {
     const app = await openNoteSheet([]);
     fireEvent.changeText(field(), 'Termin am Freitag');
