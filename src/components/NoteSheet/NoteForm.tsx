@@ -36,6 +36,12 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
     return unsavedText ?? getPreviousNote(store.getState().myLeadDetails.leadDetails.leadNotes);
   });
 
+  // A text whose save failed once the sheet had closed comes back with it: the sheet says why,
+  // until the next send.
+  const [hasEarlierSaveFailed, setEarlierSaveFailed] = useState(
+    () => !store.getState().noteState.sendingInProgress && unsavedText !== undefined,
+  );
+
   // The latest text for the save when the sheet closes, and the text of the send on its way.
   const typed = useRef(message);
   useLayoutEffect(() => {
@@ -51,6 +57,7 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
     // A second "Fertig" while the same text is on its way sends nothing more.
     if (state.noteState.sendingInProgress && textOnItsWay.current === text) return;
     textOnItsWay.current = text;
+    setEarlierSaveFailed(false);
     dispatch(sendNoteAction({ leadId, message: text }));
     trackEvent('actions', 'note', NOTE_SCREEN_NAME, 'mervaltactionnote');
     onNoteSent?.(leadId, text);
@@ -87,7 +94,7 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
         withRule
         closeTestID="note-form-close"
       />
-      {wasSentSuccessfully === false ? (
+      {wasSentSuccessfully === false || hasEarlierSaveFailed ? (
         <SendFailureNotice testID="note-form-failure">
           Die Notiz wurde nicht gespeichert. Ihr Text bleibt erhalten, versuchen Sie es bitte
           erneut.
