@@ -53,7 +53,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
     component: OnBoardingPage,
     options: { headerShown: false, gestureEnabled: false },
   },
-  ErrorPage: { component: ErrorPage, options: { title: 'Error Page' } },
+  ErrorPage: { component: ErrorPage, options: { title: 'Fehler' } },
   // The no-partner page draws its own header with a back chevron.
   NoBaufiPartnerPage: { component: NoBaufiPartnerPage, options: { headerShown: false } },
   MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },

@@ -35,8 +35,11 @@ describe('the error page', () => {
     renderNavigationTree(store);
     go('ErrorPage');
     const beforeLogout = typesSince().length;
-    expect(screen.getByText('Empty Error Page')).toBeOnTheScreen();
-    expect(screen.getByText('Error: Unexpected error occured')).toBeOnTheScreen();
+    // German only, the header's title too.
+    expect(screen.getByText('Fehler')).toBeOnTheScreen();
+    expect(screen.getByText('Es ist ein Fehler aufgetreten')).toBeOnTheScreen();
+    expect(screen.getByText('Fehler: Unerwarteter Fehler')).toBeOnTheScreen();
+    expect(screen.queryByText(/Error|Unexpected/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
 

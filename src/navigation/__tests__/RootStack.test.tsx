@@ -59,7 +59,7 @@ describe('the navigation tree', () => {
 
     go('ErrorPage');
     expect(focusedPath()).toEqual(['Main', 'ErrorPage']);
-    expect(screen.getByText('Error Page')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Fehler' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Score' })).toBeNull();
 
     go('Tabs');
