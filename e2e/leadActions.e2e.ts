@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { openApp } from './support/app';
-import { readHook } from './support/hooks';
+import { pushControl, readHook } from './support/hooks';
 import {
   listOf,
   openFromList,
@@ -92,12 +92,18 @@ async function waitForText(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).filter({ hasText: text }).waitFor();
 }
 
+/** Back from the details page to the list, which shows its leads and no error of its own. */
+async function backToListUnharmed(page: Page) {
+  await page.getByRole('link', { name: 'Zurück' }).click();
+  await page.getByTestId('leads-list').waitFor();
+  await page.locator('[data-testid^="lead-"]').first().waitFor();
+  assert.equal(await page.getByLabel('Server nicht erreichbar').count(), 0);
+  assert.equal(await page.getByText('Erneut versuchen').count(), 0);
+}
+
 /** Steps back from a form to the details page, by the header's back arrow. */
 async function backToDetails(page: Page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
+  await page.getByRole('link', { name: 'Zurück' }).last().click();
   await page.getByTestId('lead-id').waitFor();
 }
 
@@ -133,7 +139,7 @@ test('the card’s pill and the details row set the status, which survives a ref
   await sheet.waitFor({ state: 'detached' });
   await waitForText(page, 'action-status', 'Wiedervorlage');
 
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await waitForText(page, `status-${leadId}`, 'Wiedervorlage');
 });
 
@@ -180,7 +186,7 @@ test('a claim on a lead of today is sent; a lead older than seven days offers no
   await backToDetails(page);
   await waitForText(page, 'action-claim', 'Reklamation in Bearbeitung');
 
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await openFromList(page, ids[3]);
   await actionRow(page, 'claim').click();
   await page.waitForTimeout(500);
@@ -239,8 +245,9 @@ test('with the server answering 500, each send shows its failure and keeps what 
   await resetSandboxSwitches(app);
   await page.getByTestId('note-form-close').click();
   await waitForText(page, 'action-note', 'Unterlagen nachfordern');
+  // Each failure stays on its form: the list under the lead is as it was.
+  await backToListUnharmed(page);
 
-  // The failure stays in the global error slot, which the list shows; a new start clears it.
   await openLead(requestLead);
   await failWith500(`lead/${requestLead}/rating/reminder`);
   await actionRow(page, 'rating').click();
@@ -250,6 +257,7 @@ test('with the server answering 500, each send shows its failure and keeps what 
   await page.getByTestId('rating-request-failure').waitFor();
   assert.equal(await request.inputValue(), 'Wie zufrieden waren Sie?');
   await backToDetails(page);
+  await backToListUnharmed(page);
 
   await openLead(ratedLead);
   await failWith500(`lead/${ratedLead}/rating/comment/`);
@@ -260,6 +268,7 @@ test('with the server answering 500, each send shows its failure and keeps what 
   await page.getByTestId('rating-comment-failure').waitFor();
   assert.equal(await comment.inputValue(), 'Vielen Dank!');
   await backToDetails(page);
+  await backToListUnharmed(page);
 
   await openLead(claimLead);
   await failWith500(`lead/${claimLead}/claim/`);
@@ -280,6 +289,35 @@ test('with the server answering 500, each send shows its failure and keeps what 
     demoLeadsOf(app.sandbox.context).find(({ leadId }) => leadId === claimLead)?.claimState,
     null,
   );
+  await backToListUnharmed(page);
+});
+
+test('a lead opened from a notification that is gone leaves the list as it is', async () => {
+  const { page } = app;
+  await openMyLeads(app);
+  const gone = 424242;
+  assert.ok(!demoLeadsOf(app.sandbox.context).some(({ leadId }) => leadId === gone));
+  // The lead's 404 comes after the list's refresh that the notification starts.
+  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
+    path: `lead/${gone}`,
+    answer: 'slow',
+    delayMs: 1500,
+    times: 1,
+  });
+  const detailsAnswered = page.waitForResponse(
+    (response) => response.url().endsWith(`/lead/${gone}`) && response.status() === 404,
+  );
+  await pushControl(page, 'openNotification', {
+    id: 'n-gone',
+    data: { notificationType: 'MY_LEADS', leadId: String(gone) },
+  });
+  await detailsAnswered;
+  await page.getByTestId('my-lead-details').waitFor({ state: 'detached' });
+
+  const firstCard = page.locator('[data-testid^="lead-"]').first();
+  await page.getByLabel('Server nicht erreichbar').or(firstCard).first().waitFor();
+  assert.equal(await page.getByLabel('Server nicht erreichbar').count(), 0);
+  assert.ok(await firstCard.isVisible());
 });
 
 test('the action bar opens the note sheet, the status sheet and the rating, and calls and mails', async () => {

@@ -100,7 +100,7 @@ test('a lead opens as "Anfragedetails" with every block its record has, and back
     assert.ok(header.includes(part), `the header shows "${part}"`);
   }
   assert.ok(header.includes(full.phoneNumber ?? ''), 'the header shows the phone number');
-  for (const heading of ['STANDORT DES OBJEKTS', 'ANTRAGSTELLER', 'HAUSHALTSRECHUNG', 'SCORE']) {
+  for (const heading of ['STANDORT DES OBJEKTS', 'ANTRAGSTELLER', 'HAUSHALTSRECHNUNG', 'SCORE']) {
     assert.ok(await page.getByText(heading, { exact: true }).isVisible(), heading);
   }
   const text = await page.getByTestId('my-lead-details').innerText();
@@ -117,7 +117,7 @@ test('a lead opens as "Anfragedetails" with every block its record has, and back
   assert.deepEqual(openedUrls, [`mailto:${details.email}`]);
 
   // The header's back arrow, named after the list it returns to.
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('leads-list').waitFor();
   await page.getByTestId(`lead-${full.leadId}`).getByTestId('read-bar').waitFor();
   assert.equal(demoLead(full.leadId).readFlag, true);

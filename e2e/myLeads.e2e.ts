@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { AppSession } from './support/app';
 import { openApp, savedTokenRecord } from './support/app';
+import { holdRequests } from './support/held';
 import { readHook } from './support/hooks';
 import {
   cardsOf,
@@ -172,18 +173,13 @@ test('with a slow answer the bookmark mode shows the spinner, never all leads un
   assert.ok(bookmarksCount > 0, 'the demo partner has bookmarked leads');
 
   // The bookmarked leads' first page is held back until the test lets it go.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const isBookmarkedPage = (url: URL) =>
-    url.pathname.endsWith('/leads/') &&
-    url.searchParams.get('bookmarksOnly') === 'true' &&
-    url.searchParams.get('limit') === '50';
-  await page.route(isBookmarkedPage, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const bookmarkedPage = await holdRequests(
+    page,
+    (url) =>
+      url.pathname.endsWith('/leads/') &&
+      url.searchParams.get('bookmarksOnly') === 'true' &&
+      url.searchParams.get('limit') === '50',
+  );
   const bookmarked = nextListPage(page, 0, true);
   try {
     await page.getByTestId('bookmark-mode').click();
@@ -192,14 +188,13 @@ test('with a slow answer the bookmark mode shows the spinner, never all leads un
     await page.waitForTimeout(300);
     assert.equal(await cards().count(), 0, 'no card shows while the answer is on its way');
   } finally {
-    release();
+    await bookmarkedPage.release();
   }
   await bookmarked;
   await waitForCards(page);
   const shown = await cards().allInnerTexts();
   assert.ok(shown.length > 0);
   for (const card of shown) assert.ok(card.includes('Gemerkt'), card);
-  await page.unroute(isBookmarkedPage);
 
   const allLeads = nextListPage(page, 0);
   await page.getByTestId('bookmark-mode').click();

@@ -112,3 +112,18 @@ test('refusing the permission opens the settings with both switches off', async 
   // line with the switches.
   assert.deepEqual(await topicsBecome(app, []), []);
 });
+
+test('the browser’s Back leaves the onboarding page where it is', async () => {
+  const { page, appUrl } = app;
+  await signInFirstTime();
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.ok(page.url().startsWith(appUrl), 'still the app');
+  assert.ok(await onboardingHeadline().isVisible());
+  // Its buttons still lead on, and back from there does not return to it.
+  await page.getByRole('button', { name: 'Nicht jetzt' }).click();
+  await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(500);
+  assert.equal(await onboardingHeadline().count(), 0);
+});

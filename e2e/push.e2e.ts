@@ -4,11 +4,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { AppSession } from './support/app';
-import { openApp, signInAsDemoPartner, startAfresh } from './support/app';
+import {
+  openApp,
+  resetOAuthSwitches,
+  setOAuthSwitches,
+  signInAsDemoPartner,
+  startAfresh,
+} from './support/app';
 import { pushControl, readHook } from './support/hooks';
 import type { ListedLead } from './support/myLeads';
 import { nextListPage, resetSandboxSwitches, sandboxSwitch, signIn } from './support/myLeads';
-import { resetPushSandbox } from './support/push';
+import { resetPushSandbox, subscribedTopics, topicsBecome, TOPICS } from './support/push';
 
 let app: AppSession;
 
@@ -21,6 +27,7 @@ after(async () => {
 });
 
 beforeEach(async () => {
+  await resetOAuthSwitches(app);
   await resetSandboxSwitches(app);
   await resetPushSandbox(app);
   await startAfresh(app);
@@ -72,6 +79,70 @@ test('a shop notification opens the shop tab', async () => {
   await openNotification({ notificationType: 'ALL' });
   await page.getByRole('tab', { name: 'Shop-Anfragen', selected: true }).waitFor();
 });
+
+/** Ways a session ends other than the settings page's "Abmelden". */
+const SIGN_OUTS = [
+  {
+    name: 'the no-partner page’s back chevron',
+    async signOut() {
+      await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer: 403 });
+      await app.page.reload();
+      await app.page.getByTestId('partner-landing-page').waitFor();
+      await app.page.getByTestId('header-back').click();
+      await app.page.getByTestId('welcome-login').waitFor();
+      await sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
+    },
+  },
+  {
+    name: 'the server ending the session',
+    async signOut() {
+      // The list's next request finds its token expired, and the refresh is refused.
+      await setOAuthSwitches(app, { refuseRefresh: true });
+      await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
+        path: 'leads/',
+        answer: 'expired',
+        times: 1,
+      });
+      await app.page.reload();
+      await app.page.getByTestId('welcome-login').waitFor();
+      await resetOAuthSwitches(app);
+    },
+  },
+];
+
+for (const { name, signOut } of SIGN_OUTS) {
+  test(`${name} takes the partner’s topics off the device, and the next sign-in subscribes only that partner’s`, async () => {
+    const { page } = app;
+    await signedIn();
+    assert.deepEqual(
+      await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
+      [TOPICS.myLeads, TOPICS.myRegions].sort(),
+    );
+
+    await signOut();
+    assert.deepEqual(await topicsBecome(app, []), []);
+    // On the welcome page no message shows.
+    await pushControl(page, 'deliverForegroundMessage', {
+      messageId: 'm0',
+      title: 'Neue Anfrage',
+      data: { notificationType: 'MY_LEADS' },
+    });
+    await page.waitForTimeout(300);
+    assert.deepEqual((await readHook(page, 'push')).displayedNotifications, []);
+    // Nor at the next start.
+    await page.reload();
+    await page.getByTestId('welcome-login').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await subscribedTopics(app), []);
+
+    await signInAsDemoPartner(app);
+    await page.getByTestId('leads-count').waitFor();
+    assert.deepEqual(
+      await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
+      [TOPICS.myLeads, TOPICS.myRegions].sort(),
+    );
+  });
+}
 
 test('after a sign-out from the no-partner page a notification is shown and handled once', async () => {
   const { page } = app;

@@ -33,7 +33,7 @@ const germanWhole = (amount: number) =>
   new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 }).format(amount);
 
 const backToDetails = async (page: Page) => {
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Zurück' }).filter({ visible: true }).click();
   await page.getByTestId('my-lead-details').waitFor();
 };
 

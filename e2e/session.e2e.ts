@@ -10,6 +10,7 @@ import {
   markOnboardingDone,
   openApp,
   resetOAuthSwitches,
+  savedTokenRecord,
   setOAuthSwitches,
   signInAsDemoPartner,
   startAfresh,
@@ -93,7 +94,7 @@ test('a session the server ends leads to the welcome page and leaves no lead dat
   const firstPage = nextListPage(page, 0);
   await signIn(app);
   const personal = await openFirstLead(page, await firstPage);
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('leads-list').waitFor();
 
   // The access token expires and the server refuses to refresh it.
@@ -146,6 +147,51 @@ test('tokens left in the secure store without a plain save start signed out, as 
   // The new installation's first sign-in goes through the onboarding.
   await signInAsDemoPartner(app);
   await page.getByRole('button', { name: 'Nicht jetzt' }).waitFor();
+});
+
+/** Waits until the saved token record holds neither token. */
+const waitUntilNoTokensSaved = (page: Page) =>
+  page.waitForFunction(() => {
+    const saved = localStorage.getItem('authorization');
+    return saved === null || !/access_token|refresh_token/.test(saved);
+  });
+
+/** A reload: the start of the next run, which must find the partner signed out. */
+async function reloadSignedOut(page: Page) {
+  await page.reload();
+  await page.getByTestId('welcome-login').waitFor();
+  assert.equal(await page.getByTestId('tab-MyLeads').count(), 0);
+  const saved = await savedTokenRecord(page);
+  assert.equal(saved?.access_token, undefined);
+  assert.equal(saved?.refresh_token, undefined);
+}
+
+test('"Abmelden" after a reload lasts: the next start is signed out and no token is saved', async () => {
+  const { page } = app;
+  await signIn(app);
+  await page.reload();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+
+  await page.getByRole('button', { name: 'Abmelden' }).click();
+  await page.getByTestId('welcome-login').waitFor();
+  await waitUntilNoTokensSaved(page);
+  await reloadSignedOut(page);
+});
+
+test('a session the server ends after a reload stays ended at the next start', async () => {
+  const { page } = app;
+  await setOAuthSwitches(app, { tokenSeconds: 2 });
+  await signIn(app);
+  await page.reload();
+  await page.getByTestId('leads-list').waitFor();
+
+  await setOAuthSwitches(app, { refuseRefresh: true });
+  await new Promise((resolve) => setTimeout(resolve, 2500));
+  await page.locator('[data-testid^="lead-"]').first().click();
+  await page.getByTestId('welcome-login').waitFor();
+  await waitUntilNoTokensSaved(page);
+  await reloadSignedOut(page);
 });
 
 test('a reload right after signing in keeps the sign-in', async () => {

@@ -8,6 +8,7 @@ import { openApp, savedTokenRecord, startAfresh } from './support/app';
 import { pushControl, readHook } from './support/hooks';
 import { resetSandboxSwitches, sandboxSwitch, signIn } from './support/myLeads';
 import {
+  eventually,
   PROVIDER_ID,
   resetPushSandbox,
   serverSettings,
@@ -59,7 +60,7 @@ test('shows the provider, the two switches and, with shop notifications on, the 
   await switchOf('Shop-Anfragen', true).waitFor();
   await page.getByRole('radio', { name: 'aus allen Regionen', checked: false }).waitFor();
   await page.getByRole('radio', { name: 'nur aus meinen Regionen', checked: true }).waitFor();
-  // Set up once for this sign-in: the topics of the stored switches.
+  // Set up once for this sign-in: the topics of the server's settings.
   assert.deepEqual(
     await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
     [TOPICS.myLeads, TOPICS.myRegions].sort(),
@@ -128,15 +129,13 @@ test('"Abmelden" ends the push subscriptions, clears the tokens and shows the we
   const { page } = app;
   await openSettings();
   await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]);
+  const partnersSettings = await serverSettings(app);
 
   await page.getByRole('button', { name: 'Abmelden' }).click();
   await page.getByTestId('welcome-login').waitFor();
   assert.deepEqual(await topicsBecome(app, []), []);
-  assert.deepEqual(await settingsBecome(app, { leadNotifications: false }), {
-    providerId: PROVIDER_ID,
-    leadNotifications: false,
-    shopLeadNotifications: 'NONE',
-  });
+  // The server keeps the partner's settings, for the next sign-in and the other devices.
+  assert.deepEqual(await serverSettings(app), partnersSettings);
   const tokens = await savedTokenRecord(page);
   assert.equal(tokens?.access_token, undefined);
   assert.equal(tokens?.refresh_token, undefined);
@@ -150,6 +149,64 @@ test('"Abmelden" ends the push subscriptions, clears the tokens and shows the we
   await page.waitForTimeout(300);
   assert.ok(await page.getByTestId('welcome-login').isVisible());
   assert.equal(await page.getByTestId('tab-MyLeads').count(), 0);
+
+  // Signed in again, the switches and topics are the partner's as before.
+  await signIn(app);
+  await page.getByTestId('tab-Settings').click();
+  await switchOf('Meinen Anfragen', true).waitFor();
+  assert.deepEqual(
+    await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
+    [TOPICS.myLeads, TOPICS.myRegions].sort(),
+  );
+});
+
+test('two devices whose switches differ: neither start swaps them, each shows the server’s', async () => {
+  const phone = app.page;
+  await openSettings();
+  const tablet = await app.openAnotherDevice();
+  const onTablet = { ...app, page: tablet };
+  try {
+    await tablet.goto(app.appUrl);
+    await signIn(onTablet);
+    await tablet.getByTestId('tab-Settings').click();
+    await tablet.getByText('Benachrichtigungen erhalten zu:').waitFor();
+
+    // The phone turns the own leads off; the tablet, not restarted, still shows them on.
+    await switchOf('Meinen Anfragen', true).click();
+    await switchOf('Meinen Anfragen', false).waitFor();
+    const chosen = {
+      providerId: PROVIDER_ID,
+      leadNotifications: false,
+      shopLeadNotifications: 'MY_REGIONS',
+    };
+    assert.deepEqual(await settingsBecome(app, { leadNotifications: false }), chosen);
+    await tablet.getByRole('switch', { name: 'Meinen Anfragen', checked: true }).waitFor();
+
+    // Each start shows what the server holds and sends nothing, so the choice stands.
+    for (const device of [tablet, phone, tablet]) {
+      const settingsPuts: string[] = [];
+      const watchPuts = (request: { method(): string; url(): string }) => {
+        if (request.method() === 'PUT' && request.url().endsWith('/notificationsettings/'))
+          settingsPuts.push(request.url());
+      };
+      device.on('request', watchPuts);
+      await device.reload();
+      await device.getByTestId('tab-Settings').click();
+      await device.getByRole('switch', { name: 'Meinen Anfragen', checked: false }).waitFor();
+      await device.getByRole('switch', { name: 'Shop-Anfragen', checked: true }).waitFor();
+      const deviceTopics = await eventually(
+        async () => (await readHook(device, 'push')).subscribedTopics,
+        (topics) => topics.length === 1,
+      );
+      assert.deepEqual(deviceTopics, [TOPICS.myRegions]);
+      await device.waitForTimeout(300);
+      device.off('request', watchPuts);
+      assert.deepEqual(settingsPuts, []);
+      assert.deepEqual(await serverSettings(app), chosen);
+    }
+  } finally {
+    await tablet.context().close();
+  }
 });
 
 test('the four information rows open their pages, each in the settings tab', async () => {
@@ -184,7 +241,7 @@ test('the four information rows open their pages, each in the settings tab', asy
       .getByRole('heading', { name: heading })
       .waitFor();
     await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
-    await page.getByRole('link', { name: 'Einstellungen, back' }).click();
+    await page.getByRole('link', { name: 'Zurück' }).click();
     await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
   }
   await page.getByRole('link', { name: 'Infos zum Tracking' }).click();
@@ -197,9 +254,11 @@ test('the tracking switch sends the opt-out before it stops sending, and the opt
   const sent = async () =>
     (await readHook(page, 'tracking'))
       .filter(({ operation }) => operation !== 'setPersistentData')
-      .map(({ operation, args }) => (operation === 'initialize' ? operation : String(args[0])));
+      .map(({ operation, args }) =>
+        operation === 'trackView' || operation === 'trackEvent' ? String(args[0]) : operation,
+      );
   const backToSettings = async () => {
-    await page.getByRole('link', { name: 'Einstellungen, back' }).click();
+    await page.getByRole('link', { name: 'Zurück' }).click();
     await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
   };
   await page.getByRole('link', { name: 'Infos zum Tracking' }).click();
@@ -211,7 +270,8 @@ test('the tracking switch sends the opt-out before it stops sending, and the opt
   await backToSettings();
   await switchOf('Shop-Anfragen', true).click();
   await switchOf('Shop-Anfragen', false).waitFor();
-  assert.deepEqual((await sent()).slice(before), ['mervalttrackingoptout']);
+  // The opt-out goes out, then the SDK ends at once, its lifecycle reports with it.
+  assert.deepEqual((await sent()).slice(before), ['mervalttrackingoptout', 'terminateInstance']);
 
   // A new run that starts with tracking off: nothing goes out, the SDK is not started.
   await page.reload();

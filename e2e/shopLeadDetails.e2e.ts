@@ -108,7 +108,7 @@ const germanWhole = (amount: number) =>
   new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 }).format(amount);
 
 const backArrow = (page: Page) =>
-  page.getByRole('link', { name: /back$/ }).filter({ visible: true });
+  page.getByRole('link', { name: 'Zurück' }).filter({ visible: true });
 
 /** The saved state, once the app has written it after the page opened. */
 async function savedStateText(page: Page): Promise<string> {
@@ -137,7 +137,7 @@ test('a shop lead opens masked with its blocks and price, and nothing unmasked i
   const text = await page.getByTestId('shop-lead-details').innerText();
   for (const secret of Object.values(SECRET)) assert.ok(!text.includes(secret), secret);
   assert.doesNotMatch(text, /NaN|undefined|Invalid date|\[object/);
-  for (const heading of ['ANTRAGSTELLER', 'HAUSHALTSRECHUNG', 'FINANZIERUNG', 'SCORE', 'INFO']) {
+  for (const heading of ['ANTRAGSTELLER', 'HAUSHALTSRECHNUNG', 'FINANZIERUNG', 'SCORE', 'INFO']) {
     assert.ok(await page.getByText(heading, { exact: true }).isVisible(), heading);
   }
   assert.equal(await page.getByTestId('block-parameters').count(), 0);
@@ -207,7 +207,7 @@ test('the score, applicant and household rows open their pages with the lead’s
 
   await page.getByTestId('budget-row').click();
   await page.getByTestId('household-bill').waitFor();
-  assert.ok(await page.getByText('Haushaltsrechung', { exact: true }).first().isVisible());
+  assert.ok(await page.getByText('Haushaltsrechnung', { exact: true }).first().isVisible());
   const details = lead.requestDetails;
   const income =
     (details.incomeDetails?.total ?? 0) + (details.borrowerDetails?.incomeDetails?.total ?? 0);

@@ -2,11 +2,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { openApp } from './support/app';
-import { resetSandboxSwitches, sandboxSwitch } from './support/myLeads';
+import { openApp, resetOAuthSwitches, setOAuthSwitches, startAfresh } from './support/app';
+import { holdRequests } from './support/held';
+import { pushControl } from './support/hooks';
+import { resetSandboxSwitches, sandboxSwitch, scrollUntil } from './support/myLeads';
 import {
   leadsForSale,
   openShop,
@@ -245,7 +247,104 @@ test('an opened shop lead shows as read', async () => {
   const id = Number((await card.getAttribute('data-testid'))?.replace('shop-lead-', ''));
   await card.getByText('HHNE').click();
   await page.getByTestId('shop-lead-details').waitFor();
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Zurück' }).filter({ visible: true }).click();
   await waitForShopCards(page);
   await shopCard(page, id).getByTestId('read-bar').waitFor();
+});
+
+test('a next page that answers after the list was reloaded never lands in it', async () => {
+  const { page } = app;
+  await openShop(app);
+  const isPageAt = (url: URL, offset: number) =>
+    url.pathname.endsWith('/shoplead/') &&
+    url.searchParams.get('limit') === '50' &&
+    url.searchParams.get('shopRegionFilter') === 'MY_REGION' &&
+    url.searchParams.get('offset') === String(offset);
+
+  // The next page is held back while a notification of the partner's regions reloads the list.
+  const nextPage = await holdRequests(page, (url) => isPageAt(url, 50));
+  try {
+    assert.ok(
+      await scrollUntil(page, async () => nextPage.isAsked()),
+      'the next page is asked for',
+    );
+    const reloaded = page.waitForResponse((response) => isPageAt(new URL(response.url()), 0));
+    await pushControl(page, 'openNotification', {
+      id: 'n-shop',
+      data: { notificationType: 'MY_REGIONS' },
+    });
+    await reloaded;
+    await waitForShopCards(page);
+  } finally {
+    await nextPage.release();
+  }
+  await page.waitForTimeout(300);
+
+  // The reloaded list goes on from its own end: its next page is the one after its first.
+  let nextOffset: string | null | undefined;
+  const onRequest = (request: Request) => {
+    const url = new URL(request.url());
+    const isListPage =
+      url.pathname.endsWith('/shoplead/') && url.searchParams.get('limit') === '50';
+    if (isListPage && url.searchParams.get('offset') !== '0') {
+      nextOffset ??= url.searchParams.get('offset');
+    }
+  };
+  page.on('request', onRequest);
+  await scrollUntil(page, async () => nextOffset !== undefined);
+  page.off('request', onRequest);
+  assert.equal(nextOffset, '50');
+  await shopCard(page, leadsForSale(app, 'MY_REGION')[0].contactRequestId).waitFor({
+    state: 'attached',
+  });
+});
+
+test('a purchase started while the tokens are refreshed goes out once, whatever its answer', async () => {
+  const { page } = app;
+  // Short-lived tokens, so that the one the app holds has expired once the box is open.
+  await resetOAuthSwitches(app);
+  await setOAuthSwitches(app, { tokenSeconds: 3 });
+  await startAfresh(app);
+  try {
+    await openShop(app);
+    for (const answer of ['lost', 500] as const) {
+      await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
+        path: 'shoplead/',
+        method: 'POST',
+        answer,
+        times: 1,
+      });
+      const id = await openPurchaseBox();
+      const purchasesBefore = purchaseRequests(app).length;
+      const salesBefore = salesOf(app).length;
+      await new Promise((resolve) => setTimeout(resolve, 3500));
+
+      // Another call of the app meets the expired token; its refresh takes a while.
+      await setOAuthSwitches(app, { tokenDelayMs: 2500 });
+      const refreshSent = page.waitForRequest((request) => request.url().endsWith('/oauth/token'));
+      await page.evaluate(() => {
+        void window.__pravoloTestHooks?.rest?.get('providerprofile/');
+      });
+      await refreshSent;
+      await page.getByTestId('purchase-modal-buy').click();
+
+      // No answer to go by: the error to try again, never "sold" for a lead bought meanwhile.
+      const soldSheet = page.getByText('Die Anfrage ist leider nicht mehr verfügbar');
+      await retryButton(page).or(soldSheet).waitFor();
+      assert.equal(purchaseRequests(app).length, purchasesBefore + 1, `${answer}: sent once`);
+      assert.equal(await soldSheet.count(), 0);
+      const sold = salesOf(app).slice(salesBefore);
+      assert.deepEqual(
+        sold.map((sale) => sale.contactRequestId),
+        answer === 'lost' ? [id] : [],
+      );
+
+      await setOAuthSwitches(app, { tokenDelayMs: 0 });
+      await retryButton(page).click();
+      await waitForShopCards(page);
+      assert.equal(await shopCard(page, id).count(), answer === 'lost' ? 0 : 1);
+    }
+  } finally {
+    await resetOAuthSwitches(app);
+  }
 });

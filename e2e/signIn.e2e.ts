@@ -102,8 +102,8 @@ test('a refused sign-in shows the error page, whose "Abmelden" returns to the we
   await setOAuthSwitches(app, { exchangeAnswer: 'refused' });
   await signInAsDemoPartner(app);
 
-  await page.getByText('Empty Error Page').waitFor();
-  await page.getByText('Error: Unexpected error occured').waitFor();
+  await page.getByText('Es ist ein Fehler aufgetreten').waitFor();
+  await page.getByText('Fehler: Unerwarteter Fehler').waitFor();
   await page.getByRole('button', { name: 'Abmelden' }).click();
 
   await page.getByTestId('welcome-login').waitFor();

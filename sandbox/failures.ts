@@ -2,10 +2,21 @@ import type { SandboxResponse } from './http';
 
 /**
  * The error answers a test can ask the sandbox for. 201 and 204 are successes without a body
- * that the app must not take for a 200; "slow" gives the real answer after a wait.
+ * that the app must not take for a 200; "slow" gives the real answer after a wait; "lost"
+ * does what the request asks and then cuts the connection, as an answer lost on its way.
  */
 export type FailureKind =
-  'expired' | 'unauthorized' | 201 | 204 | 403 | 409 | 500 | 'brokenJson' | 'noBody' | 'slow';
+  | 'expired'
+  | 'unauthorized'
+  | 201
+  | 204
+  | 403
+  | 409
+  | 500
+  | 'brokenJson'
+  | 'noBody'
+  | 'slow'
+  | 'lost';
 
 export type Failure = {
   /** REST path below the API base, e.g. "leads/"; a prefix matches every path below it. */
@@ -21,8 +32,11 @@ export type Failure = {
 
 export const SLOW_ANSWER_MS = 3000;
 
-/** What a switch makes of a request: an answer in place of the real one, or a wait before it. */
-export type ForcedAnswer = { response: SandboxResponse } | { delayMs: number };
+/**
+ * What a switch makes of a request: an answer in place of the real one, a wait before it, or
+ * the real one never sent.
+ */
+export type ForcedAnswer = { response: SandboxResponse } | { delayMs: number } | { lost: true };
 
 const answers: Record<string, SandboxResponse> = {
   expired: {
@@ -65,18 +79,22 @@ export class FailureSwitches {
     return [...this.failures];
   }
 
-  /** What is forced on a request, if anything, using up one of its requests. */
-  take(path: string, method: string): ForcedAnswer | undefined {
+  /**
+   * What is forced on a request, if anything, using up one of its requests. A request whose
+   * token the sandbox refuses takes no effect, so it loses no answer either.
+   */
+  take(path: string, method: string, isBearerAccepted = true): ForcedAnswer | undefined {
     const failure = this.failures.find(
       (known) =>
         path.startsWith(known.path) && (known.method === undefined || known.method === method),
     );
-    if (!failure) return undefined;
+    if (!failure || (failure.answer === 'lost' && !isBearerAccepted)) return undefined;
     if (failure.times !== undefined) {
       failure.times -= 1;
       if (failure.times <= 0) this.failures = this.failures.filter((known) => known !== failure);
     }
     if (failure.answer === 'slow') return { delayMs: failure.delayMs ?? SLOW_ANSWER_MS };
+    if (failure.answer === 'lost') return { lost: true };
     return { response: answers[String(failure.answer)] };
   }
 }

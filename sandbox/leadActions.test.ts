@@ -81,6 +81,17 @@ describe('the lead actions of the sandbox', () => {
     expect(await rest('POST', `lead/${lead.leadId}/note/`, 'x')).toEqual({ status: answer });
   });
 
+  it('keeps a note whose answer it cuts off when switched to lost', async () => {
+    const lead = leadWhere((candidate) => !candidate.leadNotes?.length);
+    sandbox.current().context.failures.set({
+      path: `lead/${lead.leadId}/note/`,
+      answer: 'lost',
+      times: 1,
+    });
+    await expect(rest('POST', `lead/${lead.leadId}/note/`, 'Rückruf')).rejects.toThrow();
+    expect(lead.leadNotes?.map(({ note }) => note)).toEqual(['Rückruf']);
+  });
+
   it('gives the real answer late when switched to slow', async () => {
     const [lead] = leads();
     sandbox.current().context.failures.set({

@@ -1,4 +1,5 @@
 import type { DemoLead } from './data/myLeads';
+import { ratingMessageOf } from './data/ratings';
 import type { SandboxResponse } from './http';
 import { json } from './http';
 import { demoLeadsOf } from './myLeads';
@@ -8,13 +9,6 @@ import type { RatingInfo } from '../src/types/leadActions';
 
 /** The longest note, rating request or comment the sandbox takes, as the app's fields do. */
 export const MAX_TEXT_LENGTH = { note: 1000, ratingRequest: 1000, comment: 500 } as const;
-
-const RATING_MESSAGES = [
-  'Sehr freundliche und kompetente Beratung, wir haben uns gut aufgehoben gefühlt.',
-  'Schnelle Rückmeldung, das Angebot kam noch in derselben Woche.',
-  'Die Beratung war in Ordnung, die Unterlagen hätten wir gerne früher gehabt.',
-  'Leider kam der vereinbarte Rückruf erst nach mehreren Tagen.',
-];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>
@@ -58,7 +52,7 @@ export function ratingOf(lead: DemoLead, comment?: string): RatingInfo {
   return {
     creator: `${lead.forename ?? ''} ${(lead.surname ?? '').slice(0, 1)}.`.trim(),
     roundedOverallScore: lead.ratingScore ?? 0,
-    message: RATING_MESSAGES[lead.leadId % RATING_MESSAGES.length],
+    message: ratingMessageOf(lead.ratingScore ?? 0, lead.leadId),
     ...(comment === undefined ? {} : { comment }),
   };
 }

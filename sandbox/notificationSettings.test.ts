@@ -37,6 +37,17 @@ describe('the notification settings of the sandbox', () => {
     expect(await forTests.json()).toEqual(changed);
   });
 
+  it('take settings a test sets, as the partner’s other device would', async () => {
+    const elsewhere = { leadNotifications: false, shopLeadNotifications: 'NONE' };
+    const set = await fetch(`${origin()}/__sandbox/notification-settings`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(elsewhere),
+    });
+    expect(set.status).toBe(204);
+    expect(await read()).toEqual({ providerId: DEMO_PARTNER.mortgageProviderId, ...elsewhere });
+  });
+
   it.each([
     ['a shop value it does not know', { leadNotifications: true, shopLeadNotifications: 'SOME' }],
     ['no own-leads switch', { shopLeadNotifications: 'ALL' }],

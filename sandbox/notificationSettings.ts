@@ -29,23 +29,33 @@ export const defaultNotificationSettings = (): NotificationSettings => ({
 
 /**
  * GET and PUT notificationsettings/: the demo partner's settings, kept while the sandbox runs.
- * GET /__sandbox/notification-settings reads them for tests, DELETE sets them back.
+ * GET /__sandbox/notification-settings reads them for tests, POST sets them as the partner's
+ * other device would, DELETE sets them back.
  */
 export const notificationSettingsModule: SandboxModule = ({ rest, root }) => {
   let current = defaultNotificationSettings();
 
   rest.get('notificationsettings/', () => json(200, current));
+  const keep = (settings: NotificationSettings) => {
+    current = {
+      providerId: settings.providerId ?? DEMO_PARTNER.mortgageProviderId,
+      leadNotifications: settings.leadNotifications,
+      shopLeadNotifications: settings.shopLeadNotifications,
+    };
+  };
+
   rest.put('notificationsettings/', ({ body }) => {
     if (!isSettings(body)) return json(400, { status: 400, error: 'Bad Request' });
-    current = {
-      providerId: body.providerId ?? DEMO_PARTNER.mortgageProviderId,
-      leadNotifications: body.leadNotifications,
-      shopLeadNotifications: body.shopLeadNotifications,
-    };
+    keep(body);
     return json(200, undefined);
   });
 
   root.get('/__sandbox/notification-settings', () => json(200, current));
+  root.post('/__sandbox/notification-settings', ({ body }) => {
+    if (!isSettings(body)) return json(400, { status: 400, error: 'Bad Request' });
+    keep(body);
+    return json(204, undefined);
+  });
   root.delete('/__sandbox/notification-settings', () => {
     current = defaultNotificationSettings();
     return json(204, undefined);

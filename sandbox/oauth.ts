@@ -21,6 +21,8 @@ export type OAuthSwitches = {
   refuseRefresh: boolean;
   /** The code exchange is refused (`invalid_grant`) or fails with a 500 whose JSON is `{}`. */
   exchangeAnswer?: 'refused' | 'serverError';
+  /** How long the token endpoint waits before it answers, so that a refresh stays under way. */
+  tokenDelayMs?: number;
 };
 
 type TokenRequestBody = {
@@ -220,6 +222,9 @@ export const oauthModule: SandboxModule = async (context) => {
     const url = new URL(request.url ?? '/', 'http://sandbox');
     if (url.pathname === '/oauth/authorize') return authorize(request, response, url);
     if (url.pathname === '/oauth/token' && request.method === 'POST') {
+      if (switches.tokenDelayMs) {
+        await new Promise((resolve) => setTimeout(resolve, switches.tokenDelayMs));
+      }
       if (request.headers.authorization !== basicCredentials(clientId, clientSecret)) {
         const { parsed } = await readBody(request);
         logTokenRequest(parsed as TokenRequestBody | undefined, 401);

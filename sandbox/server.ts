@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import type { RequestListener, Server } from 'node:http';
+import type { RequestListener, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { FailureSwitches } from './failures';
@@ -57,6 +57,20 @@ const testSwitches: SandboxModule = ({ root, failures }) => {
   });
 };
 
+/**
+ * The request has had its effect, but its answer breaks off: the connection closes after the
+ * first bytes. A connection closed before any byte would be sent again by the browser itself,
+ * which takes it for an idle connection the server had closed.
+ */
+function loseAnswer(response: ServerResponse): void {
+  response.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json',
+    'Content-Length': '1000',
+  });
+  response.write('{', () => response.socket?.destroy());
+}
+
 export type Sandbox = {
   server: Server;
   origin: string;
@@ -104,6 +118,7 @@ export async function startSandbox(
       return;
     }
     let answer: SandboxResponse;
+    let isLost = false;
     try {
       const isRest = url.pathname.startsWith(REST_BASE);
       const path = isRest ? url.pathname.slice(REST_BASE.length) : url.pathname;
@@ -111,7 +126,9 @@ export async function startSandbox(
       if (isRest) {
         context.requests.push({ method, path, query: url.search, authorization });
       }
-      const switched = isRest ? failures.take(path, method) : undefined;
+      const isBearerAccepted = isRest && (await context.checkBearer(authorization)) === undefined;
+      const switched = isRest ? failures.take(path, method, isBearerAccepted) : undefined;
+      isLost = switched !== undefined && 'lost' in switched;
       if (switched && 'delayMs' in switched) {
         await new Promise((resolve) => setTimeout(resolve, switched.delayMs));
       }
@@ -138,7 +155,8 @@ export async function startSandbox(
       console.error('sandbox:', error);
       answer = json(500, { status: 500, error: 'Internal Server Error' });
     }
-    send(response, { ...answer, headers: { ...CORS_HEADERS, ...answer.headers } });
+    if (isLost) loseAnswer(response);
+    else send(response, { ...answer, headers: { ...CORS_HEADERS, ...answer.headers } });
   });
 
   testSwitches(context);

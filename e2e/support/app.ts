@@ -13,6 +13,8 @@ export type AppSession = {
   page: Page;
   sandbox: Sandbox;
   appUrl: string;
+  /** A second device of the same partner: a page of its own, with storage of its own. */
+  openAnotherDevice(): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -22,11 +24,25 @@ const requireEnv = (name: string): string => {
   return value;
 };
 
+/** A phone's window and the room its status bar or notch and its home indicator take. */
+export type PhoneScreen = {
+  viewport: { width: number; height: number };
+  safeArea?: { top: number; bottom: number };
+};
+
+/** The phone of the journeys: 390 × 844, as the safe area of a plain browser page reports it. */
+const DEFAULT_PHONE: PhoneScreen = { viewport: { width: 390, height: 844 } };
+
 /**
  * The browser build against a fresh sandbox, in a phone-sized Chromium page. A test may put
  * sandbox modules of its own in front of the usual ones; the first route that matches answers.
+ * A phone with a safe area has Chromium report those insets to the page's CSS
+ * (`env(safe-area-inset-*)`), which is where the app's safe-area library reads them in a browser.
  */
-export async function openApp({ modules = sandboxModules } = {}): Promise<AppSession> {
+export async function openApp({
+  modules = sandboxModules,
+  phone = DEFAULT_PHONE,
+}: { modules?: typeof sandboxModules; phone?: PhoneScreen } = {}): Promise<AppSession> {
   const appPort = Number(requireEnv('PRAVOLO_E2E_APP_PORT'));
   const sandbox = await startSandbox({ port: Number(requireEnv('PRAVOLO_SANDBOX_PORT')) }, modules);
   const server: Server = await serveStatic(requireEnv('PRAVOLO_E2E_DIST'), appPort);
@@ -34,14 +50,25 @@ export async function openApp({ modules = sandboxModules } = {}): Promise<AppSes
     executablePath: requireEnv('CHROMIUM_PATH'),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const newPhonePage = async () => {
+    const context = await browser.newContext({ viewport: phone.viewport });
+    const opened = await context.newPage();
+    if (phone.safeArea) {
+      const devtools = await context.newCDPSession(opened);
+      await devtools.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { ...phone.safeArea, left: 0, right: 0 },
+      });
+    }
+    opened.on('pageerror', (error) => console.error('page error:', error.message));
+    return opened;
+  };
+  const page = await newPhonePage();
   const appUrl = `http://localhost:${appPort}/`;
   return {
     page,
     sandbox,
     appUrl,
+    openAnotherDevice: newPhonePage,
     async close() {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));

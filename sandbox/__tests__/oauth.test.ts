@@ -125,6 +125,14 @@ describe('the token endpoint', () => {
     ]);
   });
 
+  it('answers only after the wait it is switched to', async () => {
+    await setOAuthSwitches(origin(), { tokenDelayMs: 200 });
+    const code = await codeOfSignIn();
+    const sentAt = Date.now();
+    expect((await exchange(code)).status).toBe(200);
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(190);
+  });
+
   it('refuses a client with the wrong secret', async () => {
     const back = await signInAtSandbox(`${origin()}/oauth/authorize?${authorizeQuery()}`);
     const answer = await fetch(`${origin()}/oauth/token`, {

@@ -355,7 +355,8 @@ export function leadExtrasOf(lead: LeadBasis, now: Date): LeadExtras {
     message: 'Ich w&uuml;rde mich &uuml;ber einen R&uuml;ckruf freuen.',
     ratingRequestSent:
       lead.ratingState === 'RATED' || lead.ratingState === 'REQUEST_SENT'
-        ? dateText((lead.requestMillis ?? now.getTime()) + 14 * DAY_MS)
+        ? // Two weeks after the request, or today for a request not yet that old.
+          dateText(Math.min((lead.requestMillis ?? now.getTime()) + 14 * DAY_MS, now.getTime()))
         : '',
     claimable: createdRecently && !lead.claimState,
     dateOfBirth: `${pad(random.between(1, 28))}.${pad(random.between(1, 12))}.${random.between(1955, 2000)}`,

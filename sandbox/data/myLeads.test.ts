@@ -1,5 +1,6 @@
 import { createDemoLeads, DEMO_LEAD_COUNT, toLeadSummary } from './myLeads';
-import { ProcessingStatusType, RequestType } from '../../src/types/enums';
+import { ProcessingStatusType, RatingState, RequestType } from '../../src/types/enums';
+import { ratingOf } from '../leadActions';
 
 const now = new Date(2026, 11, 28, 14, 0);
 const leads = createDemoLeads(now);
@@ -65,5 +66,34 @@ describe('the demo partner’s own leads', () => {
     const item = toLeadSummary(leads[0]);
     expect(item).not.toHaveProperty('projectState');
     expect(item).toMatchObject({ leadId: leads[0].leadId, details: null });
+  });
+
+  it('date a rating request between the request and today', () => {
+    const dayOf = (text: string) => {
+      const [day, month, year] = text.split('.').map(Number);
+      return new Date(year, month - 1, day).getTime();
+    };
+    const requested = leads.filter(({ requestDetails }) => requestDetails.ratingRequestSent);
+    expect(requested.length).toBeGreaterThan(0);
+    for (const { requestDate, requestDetails } of requested) {
+      const sent = dayOf(requestDetails.ratingRequestSent!);
+      expect(sent).toBeLessThanOrEqual(now.getTime());
+      expect(sent).toBeGreaterThanOrEqual(dayOf(requestDate!));
+    }
+  });
+
+  it('give praise with a top rating and keep a complaint for a low one', () => {
+    const rated = leads.filter(({ ratingState }) => ratingState === RatingState.RATED);
+    const messagesOf = (test: (score: number) => boolean) =>
+      distinct(
+        rated
+          .filter(({ ratingScore }) => test(ratingScore ?? 0))
+          .map((lead) => ratingOf(lead).message),
+      );
+    const complaint = /leider/i;
+    const top = messagesOf((score) => score >= 4.5);
+    expect(top.length).toBeGreaterThan(0);
+    for (const message of top) expect(message).not.toMatch(complaint);
+    expect(messagesOf((score) => score < 3).every((message) => complaint.test(message))).toBe(true);
   });
 });

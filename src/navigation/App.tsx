@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useBrowserHistory } from './browserHistory';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -21,6 +22,7 @@ exposeToBrowserTests('store', persistedStore.store);
 exposeRestToBrowserTests(persistedStore.store);
 
 export function App() {
+  useBrowserHistory(navigationRef);
   useEffect(() => {
     // Tracking decides on the SDK once the saved switch is back; the mount does not wait.
     initializeTracking().catch(reportError);

@@ -10,6 +10,11 @@ export const headerTitleStyle = {
 
 /** The navy header of the auth and error stacks. */
 export const brandHeaderOptions: StackNavigationOptions = {
+  // The back button names no screen (iOS would show the route name "Welcome") and is read out
+  // in German, not as the library's "…, back".
+  headerBackTitle: 'Zurück',
+  headerBackTruncatedTitle: 'Zurück',
+  headerBackAccessibilityLabel: 'Zurück',
   headerStyle: { backgroundColor: colors.brand },
   headerTintColor: colors.headerTint,
   headerTitleStyle,

@@ -53,7 +53,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
     component: OnBoardingPage,
     options: { headerShown: false, gestureEnabled: false },
   },
-  ErrorPage: { component: ErrorPage, options: { title: 'Error Page' } },
+  ErrorPage: { component: ErrorPage, options: { title: 'Fehler' } },
   // The no-partner page draws its own header with a back chevron.
   NoBaufiPartnerPage: { component: NoBaufiPartnerPage, options: { headerShown: false } },
   MyLeads: { component: MyLeadsScreen, options: myLeadsScreenOptions },
@@ -67,8 +67,7 @@ export const screens: Record<ScreenRouteName, ScreenEntry> = {
     options: { title: 'Bewertung anfordern' },
   },
   RatingCommentFormPage: { component: RatingCommentFormPage, options: { title: 'Bewertung' } },
-  // The title is spelt so.
-  HouseholdBillPage: { component: HouseholdBillPage, options: { title: 'Haushaltsrechung' } },
+  HouseholdBillPage: { component: HouseholdBillPage, options: { title: 'Haushaltsrechnung' } },
   // The search header is the screen's own, so that nobody but an administrator sees any of it.
   ProviderSelection: { component: ProviderSelection, options: { headerShown: false } },
   ShopLeads: { component: ShopLeads, options: shopLeadsScreenOptions },

@@ -1,7 +1,8 @@
-import { jsonFetch, mergeHeaders } from './jsonFetch';
+import { jsonFetch, mergeHeaders, withoutHeader } from './jsonFetch';
 import { refreshGrantRequest } from './tokenRequests';
 import {
   canRefresh,
+  isBearerToken,
   isStillStored,
   isTokenAnswer,
   isTokenRefusal,
@@ -46,13 +47,19 @@ export async function refreshToken(): Promise<void> {
   tokenSource.get().store(body);
 }
 
-/** One attempt with the given access token, by default the one stored right now. */
+/**
+ * One attempt with the given access token, by default the one stored right now. Without a
+ * token the request carries no Authorization header at all: a caller's header made from an
+ * empty record ("BEARER undefined") never goes out.
+ */
 function attempt(
   url: string,
   options: RequestOptions,
   token = tokenRecord().access_token,
 ): Promise<FetchResult> {
-  if (token === undefined || token === null) return jsonFetch(url, options);
+  if (!isBearerToken(token)) {
+    return jsonFetch(url, { ...options, headers: withoutHeader(options.headers, 'Authorization') });
+  }
   return jsonFetch(url, {
     ...options,
     headers: mergeHeaders(options.headers, { Authorization: `Bearer ${token}` }),
@@ -77,16 +84,26 @@ async function retryOrFirstFailure(url: string, options: RequestOptions, firstFa
   }
 }
 
+/**
+ * The attempt of a call that waited for a refresh. It is repeated only when the server
+ * answered it that the access token expired: any other failure (a 500, an answer lost on its
+ * way) may come after the server acted on it, and a write must never go out twice.
+ */
+async function attemptAfterRefresh(url: string, options: RequestOptions) {
+  try {
+    return await attempt(url, options);
+  } catch (failure) {
+    if (!shouldRefreshToken(failure)) throw failure;
+    return attempt(url, options);
+  }
+}
+
 /** Every REST call of the app: bearer token, JSON, and one refresh and retry on expiry. */
 export async function fetch(url: string, options: RequestOptions): Promise<FetchResult> {
   if (pendingRefresh) {
     const refreshed = await settles(pendingRefresh);
     if (!refreshed) return attempt(url, options);
-    try {
-      return await attempt(url, options);
-    } catch {
-      return attempt(url, options);
-    }
+    return attemptAfterRefresh(url, options);
   }
 
   const sentToken = tokenRecord().access_token;

@@ -17,6 +17,13 @@ export function mergeHeaders(...layers: (Headers | undefined)[]): Headers {
   return merged;
 }
 
+/** A copy of a header record without the named header, whatever its letter case. */
+export function withoutHeader(headers: Headers | undefined, name: string): Headers {
+  return Object.fromEntries(
+    Object.entries(headers ?? {}).filter(([known]) => known.toLowerCase() !== name.toLowerCase()),
+  );
+}
+
 const headersOf = (response: Response): Headers => {
   const headers: Headers = {};
   response.headers.forEach((value, name) => {
@@ -48,7 +55,11 @@ export const requestTimeoutError = () =>
   new TypeError(`Network request timed out after ${REQUEST_TIMEOUT_MS / 1000} s`);
 
 /** Sends one request and reads its body, giving up on a connection that hangs. */
-async function exchange(url: string, init: RequestInit): Promise<[Response, unknown]> {
+async function exchange<Body>(
+  url: string,
+  init: RequestInit,
+  read: (answer: Response) => Promise<Body>,
+): Promise<[Response, Body]> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
@@ -60,9 +71,9 @@ async function exchange(url: string, init: RequestInit): Promise<[Response, unkn
     // open; phones and browsers have no such handle.
     (timer as { unref?: () => void }).unref?.();
   });
-  const answered = (async (): Promise<[Response, unknown]> => {
+  const answered = (async (): Promise<[Response, Body]> => {
     const answer = await globalThis.fetch(url, { ...init, signal: controller.signal });
-    return [answer, await readBody(answer)];
+    return [answer, await read(answer)];
   })();
   try {
     // The race settles on the deadline even where the platform ignores the abort.
@@ -73,16 +84,27 @@ async function exchange(url: string, init: RequestInit): Promise<[Response, unkn
 }
 
 /**
+ * Sends a request as it stands and reads its answer's text, within the deadline of every call:
+ * for the token endpoint, whose answer counts whatever its status.
+ */
+export const sendForText = (url: string, options: RequestOptions): Promise<[Response, string]> =>
+  exchange(url, options, (answer) => answer.text());
+
+/**
  * Sends a request as JSON and reads the answer; anything outside 2xx fails with a
  * ResponseError. The body is read before the status, so broken JSON fails as such.
  */
 export async function jsonFetch(url: string, options: RequestOptions): Promise<FetchResult> {
-  const [answer, body] = await exchange(url, {
-    method: options.method,
-    headers: mergeHeaders(DEFAULT_HEADERS, options.headers),
-    body: options.body,
-    ...(options.credentials ? { credentials: options.credentials } : {}),
-  });
+  const [answer, body] = await exchange(
+    url,
+    {
+      method: options.method,
+      headers: mergeHeaders(DEFAULT_HEADERS, options.headers),
+      body: options.body,
+      ...(options.credentials ? { credentials: options.credentials } : {}),
+    },
+    readBody,
+  );
   const response: HttpResponse = {
     status: answer.status,
     ok: answer.ok,

@@ -1,3 +1,4 @@
+import { sendForText } from './jsonFetch';
 import { vlxGlobalConfig } from '../config';
 import type { RequestOptions } from './types';
 import type { TokenRecord } from '../types/tokenRecord';
@@ -42,15 +43,15 @@ export type TokenAnswer = TokenRecord & { error?: string; error_description?: st
 
 /**
  * Exchanges the code of the sign-in redirect for tokens. Resolves with the parsed answer
- * whatever the HTTP status; fails when the server can't be reached or answers no JSON.
+ * whatever the HTTP status; fails when the server can't be reached, gives no answer within the
+ * deadline of every call, or answers no JSON.
  */
 export async function fetchAuthorizationToken(
   code: string,
   codeVerifier: string,
 ): Promise<TokenAnswer> {
   const { url, options } = authorizationCodeRequest(code, codeVerifier);
-  const answer = await globalThis.fetch(url, options);
-  const text = await answer.text();
+  const [answer, text] = await sendForText(url, options);
   try {
     return JSON.parse(text) as TokenAnswer;
   } catch {

@@ -36,14 +36,16 @@ export const isTokenAnswer = (body: unknown): body is TokenRecord =>
 export const isStillStored = (sentRefreshToken: string | undefined, stored: TokenRecord) =>
   stored.refresh_token === sentRefreshToken;
 
+/** Whether an access token can stand in a bearer header: a text that is not empty. */
+export const isBearerToken = (token: unknown): token is string =>
+  typeof token === 'string' && token !== '';
+
 /**
  * Whether the access token a call was sent with has since been replaced by another, so that
  * the call's expiry was already dealt with by a refresh that has ended.
  */
 export const wasReplaced = (sentAccessToken: string | undefined, stored: TokenRecord) =>
-  typeof stored.access_token === 'string' &&
-  stored.access_token !== '' &&
-  stored.access_token !== sentAccessToken;
+  isBearerToken(stored.access_token) && stored.access_token !== sentAccessToken;
 
 /** A refresh needs a stored refresh token; after a sign-out there is none to send. */
 export const canRefresh = (stored: TokenRecord) =>

@@ -9,14 +9,17 @@ import {
   showErrorComponentAction,
 } from './errorState';
 import type { ErrorState } from './errorState';
+import * as myLeadDetails from './myLeadDetails';
 import * as myLeadsList from './myLeadsList';
-import { sendNoteFailureAction } from './note';
+import { sendNoteFailureAction, sendNoteSuccessAction } from './note';
 import { purchaseLeadAction, showPurchaseFailureModalAction } from './purchase';
-import { fetchRatingInfoFailureAction } from './ratingComment';
+import { fetchRatingInfoFailureAction, fetchRatingInfoSuccessAction } from './ratingComment';
+import * as shopLeadDetail from './shopLeadDetail';
 import * as shopLeadsList from './shopLeadsList';
 import { reduceFrozen } from './testing/deepFreeze';
 
 const forbidden = { name: 'ResponseError', status: 403, body: { message: 'no partner' } };
+const storedForbidden = { name: 'ResponseError', status: 403, message: 'HTTP 403' };
 const reduce = (state: ErrorState, action: UnknownAction) =>
   reduceFrozen(errorReducer, state, action);
 
@@ -36,13 +39,8 @@ describe('errorReducer', () => {
       'SHOP_LEADS/LIST/REFRESH_LEADS_SUCCESS',
       'SHOP_LEADS/LIST/LOAD_MORE_LEADS_SUCCESS',
       'SHOP_LEADS/SEARCH_SUCCESS',
-      'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS_SUCCESS',
-      'SHOP_LEAD_DETAILS/LEAD/FETCH_DETAILS_SUCCESS',
       'SHOP_LEAD_DETAILS/LEAD/FETCH_USER_PACKAGE_INFO_SUCCESS',
-      'MY_LEAD_DETAILS/RATING/INFO/FETCH/SUCCESS',
-      'MY_LEAD_DETAILS/NOTE/SEND_SUCCESS',
       'PROCESSING_STATUS/SET/SUCCESS',
-      'MY_LEAD_DETAILS/CLAIM/SEND_SUCCESS',
       'SETTINGS/PROFILE/FETCH_DATA_SUCCESS',
       'SETTINGS/NOTIFICATION_SETTTINGS/FETCH_DATA_SUCCESS',
     ]);
@@ -57,11 +55,8 @@ describe('errorReducer', () => {
       'SHOP_LEADS/LIST/FETCH_LEADS_FAILURE',
       'SHOP_LEADS/LIST/REFRESH_LEADS_FAILURE',
       'SHOP_LEADS/LIST/LOAD_MORE_LEADS_FAILURE',
-      'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS_FAILURE',
-      'SHOP_LEAD_DETAILS/LEAD/FETCH_DETAILS_FAILURE',
       'SHOP_LEAD_DETAILS/LEAD/FETCH_USER_PACKAGE_INFO_FAILURE',
       'PROCESSING_STATUS/SET/FAILED',
-      'MY_LEAD_DETAILS/CLAIM/SEND_FAILURE',
       'SETTINGS/PROFILE/FETCH_DATA_FAILURE',
       'SETTINGS/NOTIFICATION_SETTTINGS/FETCH_DATA_FAILURE',
       'ERROR_COMPONENT/SHOW',
@@ -73,16 +68,39 @@ describe('errorReducer', () => {
     expect(result).toStrictEqual({ connectedToInternet: false });
   });
 
-  it.each([...ERROR_STORING_TYPES])('%s stores its payload as the error', (type) => {
+  it.each([...ERROR_STORING_TYPES])('%s stores its failure, without the answer', (type) => {
     const result = reduce({ connectedToInternet: true }, { type, payload: forbidden });
-    expect(result).toStrictEqual({ error: forbidden, connectedToInternet: true });
+    expect(result).toStrictEqual({ error: storedForbidden, connectedToInternet: true });
+  });
+
+  it('keeps no answer body of a failure, whatever it holds', () => {
+    // A failure as the HTTP client makes it: the answer's body on it.
+    const unbought = Object.assign(new Error(), {
+      name: 'ResponseError',
+      status: 500,
+      response: { status: 500, ok: false, headers: {} },
+      body: { surname: 'Berg', phoneNumber: '+49 160 1234567' },
+    });
+    const stored = reduce({}, shopLeadsList.fetchLeadsFailureAction(unbought));
+    expect(stored.error).toStrictEqual({ name: 'ResponseError', status: 500, message: 'HTTP 500' });
+    expect(JSON.stringify(stored)).not.toMatch(/Berg|1234567/);
   });
 
   it.each<[string, UnknownAction]>([
     ['an own-leads search without matches', myLeadsList.searchWithNoMatchesAction([])],
     ['a shop search without matches', shopLeadsList.searchWithNoMatchesAction([])],
     ['a failed rating fetch', fetchRatingInfoFailureAction()],
+    [
+      'a rating fetched',
+      fetchRatingInfoSuccessAction({ creator: 'A. Berg', message: 'Gut', roundedOverallScore: 4 }),
+    ],
     ['a failed note', sendNoteFailureAction(new Error('x'))],
+    ['a note saved', sendNoteSuccessAction()],
+    ['a failed claim', sendClaimFailureAction(forbidden)],
+    ['a claim sent', sendClaimSuccessAction()],
+    ['a lead that failed to load', myLeadDetails.fetchLeadDetailFailureAction(forbidden)],
+    ['a lead loaded', myLeadDetails.fetchLeadDetailSuccessAction({ leadId: 1 })],
+    ['a shop lead that failed to load', shopLeadDetail.fetchLeadDetailFailureAction({})],
     ['a purchase', purchaseLeadAction({ contactRequestId: 1, leadPrice: 49 })],
     ['a purchase failure sheet', showPurchaseFailureModalAction()],
     ['an unknown type', { type: 'SOMETHING/ELSE' }],
@@ -94,7 +112,7 @@ describe('errorReducer', () => {
   it('stores a caught error of any kind and replaces an earlier one', () => {
     const noResponse = { reason: 'no response' };
     const shown = reduce({ error: forbidden }, showErrorComponentAction(noResponse));
-    expect(shown.error).toBe(noResponse);
+    expect(shown.error).toStrictEqual(noResponse);
   });
 
   it('leaves no error for a failure dispatched without payload', () => {
@@ -102,15 +120,9 @@ describe('errorReducer', () => {
     expect(result).toStrictEqual({});
   });
 
-  it('follows a claim from failure to success', () => {
-    const failed = reduce({}, sendClaimFailureAction(forbidden));
-    expect(failed.error).toBe(forbidden);
-    expect(reduce(failed, sendClaimSuccessAction())).toStrictEqual({});
-  });
-
   it('records connectivity without touching the error', () => {
-    expect(reduce({ error: forbidden }, setInternetConnectionAction(false))).toStrictEqual({
-      error: forbidden,
+    expect(reduce({ error: storedForbidden }, setInternetConnectionAction(false))).toStrictEqual({
+      error: storedForbidden,
       connectedToInternet: false,
     });
   });

@@ -1,20 +1,18 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import * as claim from './claim';
-import * as myLeadDetails from './myLeadDetails';
 import * as myLeadsList from './myLeadsList';
-import * as note from './note';
 import * as processingStatus from './processingStatus';
 import * as profileData from './profileData';
-import * as ratingComment from './ratingComment';
 import * as shopLeadDetail from './shopLeadDetail';
 import * as shopLeadsList from './shopLeadsList';
+import { storedErrorOf } from './storedError';
 
 export type ErrorState = {
   /**
-   * The last failure: as a rule a "ResponseError" with `status` and `body`, else any caught
-   * error or record. After a restore it is a plain record of the error's fields.
+   * The last failure as a `StoredError` (its kind, HTTP status and message): never the answer's
+   * body, since the slot is saved on the device. A save of an earlier version may still hold a
+   * whole record, so readers take it as unknown.
    */
   error?: unknown;
   connectedToInternet?: boolean;
@@ -32,6 +30,10 @@ export const initialErrorState: ErrorState = {};
 const typesOf = (...creators: { type: string }[]): ReadonlySet<string> =>
   new Set(creators.map((creator) => creator.type));
 
+// The slot holds the failures of the lists' own requests, the settings' and the purchase's.
+// One lead's requests (its details, note, claim, rating) show their failures where they were
+// made: on the lead's page or its form, never as the list's error section.
+
 // Each of these outcomes clears the global error.
 export const ERROR_CLEARING_TYPES = typesOf(
   myLeadsList.fetchLeadsSuccessAction,
@@ -46,19 +48,14 @@ export const ERROR_CLEARING_TYPES = typesOf(
   shopLeadsList.refreshLeadsSuccessAction,
   shopLeadsList.loadMoreLeadsSuccessAction,
   shopLeadsList.searchSuccessAction,
-  myLeadDetails.fetchLeadDetailSuccessAction,
-  shopLeadDetail.fetchLeadDetailSuccessAction,
   shopLeadDetail.fetchUserPackageInfoSuccessAction,
-  ratingComment.fetchRatingInfoSuccessAction,
-  note.sendNoteSuccessAction,
   processingStatus.setProcessingStatusSuccessAction,
-  claim.sendClaimSuccessAction,
   profileData.fetchProfileDataSuccessAction,
   profileData.fetchNotificationsSettingsSuccessDataAction,
 );
 
-// Each of these stores its payload as the global error. The note, rating and purchase
-// failures are not here: their workers report through SHOW_ERROR_COMPONENT themselves.
+// Each of these stores its payload as the global error. The purchase's failures are not here:
+// its worker reports through SHOW_ERROR_COMPONENT itself.
 export const ERROR_STORING_TYPES = typesOf(
   myLeadsList.fetchLeadsFailureAction,
   myLeadsList.refreshLeadsFailureAction,
@@ -70,11 +67,8 @@ export const ERROR_STORING_TYPES = typesOf(
   shopLeadsList.fetchLeadsFailureAction,
   shopLeadsList.refreshLeadsFailureAction,
   shopLeadsList.loadMoreLeadsFailureAction,
-  myLeadDetails.fetchLeadDetailFailureAction,
-  shopLeadDetail.fetchLeadDetailFailureAction,
   shopLeadDetail.fetchUserPackageInfoFailureAction,
   processingStatus.setProcessingStatusFailedAction,
-  claim.sendClaimFailureAction,
   profileData.fetchProfileDataFailureAction,
   profileData.fetchNotificationsSettingsDataFailureAction,
   showErrorComponentAction,
@@ -95,7 +89,9 @@ export function errorReducer(
   }
   if (ERROR_STORING_TYPES.has(action.type)) {
     // A failure without payload (the read-mark failure) leaves no error behind.
-    return action.payload === undefined ? withoutError(state) : { ...state, error: action.payload };
+    return action.payload === undefined
+      ? withoutError(state)
+      : { ...state, error: storedErrorOf(action.payload) };
   }
   if (setInternetConnectionAction.match(action)) {
     return { ...state, connectedToInternet: action.payload };

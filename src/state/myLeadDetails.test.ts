@@ -76,8 +76,8 @@ describe('myLeadDetailsReducer', () => {
     expect(result.leadDetails).toEqual({ leadNotes: [{ note: 'hello' }] });
   });
 
-  it('keeps the previous lead while loading and after a failed fetch', () => {
-    const failure = { status: 404 };
+  it('keeps the previous lead while loading and after a failed fetch, and no answer body', () => {
+    const failure = { name: 'ResponseError', status: 404, body: { surname: 'Berg' } };
     const steps = [
       clearLeadDetailAction(),
       fetchLeadDetailAction(6),
@@ -91,7 +91,7 @@ describe('myLeadDetailsReducer', () => {
       [false, { status: 500 }],
       [true, { status: 500 }],
       [true, null],
-      [false, failure],
+      [false, { name: 'ResponseError', status: 404, message: 'HTTP 404' }],
     ]);
     expect(states.every((state) => state.leadDetails.leadId === 5)).toBe(true);
   });

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { storedErrorOf } from './storedError';
+import type { StoredError } from './storedError';
 import type { ProcessingStatusType, RatingState } from '../types/enums';
 import type { ClaimState } from '../types/leadActions';
 import type { MyLeadData } from '../types/leadDetails';
@@ -9,7 +11,7 @@ export type MyLeadDetailsState = {
   inProgress: boolean;
   leadDetails: MyLeadData;
   /** Null while a fetch runs, the failure after a failed one. */
-  error?: unknown;
+  error?: StoredError | null;
 };
 
 export const FETCH_LEAD_DETAIL = 'MY_LEAD_DETAILS/LEAD/FETCH_DETAILS';
@@ -55,7 +57,7 @@ export const myLeadDetailsReducer = createReducer(initialMyLeadDetailsState, (bu
     .addCase(fetchLeadDetailFailureAction, (state, action) => ({
       ...state,
       inProgress: false,
-      error: action.payload,
+      error: storedErrorOf(action.payload),
     }))
     // Keeps the previous lead but raises the flag, so the page shows loading, not the old lead.
     .addCase(clearLeadDetailAction, (state) => ({ ...state, inProgress: true }))

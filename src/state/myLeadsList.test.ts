@@ -111,6 +111,18 @@ describe('myLeadsListReducer: plain field updates', () => {
       { ...withFilters, inProgress: true, showBookmarks: false },
     ],
     [
+      'the bookmark switch ends a load of the next page of the list it replaces',
+      { inProgressLoadMore: true, showBookmarks: false },
+      fetchLeadsAction({ showBookmarks: true }),
+      { inProgress: true, inProgressLoadMore: false, showBookmarks: true },
+    ],
+    [
+      'a pull-to-refresh ends a load of the next page of the list it replaces',
+      { inProgressLoadMore: true },
+      refreshLeadsAction({ showBookmarks: false }),
+      { refreshing: true, inProgressLoadMore: false, showBookmarks: false },
+    ],
+    [
       'a request without showBookmarks shows all leads',
       { showBookmarks: true },
       refreshLeadsAction({}),

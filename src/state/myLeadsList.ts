@@ -248,7 +248,14 @@ function onFetchLeads(
   state: MyLeadsListState,
   payload: FetchLeadsPayload | undefined,
 ): MyLeadsListState {
-  const next = { ...state, inProgress: true, showBookmarks: showBookmarksOf(payload) };
+  // A next page still under way belongs to the list being replaced: its load ends here, and
+  // the worker drops its answer.
+  const next = {
+    ...state,
+    inProgress: true,
+    inProgressLoadMore: false,
+    showBookmarks: showBookmarksOf(payload),
+  };
   // Only an explicit false resets the filters; the list sends it when the tab starts fresh.
   if (payload?.withFilters !== false) {
     return next;
@@ -304,9 +311,11 @@ export const myLeadsListReducer = createReducer<MyLeadsListState>(
         possibleLeadsCount: undefined,
         possibleLeadsInProgress: false,
       }))
+      // The same for a pull-to-refresh.
       .addCase(refreshLeadsAction, (state, action) => ({
         ...state,
         refreshing: true,
+        inProgressLoadMore: false,
         showBookmarks: showBookmarksOf(action.payload),
       }))
       .addCase(refreshLeadsSuccessAction, (state, action) => ({

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { authorizationClearTokenAction } from './authorization';
 import type { NotificationListenerHandles } from '../types/notifications';
 
 /** The navigation object of the screen that set up the push listeners. */
@@ -15,6 +16,12 @@ export type NotificationsState = {
   onNotificationOpenedListener?: () => void;
   /** Topics subscribed and listeners attached during this sign-in; saved across restarts. */
   wasSubscriptionDone: boolean;
+  /**
+   * The topics this device asked the push service for and has not given up since, whoever
+   * they were for. A sign-out unsubscribes them from this record, as the profile that names
+   * them goes with the sign-out. Absent in a save from before the record was kept.
+   */
+  subscribedTopics?: string[];
 };
 
 export type MyLeadDetailsNotification = {
@@ -32,6 +39,8 @@ export const OPEN_MY_LEADS_NOTIFICATION = 'OPEN_MY_LEADS_NOTIFICATION';
 export const MY_LEADS_DETTAILS_NOTIFICATION_OPEN = 'NOTIFICATION/MY_LEADS/OPEN';
 export const OPEN_SHOP_MY_REGION_NOTIFICATION = 'NOTIFICATION/SHOP/MY_REGION/OPEN';
 export const OPEN_SHOP_ALL_REGIONS_NOTIFICATION = 'NOTIFICATION/SHOP/ALL_REGIONS/OPEN';
+export const TOPIC_SUBSCRIBED = 'NOTIFICATION/TOPIC/SUBSCRIBED';
+export const TOPIC_UNSUBSCRIBED = 'NOTIFICATION/TOPIC/UNSUBSCRIBED';
 
 /** Payload: the handles of the push service; a payload of the mark alone changes only that. */
 export const updateNotificationListenersAction = createAction<
@@ -58,7 +67,14 @@ export const openShopAllRegionsNotification = createAction<NotificationNavigatio
   OPEN_SHOP_ALL_REGIONS_NOTIFICATION,
 );
 
-export const initData: NotificationsState = { wasSubscriptionDone: false };
+/** Payload: the topic's name, as the push service was asked to subscribe it. */
+export const topicSubscribedAction = createAction<string>(TOPIC_SUBSCRIBED);
+/** Payload: the topic's name, as the push service was asked to unsubscribe it. */
+export const topicUnsubscribedAction = createAction<string>(TOPIC_UNSUBSCRIBED);
+
+export const initData: NotificationsState = { wasSubscriptionDone: false, subscribedTopics: [] };
+
+const topicsOf = (state: NotificationsState) => state.subscribedTopics ?? [];
 
 export const notificationsReducer = createReducer(initData, (builder) => {
   builder
@@ -69,7 +85,22 @@ export const notificationsReducer = createReducer(initData, (builder) => {
     }))
     .addCase(subscribeToCurrentlySetTopics, (state) => ({ ...state, wasSubscriptionDone: true }))
     // The handles stay: the logout worker still has to call them.
-    .addCase(unsubscribeFromTopics, (state) => ({ ...state, wasSubscriptionDone: false }));
+    .addCase(unsubscribeFromTopics, (state) => ({ ...state, wasSubscriptionDone: false }))
+    // Any sign-out ends the set-up; the next sign-in's first screen sets push up again.
+    .addCase(authorizationClearTokenAction, (state) => ({ ...state, wasSubscriptionDone: false }))
+    .addCase(topicSubscribedAction, (state, action) =>
+      topicsOf(state).includes(action.payload)
+        ? state
+        : { ...state, subscribedTopics: [...topicsOf(state), action.payload] },
+    )
+    .addCase(topicUnsubscribedAction, (state, action) =>
+      topicsOf(state).includes(action.payload)
+        ? {
+            ...state,
+            subscribedTopics: topicsOf(state).filter((topic) => topic !== action.payload),
+          }
+        : state,
+    );
 });
 
 export const selectWasSubscriptionDone = (state: { notificationsState: NotificationsState }) =>
@@ -77,3 +108,7 @@ export const selectWasSubscriptionDone = (state: { notificationsState: Notificat
 
 export const selectNotificationsState = (state: { notificationsState: NotificationsState }) =>
   state.notificationsState;
+
+/** The topics the device holds by its own record; none in a save from before it was kept. */
+export const selectSubscribedTopics = (state: { notificationsState: NotificationsState }) =>
+  topicsOf(state.notificationsState);

@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
+import { storedErrorOf } from './storedError';
+import type { StoredError } from './storedError';
 import { NotificationType, RegionType, TimeIntervalType } from '../types/enums';
 import type { NotificationSettings, ProviderProfile } from '../types/settings';
 
@@ -30,7 +32,7 @@ export type ProfileDataState = {
   isTrackingOn: boolean;
   profileData?: ProviderProfile;
   /** The last failed profile or settings fetch; never cleared here. */
-  error?: unknown;
+  error?: StoredError | null;
 };
 
 export const FETCH_PROFILE_DATA = 'SETTINGS/PROFILE/FETCH_DATA';
@@ -157,7 +159,7 @@ export const profileDataReducer = createReducer(initData, (builder) => {
     .addCase(fetchProfileDataFailureAction, (state, action) => ({
       ...state,
       inProgress: false,
-      error: action.payload,
+      error: storedErrorOf(action.payload),
     }))
     .addCase(fetchNotificationsSettingsDataAction, (state) => ({
       ...state,
@@ -169,7 +171,7 @@ export const profileDataReducer = createReducer(initData, (builder) => {
     .addCase(fetchNotificationsSettingsDataFailureAction, (state, action) => ({
       ...state,
       fetchNotificationInProgress: false,
-      error: action.payload,
+      error: storedErrorOf(action.payload),
     }))
     // The wanted states only start the workers; the switch moves with enabled or disabled.
     .addCase(setMyLeadsNotificationsStateAction, (state) => ({ ...state }))

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { clearLeadDetailAction as clearMyLeadDetailAction } from './myLeadDetails';
 import {
   clearLeadDetailAction,
+  fetchLeadDetailAction,
   fetchLeadDetailFailureAction,
   fetchLeadDetailSuccessAction,
   fetchUserPackageInfoAction,
@@ -50,10 +51,31 @@ describe('shopLeadDetailsReducer', () => {
       { ...initialShopLeadDetailState, userPackageInfo: { numberOfFreeLeads: 0 } },
     ],
     [
-      'a failed lead fetch only ends the loading',
+      'a fetch forgets the failure of the one before',
+      { ...initialShopLeadDetailState, error: { status: 404 } },
+      fetchLeadDetailAction(31),
+      { ...initialShopLeadDetailState, inProgress: true, error: null },
+    ],
+    [
+      'a failed lead fetch ends the loading and keeps the failure, not the answer',
+      { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
+      fetchLeadDetailFailureAction({
+        name: 'ResponseError',
+        status: 500,
+        body: { surname: 'Berg' },
+      }),
+      {
+        ...initialShopLeadDetailState,
+        inProgress: false,
+        leadDetails: null,
+        error: { name: 'ResponseError', status: 500, message: 'HTTP 500' },
+      },
+    ],
+    [
+      'a lead fetch that failed without an answer keeps an empty failure',
       { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
       fetchLeadDetailFailureAction({}),
-      { ...initialShopLeadDetailState, inProgress: false, leadDetails: null },
+      { ...initialShopLeadDetailState, inProgress: false, leadDetails: null, error: {} },
     ],
     [
       'a fetched lead is stored',

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { storedErrorOf } from './storedError';
+import type { StoredError } from './storedError';
 import type { UserPackageInfo } from '../types/purchase';
 import type { ShopLeadData } from '../types/shopLeads';
 
@@ -10,6 +12,8 @@ export type ShopLeadDetailState = {
   /** Null after a clear. */
   leadDetails?: ShopLeadData | null;
   userPackageInfo?: UserPackageInfo;
+  /** Null while a fetch runs, the failure after a failed one: the page goes back on it. */
+  error?: StoredError | null;
 };
 
 export const FETCH_LEAD_DETAIL = 'SHOP_LEAD_DETAILS/LEAD/FETCH_DETAILS';
@@ -43,13 +47,18 @@ export const initialShopLeadDetailState: ShopLeadDetailState = {
 
 export const shopLeadDetailsReducer = createReducer(initialShopLeadDetailState, (builder) => {
   builder
-    .addCase(fetchLeadDetailAction, (state) => ({ ...state, inProgress: true }))
+    .addCase(fetchLeadDetailAction, (state) => ({ ...state, inProgress: true, error: null }))
     .addCase(fetchLeadDetailSuccessAction, (state, action) => ({
       ...state,
       inProgress: false,
       leadDetails: action.payload,
     }))
-    .addCase(fetchLeadDetailFailureAction, (state) => ({ ...state, inProgress: false }))
+    .addCase(fetchLeadDetailFailureAction, (state, action) => ({
+      ...state,
+      inProgress: false,
+      // An answer that was missing fails with an empty record, which counts as a failure too.
+      error: storedErrorOf(action.payload ?? {}),
+    }))
     .addCase(fetchUserPackageInfoAction, (state) => ({ ...state, inProgressUserPackageInfo: true }))
     .addCase(fetchUserPackageInfoSuccessAction, (state, action) => ({
       ...state,

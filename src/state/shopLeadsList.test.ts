@@ -7,8 +7,10 @@ import {
   updateFilter,
 } from './myLeadsList';
 import {
+  fetchLeadsAction,
   increaseLeadsOffsetAction,
   markLeadAsReadAction,
+  refreshLeadsAction,
   refreshLeadsFailureAction,
   refreshLeadsSuccessAction,
   removeLeadFromListAction,
@@ -146,6 +148,18 @@ describe('shopLeadsListReducer: search, region and flags', () => {
         searchIsActive: false,
         showSearchResult: false,
       },
+    ],
+    [
+      'a first page ends a load of the next page of the list it replaces',
+      { inProgressLoadMore: true },
+      fetchLeadsAction(),
+      { inProgress: true, inProgressLoadMore: false },
+    ],
+    [
+      'a pull-to-refresh ends a load of the next page of the list it replaces',
+      { inProgressLoadMore: true },
+      refreshLeadsAction(),
+      { refreshing: true, inProgressLoadMore: false },
     ],
     [
       'switching to the current region still reloads and closes the search',

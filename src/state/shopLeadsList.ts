@@ -131,7 +131,13 @@ export const shopLeadsListReducer = createReducer<ShopLeadsListState>(
   () => createInitData<ShopLeadSummary>(),
   (builder) => {
     builder
-      .addCase(fetchLeadsAction, (state) => ({ ...state, inProgress: true }))
+      // A next page still under way belongs to the list being replaced: its load ends with a
+      // first page asked for, and the worker drops its answer.
+      .addCase(fetchLeadsAction, (state) => ({
+        ...state,
+        inProgress: true,
+        inProgressLoadMore: false,
+      }))
       .addCase(fetchLeadsSuccessAction, (state, action) => ({
         ...state,
         inProgress: false,
@@ -145,7 +151,11 @@ export const shopLeadsListReducer = createReducer<ShopLeadsListState>(
         isSuccess: false,
       }))
       .addCase(removeLeadFromListAction, (state, action) => removeLeadFromList(action, state))
-      .addCase(refreshLeadsAction, (state) => ({ ...state, refreshing: true }))
+      .addCase(refreshLeadsAction, (state) => ({
+        ...state,
+        refreshing: true,
+        inProgressLoadMore: false,
+      }))
       .addCase(refreshLeadsSuccessAction, (state, action) => ({
         ...state,
         refreshing: false,

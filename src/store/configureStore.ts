@@ -5,6 +5,7 @@ import { handSourcesToServices } from './serviceSources';
 import { secureStore } from '../platform/secureStore';
 import { reportError } from '../services/crashReports/reportError';
 import { rootSagas } from '../services/rootSagas';
+import { createSettingsWrites, SETTINGS_WRITES } from '../services/settings/settingsWrites';
 import { withoutLoadedPages } from '../state/leadList';
 import { rootReducers } from '../state/rootReducers';
 
@@ -21,6 +22,7 @@ export function configureStore(extraMiddleware?: Middleware[]) {
     watcherGroups: rootSagas,
     onError: reportError,
     extraMiddleware,
+    workerContext: { [SETTINGS_WRITES]: createSettingsWrites() },
     keptApart: { keys: SECURELY_STORED_SLICES, storage: secureStore },
     // The lists load their pages again whenever they mount.
     savedForms: { myLeadsList: withoutLoadedPages, shopLeadsList: withoutLoadedPages },

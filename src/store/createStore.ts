@@ -17,6 +17,8 @@ type StoreParts<S> = {
   onError: (error: unknown) => void;
   /** Only for tests, which record what was dispatched. */
   extraMiddleware?: Middleware[];
+  /** What the workers of this store share, read with `getContext`. */
+  workerContext?: Record<string, unknown>;
   /**
    * Slices saved in a storage of their own instead of the whole-state save, each under its key.
    * They come back only beside a whole-state save: without one, the start is a first start.
@@ -35,10 +37,14 @@ export function createPersistedStore<S extends Record<string, unknown>>({
   watcherGroups,
   onError,
   extraMiddleware = [],
+  workerContext,
   keptApart,
   savedForms,
 }: StoreParts<S>) {
-  const sagaMiddleware = createSagaMiddleware({ onError: (error) => onError(error) });
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => onError(error),
+    context: workerContext,
+  });
   const sliceReducers: ReducersMapObject<S> = { ...reducers };
   for (const key of keptApart?.keys ?? []) {
     sliceReducers[key] = persistSliceApart(reducers[key] as Reducer<S[typeof key]>, {

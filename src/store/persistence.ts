@@ -1,16 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 import type { Reducer, UnknownAction } from 'redux';
-import type {
-  PersistConfig,
-  PersistedState,
-  Persistoid,
-  Persistor,
-  Storage,
-  Transform,
-} from 'redux-persist';
+import type { PersistConfig, PersistedState, Persistor, Storage, Transform } from 'redux-persist';
 import {
-  createPersistoid,
   createTransform,
   getStoredState as readSave,
   PERSIST,
@@ -221,21 +213,24 @@ type PersistLifecycleAction = UnknownAction & {
  * and healed by the next change. The slice carries no bookkeeping field of the library.
  *
  * Unlike the whole state, each change is written at once rather than a moment later: the
- * slice changes seldom, and a reload right after a sign-in must find it.
+ * slice changes seldom, and a reload right after a sign-in must find it. Every change is
+ * written whole, whatever the restore brought: a record emptied right after a restart (a
+ * sign-out) must reach the storage as surely as one filled.
  */
 export function persistSliceApart<S>(
   reducer: Reducer<S>,
   { key, storage, onError, isFirstStart = async () => false }: SliceApartOptions,
 ): Reducer<S> {
-  const config: PersistConfig<S> = { key, keyPrefix: '', storage, writeFailHandler: onError };
-  let persistoid: Persistoid | undefined;
+  const config: PersistConfig<S> = { key, keyPrefix: '', storage };
+  const write = latestWriter(key, storage, onError);
+  let isStarted = false;
   let restored = false;
 
   return (state, action) => {
     const lifecycle = action as PersistLifecycleAction;
-    if (action.type === PERSIST && !persistoid && lifecycle.register && lifecycle.rehydrate) {
+    if (action.type === PERSIST && !isStarted && lifecycle.register && lifecycle.rehydrate) {
       const { register, rehydrate } = lifecycle;
-      persistoid = createPersistoid(config);
+      isStarted = true;
       register(key);
       restoreApart(config, isFirstStart, onError).then(
         (saved) => rehydrate(key, saved),
@@ -252,11 +247,46 @@ export function persistSliceApart<S>(
     }
     const next = reducer(state, action);
     // Nothing is written before the restore: it would overwrite the save with initial records.
-    if (restored && next !== state && persistoid) {
-      persistoid.update(next as object);
-      persistoid.flush();
-    }
+    if (restored && next !== state) write(next as object);
     return next;
+  };
+}
+
+/**
+ * A slice's save in the form the library reads back (and existing installations hold): a JSON
+ * object of each field's JSON text. Fields without a JSON form are left out, as there.
+ */
+const serializeSlice = (record: object): string =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(record).map(([field, value]) => [field, JSON.stringify(value)]),
+    ),
+  );
+
+/**
+ * Writes a slice under its key: the first change at once, a change made while a write is under
+ * way once that write has ended, and of several such changes only the last. So no write
+ * overtakes a later one, and the storage ends with the latest record.
+ */
+function latestWriter(key: string, storage: Storage, onError: (error: unknown) => void) {
+  let waiting: string | undefined;
+  let isWriting = false;
+  const writeWaiting = async () => {
+    isWriting = true;
+    while (waiting !== undefined) {
+      const text = waiting;
+      waiting = undefined;
+      try {
+        await storage.setItem(key, text);
+      } catch (error) {
+        onError(error);
+      }
+    }
+    isWriting = false;
+  };
+  return (record: object) => {
+    waiting = serializeSlice(record);
+    if (!isWriting) void writeWaiting();
   };
 }
 

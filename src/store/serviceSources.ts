@@ -27,5 +27,13 @@ export function handSourcesToServices(store: Store<RootState>, persistor: Persis
   trackingSource.hand({
     isTrackingOn: () => selectIsTrackingOn(store.getState()),
     whenRestored: () => whenRestored(persistor),
+    onSwitchedOff: (listener) => {
+      let wasOn = selectIsTrackingOn(store.getState());
+      return store.subscribe(() => {
+        const isOn = selectIsTrackingOn(store.getState());
+        if (wasOn && !isOn) listener();
+        wasOn = isOn;
+      });
+    },
   });
 }

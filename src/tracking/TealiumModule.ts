@@ -21,6 +21,11 @@ type NativeTealiumModule = {
   setPersistentData(data: TrackingData): void;
   removeVolatileData(keys: string[]): void;
   removePersistentData(keys: string[]): void;
+  /**
+   * Ends the instance: no views, events or lifecycle reports go out from it until it is
+   * initialised again.
+   */
+  terminateInstance(instance: string): void;
 };
 
 type Operation = keyof NativeTealiumModule;
@@ -91,5 +96,9 @@ export class Tealium {
 
   static removePersistentData(keys: string[]): void {
     forward('removePersistentData', keys);
+  }
+
+  static terminateInstance(instance = 'MAIN'): void {
+    forward('terminateInstance', instance);
   }
 }

@@ -47,18 +47,26 @@ export async function setPersistentData(
   debugLog('tracking: persistent data for version', versionName);
 }
 
-// The SDK is started at most once per run: at start when the switch is on, else when the
-// partner turns it on later, so that the opt-in and what follows are sent.
-let isSdkStarted = false;
+// The SDK runs only while the switch is on: started at start when it is on, else when the
+// partner turns it on later (so that the opt-in and what follows are sent), and ended the
+// moment it goes off, its own lifecycle reports (launch, wake, sleep) with it.
+let stopOnSwitchOff: (() => void) | undefined;
 
 /** For tests: the next call starts the SDK again, as in a new run. */
 export const forgetSdkStart = () => {
-  isSdkStarted = false;
+  stopOnSwitchOff?.();
+  stopOnSwitchOff = undefined;
 };
 
+function stopSdk(): void {
+  forgetSdkStart();
+  Tealium.terminateInstance('MAIN');
+  debugLog('tracking: ended');
+}
+
 function startSdk(): void {
-  if (isSdkStarted) return;
-  isSdkStarted = true;
+  if (stopOnSwitchOff) return;
+  stopOnSwitchOff = trackingSource.get().onSwitchedOff(stopSdk);
   Tealium.initialize(
     'velmora',
     Platform.OS === 'ios' ? 'vlx-ios-mervalt' : 'vlx-android-mervalt',

@@ -6,6 +6,8 @@ export type TrackingSource = {
   isTrackingOn(): boolean;
   /** Resolves once the saved state is restored (at once if it is). */
   whenRestored(): Promise<void>;
+  /** Calls the listener each time the switch goes from on to off; returns its removal. */
+  onSwitchedOff(listener: () => void): () => void;
 };
 
 export const trackingSource = handedAtStart<TrackingSource>('The tracking switch');

@@ -1,4 +1,9 @@
-import { getFullName, getOnlyNumerics, getOnlyNumericWithFirstPlusSign } from './text';
+import {
+  dialledNumberOf,
+  getFullName,
+  getOnlyNumerics,
+  getOnlyNumericWithFirstPlusSign,
+} from './text';
 
 describe('getFullName', () => {
   it.each([
@@ -25,5 +30,25 @@ describe('digit filters', () => {
   ])('%p gives %p and %p', (text, numerics, dialable) => {
     expect(getOnlyNumerics(text)).toBe(numerics);
     expect(getOnlyNumericWithFirstPlusSign(text)).toBe(dialable);
+  });
+});
+
+describe('dialledNumberOf', () => {
+  it.each([
+    { name: 'a number as shown', input: '+49 (151) 234-567 89', expected: '+4915123456789' },
+    { name: 'a number with slashes and dots', input: '0151 / 23.45.67', expected: '0151234567' },
+    { name: 'an extension after a semicolon', input: '+49 160 123;ext=45', expected: '+49160123' },
+    { name: 'a pause', input: '+49 160 1234567,,89', expected: '+491601234567' },
+    { name: 'a wait', input: '030 1234567;12', expected: '0301234567' },
+    { name: 'a hash', input: '030 1234567#12', expected: '0301234567' },
+    { name: 'an extension in words', input: '030 1234567 Durchwahl 12', expected: '0301234567' },
+    { name: 'an "x" extension', input: '030 1234567 x12', expected: '0301234567' },
+    { name: 'a second number', input: '0151 2345678 oder 030 98765', expected: '01512345678' },
+    { name: 'a label before the number', input: 'Tel.: +49 30 1234567', expected: '+49301234567' },
+    { name: 'no digits at all', input: 'unbekannt', expected: '' },
+    { name: 'an empty text', input: '', expected: '' },
+    { name: 'no text', input: undefined, expected: '' },
+  ])('$name', ({ input, expected }) => {
+    expect(dialledNumberOf(input)).toBe(expected);
   });
 });

@@ -9,16 +9,16 @@ import {
 import type { BorrowerDetails, RequestDetails } from '../../types/leadDetails';
 import { anonymousValue } from '../../types/shopLeads';
 import type { Masked } from '../../types/shopLeads';
-import { MISSING_VALUE } from '../../utils/formatNumber';
+import { formatCount, MISSING_VALUE } from '../../utils/formatNumber';
 import { getFullName } from '../../utils/text';
 import { isRecord } from '../../utils/values';
-import { isSet } from '../leadDetails/detailValues';
+import { isSet, plainText } from '../leadDetails/detailValues';
 import type { LabelValue } from '../leadDetails/LabelValueLine';
 
 type Name = string | null | undefined;
 
 /** The value as it comes; "-" when it is missing (absent, null, 0, false or empty). */
-const asItComes = (value: unknown): string => (isSet(value) ? String(value) : MISSING_VALUE);
+const asItComes = (value: unknown): string => plainText(value) ?? MISSING_VALUE;
 
 /** A code's label; "-" when the code is missing or has no label. */
 const labelOrMissing = (table: LabelTable, code: unknown): string =>
@@ -47,7 +47,7 @@ export function firstApplicantLines(
     { label: 'Beschäftigung', value: employmentLabel(details?.employment) },
     {
       label: 'Anzahl der Kinder',
-      value: isSet(details?.numberOfChildren) ? String(details?.numberOfChildren) : '0',
+      value: isSet(details?.numberOfChildren) ? formatCount(details?.numberOfChildren) : '0',
     },
   ];
 }

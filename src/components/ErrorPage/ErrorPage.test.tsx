@@ -11,7 +11,6 @@ import { authorizationStoreTokenAction } from '../../state/authorization';
 import {
   addAllNotificationListenersAction,
   subscribeToCurrentlySetTopics,
-  unsubscribeFromTopics,
 } from '../../state/notifications';
 import { setTrackingStateAction } from '../../state/profileData';
 import { createTestStore } from '../../store/testing/createTestStore';
@@ -31,13 +30,16 @@ const clearAllCookies = jest.spyOn(cookies, 'clearAll');
 beforeEach(() => clearAllCookies.mockClear());
 
 describe('the error page', () => {
-  it('shows its general form and signs out to the welcome page, changing nothing else', async () => {
+  it('shows its general form and signs out to the welcome page, the push set-up ended', async () => {
     const { store, typesSince } = await signedInStore();
     renderNavigationTree(store);
     go('ErrorPage');
     const beforeLogout = typesSince().length;
-    expect(screen.getByText('Empty Error Page')).toBeOnTheScreen();
-    expect(screen.getByText('Error: Unexpected error occured')).toBeOnTheScreen();
+    // German only, the header's title too.
+    expect(screen.getByText('Fehler')).toBeOnTheScreen();
+    expect(screen.getByText('Es ist ein Fehler aufgetreten')).toBeOnTheScreen();
+    expect(screen.getByText('Fehler: Unerwarteter Fehler')).toBeOnTheScreen();
+    expect(screen.queryByText(/Error|Unexpected/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
 
@@ -45,11 +47,12 @@ describe('the error page', () => {
     expect(await screen.findByTestId('welcome-login')).toBeOnTheScreen();
     expect(store.getState().authorization).toEqual({});
     expect(clearAllCookies).toHaveBeenCalledTimes(1);
-    // The push set-up stays: the welcome page sets it up again, and nothing undoes it.
+    // No set-up follows on the welcome page: the next sign-in's first screen makes it afresh.
     const afterLogout = typesSince(beforeLogout);
-    expect(afterLogout).toContain(addAllNotificationListenersAction.type);
-    expect(afterLogout).toContain(subscribeToCurrentlySetTopics.type);
-    expect(afterLogout).not.toContain(unsubscribeFromTopics.type);
+    expect(store.getState().notificationsState.wasSubscriptionDone).toBe(false);
+    expect(afterLogout).not.toContain(addAllNotificationListenersAction.type);
+    expect(afterLogout).not.toContain(subscribeToCurrentlySetTopics.type);
+    // The partner's choices on this device stay.
     expect(store.getState().profileData.isTrackingOn).toBe(false);
   });
 

@@ -22,8 +22,10 @@ export function ErrorPage() {
 
   return (
     <View style={styles.page}>
-      {message === undefined ? <Text style={styles.title}>Empty Error Page</Text> : null}
-      <Text style={styles.error}>Error: {message ?? 'Unexpected error occured'}</Text>
+      {message === undefined ? (
+        <Text style={styles.title}>Es ist ein Fehler aufgetreten</Text>
+      ) : null}
+      <Text style={styles.error}>Fehler: {message ?? 'Unerwarteter Fehler'}</Text>
       <LogoutButton label="Abmelden" onLogout={() => navigateTo(navigation, 'AuthStack')} />
     </View>
   );

@@ -17,6 +17,12 @@ export const errorIcons = {
   serverNotAvailable: require('./assets/serverNotAvailable.png') as ImageSourcePropType,
 };
 
+/** What each picture says, line by line; screen readers hear the same. */
+export const errorPictureTexts: Record<keyof typeof errorIcons, readonly string[]> = {
+  noInternet: ['Keine Internetverbindung', 'Bitte prüfen Sie Ihre Verbindung.'],
+  serverNotAvailable: ['Server nicht erreichbar', 'Bitte versuchen Sie es später erneut.'],
+};
+
 const PRELOADED = [errorIcons.noInternet, errorIcons.serverNotAvailable];
 
 type ErrorSectionProps = {
@@ -38,7 +44,7 @@ export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorS
     return <PicturePreload pictures={PRELOADED} />;
   }
   if (errorState.connectedToInternet === undefined || tryingAgain) return <LoadingSpinner />;
-  const isOnline = errorState.connectedToInternet;
+  const picture = errorState.connectedToInternet ? 'serverNotAvailable' : 'noInternet';
   return (
     <Pressable
       style={fullAreaStyles.area}
@@ -47,11 +53,13 @@ export function ErrorSection({ errorState, tryAgainAction, tryingAgain }: ErrorS
       testID="error-section"
     >
       <Image
-        source={isOnline ? errorIcons.serverNotAvailable : errorIcons.noInternet}
+        source={errorIcons[picture]}
         style={fullAreaStyles.picture}
         resizeMode="contain"
-        accessibilityLabel={isOnline ? 'Server nicht erreichbar' : 'Keine Internetverbindung'}
-        testID={isOnline ? 'error-server-not-available' : 'error-no-internet'}
+        accessibilityLabel={errorPictureTexts[picture].join(' ')}
+        testID={
+          picture === 'serverNotAvailable' ? 'error-server-not-available' : 'error-no-internet'
+        }
       />
       <Text style={styles.retry}>Erneut versuchen</Text>
     </Pressable>

@@ -1,6 +1,6 @@
 import type { IncomeDetails, RequestDetails, SpendingDetails } from '../../types/leadDetails';
 import type { Masked } from '../../types/shopLeads';
-import { formatMoney, formatNumber, MISSING_VALUE } from '../../utils/formatNumber';
+import { formatCount, formatMoney, MISSING_VALUE } from '../../utils/formatNumber';
 import { budgetTotals, isSet } from '../leadDetails/detailValues';
 import type { LabelValue } from '../leadDetails/LabelValueLine';
 
@@ -10,6 +10,9 @@ type Details = Masked<RequestDetails> | null | undefined;
 
 // Missing (absent, null, 0, false or empty) counts as 0 where a line always shows.
 const orZero = (value: unknown): unknown => (isSet(value) ? value : 0);
+
+/** A monthly amount; a missing one stays the missing value. */
+const perMonth = (money: string): string => (money === MISSING_VALUE ? money : `${money} / Monat`);
 
 /** Lines shown only for a value that is set, in the order of the bill. */
 function setLines(
@@ -27,9 +30,9 @@ export function incomeLines(income: Income): LabelValue[] {
   return [
     {
       label: 'Anzahl Monatsgehälter',
-      value: isSet(block.numberOfSalaries) ? String(block.numberOfSalaries) : MISSING_VALUE,
+      value: isSet(block.numberOfSalaries) ? formatCount(block.numberOfSalaries) : MISSING_VALUE,
     },
-    { label: 'Nettoeinkommen', value: `${String(formatNumber(orZero(block.salary)))} € / Monat` },
+    { label: 'Nettoeinkommen', value: perMonth(formatMoney(orZero(block.salary))) },
     ...setLines(block, [
       ['Kindergeld', 'childBenefits'],
       ['Unterhalt', 'alimony'],
@@ -53,7 +56,7 @@ export function spendingLines(spending: Spending): LabelValue[] {
       ['Private Krankenversicherung', 'healthInsurance'],
       ['Private Lebens-/ Rentenversicherung', 'pensionInsurance'],
       ['Kreditraten', 'creditRate'],
-      ['Anzahl Kfz', 'numberOfVehicles', String],
+      ['Anzahl Kfz', 'numberOfVehicles', formatCount],
     ]),
   ];
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme';
+import { useBottomBarStyle } from '../common/homeIndicator';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 
 type SimpleFormFooterProps = {
@@ -18,7 +19,7 @@ export function SimpleFormFooter({
   disabled,
 }: SimpleFormFooterProps) {
   return (
-    <View style={styles.actionWrap}>
+    <View style={useBottomBarStyle(styles.actionWrap)} testID="submitFormFooter">
       {sendingInProgress ? (
         <View
           style={[styles.shopFooterButton, styles.shopFooterButtonColor, footer.button]}

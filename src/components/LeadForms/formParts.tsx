@@ -1,8 +1,8 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,13 +17,18 @@ type FormPageProps = { children: ReactNode; footer?: ReactNode; testID: string }
 
 /**
  * A form's page: its content scrolls, and a tap on a row or button acts at once while the
- * keyboard is open. On iOS the page gives way to the keyboard, so the input stays above it.
+ * keyboard is open. The page gives way to the keyboard, so the input and the send button stay
+ * above it: on iOS, and on Android, whose edge-to-edge window the keyboard does not resize.
  */
 export function FormPage({ children, footer, testID }: FormPageProps) {
+  // The page sits under the stack's header: its bottom lies that much lower in the window than
+  // its own frame says, and the keyboard's top is given in window coordinates.
+  const headerHeight = useHeaderHeight();
   return (
     <KeyboardAvoidingView
       style={leadDetailsStyles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior="padding"
+      keyboardVerticalOffset={headerHeight}
       testID={testID}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -4,11 +4,13 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { leadCardStyles, statusPillStyles, statusPillTextStyles } from './leadCardStyles';
 import { getProcessingStatusSection, processingStatusToLabel } from './leadLabels';
+import { purchasablePrice } from '../../services/purchase/purchasePrice';
 import { formatPrice } from '../../utils/formatNumber';
 
 type PillProps = {
   children: ReactNode;
-  chevron: ImageSourcePropType;
+  /** Absent on a pill that opens nothing. */
+  chevron?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
@@ -25,7 +27,7 @@ function Pill({ children, chevron, style, textStyle, onPress, testID }: PillProp
       testID={testID}
     >
       <Text style={[leadCardStyles.pillText, textStyle]}>{children}</Text>
-      <Image source={chevron} style={leadCardStyles.pillChevron} />
+      {chevron ? <Image source={chevron} style={leadCardStyles.pillChevron} /> : null}
     </Pressable>
   );
 }
@@ -48,19 +50,23 @@ export function StatusPill({ status, onPress, testID }: StatusPillProps) {
   );
 }
 
+// Taken, so that the tap never opens the lead under it, and dropped.
+const takeNoPurchase = () => undefined;
+
 type PricePillProps = { leadPrice?: number | null; onPress?: () => void; testID?: string };
 
 /**
  * The price of a shop lead, in the one form every screen shows a price in; a tap opens the
- * purchase sheet, never the lead.
+ * purchase sheet, never the lead. A lead without a price to pay offers no purchase.
  */
 export function PricePill({ leadPrice, onPress, testID }: PricePillProps) {
+  const isOffered = purchasablePrice(leadPrice) !== undefined;
   return (
     <Pill
-      chevron={require('../../assets/chevronDownWhite.png')}
+      chevron={isOffered ? require('../../assets/chevronDownWhite.png') : undefined}
       style={leadCardStyles.pricePill}
       textStyle={leadCardStyles.pricePillText}
-      onPress={onPress}
+      onPress={isOffered ? onPress : takeNoPurchase}
       testID={testID}
     >
       {formatPrice(leadPrice)}

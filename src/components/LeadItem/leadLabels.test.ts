@@ -105,8 +105,7 @@ describe('status pills', () => {
   it.each([
     [ProcessingStatusType.NEW, 'Unbearbeitet'],
     [ProcessingStatusType.OFFER_SENT, 'Finanzierungsangebot'],
-    // The pill keeps the server's old spelling; the status sheet has its own text.
-    [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE, 'Beratung mit Baufi-Abschlus'],
+    [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE, 'Beratung mit Baufi-Abschluss'],
     [ProcessingStatusType.CLAIMED, 'Reklamiert'],
     ['UNKNOWN', undefined],
     ['toString', undefined],

@@ -28,7 +28,7 @@ export function requestTypeToLabelForShop(requestType: RequestType | string | un
   return labelFor(SHOP_REQUEST_TYPE_LABELS, requestType) ?? 'Finanzierungsanfrage';
 }
 
-// The pill's own texts; the status sheet has its own, slightly different, table.
+// The statuses' texts: the pills', the status sheet's and the details row's.
 export const STATUS_PILL_LABELS: Readonly<Record<ProcessingStatusType, string>> = {
   [ProcessingStatusType.NEW]: 'Unbearbeitet',
   [ProcessingStatusType.CLIENT_NOT_REACHABLE]: 'Nicht erreichbar',
@@ -38,7 +38,7 @@ export const STATUS_PILL_LABELS: Readonly<Record<ProcessingStatusType, string>> 
   [ProcessingStatusType.OFFER_SENT]: 'Finanzierungsangebot',
   [ProcessingStatusType.CONSULTING_NO_DEAL]: 'Beratung ohne Abschluss',
   [ProcessingStatusType.CONSULTING_DEAL_OTHER]: 'Beratung mit anderem Abschluss',
-  [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE]: 'Beratung mit Baufi-Abschlus',
+  [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE]: 'Beratung mit Baufi-Abschluss',
   [ProcessingStatusType.IN_PROGRESS]: 'In Bearbeitung',
   [ProcessingStatusType.FOLLOW_UP]: 'Wiedervorlage',
   [ProcessingStatusType.NO_INTEREST]: 'Kein Interesse',

@@ -1,6 +1,6 @@
 import type { LeadScore, NegativeRecord } from '../../types/leadDetails';
 import { MISSING_VALUE } from '../../utils/formatNumber';
-import { isSet } from '../leadDetails/detailValues';
+import { plainText } from '../leadDetails/detailValues';
 import { detailsScreenName } from '../leadDetails/screenNames';
 
 /** The page's name for tracking, by the details page that opened it. */
@@ -10,14 +10,13 @@ export const scoringScreenName = (page: unknown): string =>
 /** The checks that always passed: they show the green light and "OK", whatever the record. */
 const PASSED = { scoreValue: 1, scoreDescription: 'OK' } as const;
 
-const valueOr = (value: unknown): string => (isSet(value) ? String(value) : MISSING_VALUE);
+const valueOr = (value: unknown): string => plainText(value) ?? MISSING_VALUE;
 
 /** "Klasse 2"; a class that is missing shows as a missing value. */
 export const classText = (rating: unknown): string => `Klasse ${valueOr(rating)}`;
 
 /** "Merkmal: " and the check's detail; nothing after it when there is none. */
-export const featureText = (detail: unknown): string =>
-  `Merkmal: ${isSet(detail) ? String(detail) : ''}`;
+export const featureText = (detail: unknown): string => `Merkmal: ${plainText(detail) ?? ''}`;
 
 export const closingText = (record: NegativeRecord): string =>
   `Abgeschlossen: ${valueOr(record.closingDate)}`;

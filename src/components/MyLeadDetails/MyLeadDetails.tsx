@@ -17,6 +17,7 @@ import { canCommentRating, canSendRatingRequest, isPresent } from './leadRules';
 import { SCREEN_NAME } from './screenName';
 import { selectLeadNeighbours, selectShownLead } from './selectors';
 import type { ScreenParamList } from '../../navigation/types';
+import { isLeadId } from '../../services/rest/leadId';
 import { selectGlobalError } from '../../state/errorState';
 import { selectForceUpdate } from '../../state/forceUpdate';
 import {
@@ -98,7 +99,7 @@ export function MyLeadDetails() {
 
   const reloadLeadDetailsData = useCallback(
     (neighbour: LeadSummary | null) => {
-      if (!neighbour) return;
+      if (!neighbour || !isLeadId(neighbour.leadId)) return;
       trackEvent('actions', 'nextlead', SCREEN_NAME, 'mervaltactionnextlead');
       dispatch(fetchLeadDetailAction(neighbour.leadId));
     },

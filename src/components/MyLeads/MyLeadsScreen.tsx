@@ -9,6 +9,7 @@ import type { InfoHeaderHandle } from './InfoHeader';
 import { getLeadsNumber } from './leadsNumber';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenParamList } from '../../navigation/types';
+import { isLeadId } from '../../services/rest/leadId';
 import { hasError, selectErrorState } from '../../state/errorState';
 import { selectForceUpdate } from '../../state/forceUpdate';
 import {
@@ -79,6 +80,8 @@ export function MyLeadsScreen() {
 
   const onLeadItemPress = useCallback(
     (lead: LeadSummary) => () => {
+      // A lead whose id is no id opens nothing: its page could never load.
+      if (!isLeadId(lead.leadId)) return;
       dispatch(markLeadAsReadAction(lead));
       navigateTo(navigation, 'MyLeadDetails', { leadId: lead.leadId });
     },

@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useCloseOnBrowserBack } from './browserBack';
 import { FilterSections } from './FilterSections';
 import { FILTER_SCREEN_NAME } from './screenName';
 import type { ScreenParamList } from '../../navigation/types';
@@ -83,8 +82,6 @@ export function MyLeadsFilters() {
     if (!hadError.current && showsError) close();
     hadError.current = showsError;
   }, [close, showsError]);
-
-  useCloseOnBrowserBack(close);
 
   // Leaving without applying restores the pending filters, so they never reach a list request;
   // after an apply or a reset the two trees are equal already. The route's removal comes first

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearStateAction, selectNoteState, sendNoteAction } from '../../state/note';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -35,6 +36,12 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
     return unsavedText ?? getPreviousNote(store.getState().myLeadDetails.leadDetails.leadNotes);
   });
 
+  // A text whose save failed once the sheet had closed comes back with it: the sheet says why,
+  // until the next send.
+  const [hasEarlierSaveFailed, setEarlierSaveFailed] = useState(
+    () => !store.getState().noteState.sendingInProgress && unsavedText !== undefined,
+  );
+
   // The latest text for the save when the sheet closes, and the text of the send on its way.
   const typed = useRef(message);
   useLayoutEffect(() => {
@@ -50,6 +57,7 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
     // A second "Fertig" while the same text is on its way sends nothing more.
     if (state.noteState.sendingInProgress && textOnItsWay.current === text) return;
     textOnItsWay.current = text;
+    setEarlierSaveFailed(false);
     dispatch(sendNoteAction({ leadId, message: text }));
     trackEvent('actions', 'note', NOTE_SCREEN_NAME, 'mervaltactionnote');
     onNoteSent?.(leadId, text);
@@ -76,15 +84,17 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
   });
   useEffect(() => () => saveOnClose.current(), []);
 
+  // With the keyboard down, the field's foot stays clear of the home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="note-form">
+    <View style={[styles.form, { paddingBottom: bottom }]} testID="note-form">
       <SheetHeader
         title="IHRE NOTIZ"
         onClosePress={handleCloseModalButton}
         withRule
         closeTestID="note-form-close"
       />
-      {wasSentSuccessfully === false ? (
+      {wasSentSuccessfully === false || hasEarlierSaveFailed ? (
         <SendFailureNotice testID="note-form-failure">
           Die Notiz wurde nicht gespeichert. Ihr Text bleibt erhalten, versuchen Sie es bitte
           erneut.
@@ -115,8 +125,11 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
 }
 
 const styles = StyleSheet.create({
+  // Where the keyboard leaves less room than the field's height, the field gives way.
+  form: { flexShrink: 1 },
   field: {
     height: FIELD_HEIGHT,
+    flexShrink: 1,
     backgroundColor: colors.surface,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.sm,

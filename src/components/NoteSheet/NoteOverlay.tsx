@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useCallback, useImperativeHandle, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoteForm } from './NoteForm';
 import { selectMyLeadDetails } from '../../state/myLeadDetails';
@@ -66,15 +66,13 @@ export function NoteOverlay({ hideNoteFormModalFunction, ref }: NoteOverlayProps
       backdropStyle={styles.backdrop}
       testID="note-sheet"
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={leadDetailsStyles.modalContainer}>
-          <NoteForm
-            handleCloseModalButton={hideNoteFormModalFunction}
-            unsavedText={unsavedText}
-            onNoteSent={onNoteSent}
-          />
-        </View>
-      </KeyboardAvoidingView>
+      <View style={leadDetailsStyles.modalContainer}>
+        <NoteForm
+          handleCloseModalButton={hideNoteFormModalFunction}
+          unsavedText={unsavedText}
+          onNoteSent={onNoteSent}
+        />
+      </View>
     </BottomSheet>
   );
 }

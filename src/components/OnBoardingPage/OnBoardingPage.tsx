@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,7 +55,19 @@ export function OnBoardingPage() {
     trackView(SCREEN_NAME);
   }, []);
 
+  // Left only through its two buttons: Android's back key and the browser's Back do nothing
+  // here (the swipe back is off), as behind the page lie only the sign-in pages.
+  const isLeaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!isLeaving.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+
   const navigateToApp = () => {
+    isLeaving.current = true;
     dispatch(fetchIsAdminAction());
     navigateTo(navigation, 'Settings');
   };

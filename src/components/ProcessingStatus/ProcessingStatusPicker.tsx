@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   mapProcessingStatusTypeToLongLabel,
@@ -60,15 +61,21 @@ export function ProcessingStatusPicker({
     );
   };
 
+  // The last row scrolls clear of the home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="status-picker">
+    <View style={styles.picker} testID="status-picker">
       <SheetHeader
         title="STATUS"
         onClosePress={handleCloseModalButton}
         closeTestID="status-sheet-close"
       />
       <SpinnerOverlay visible={processingStatusInProgress} testID="status-sheet-spinner" />
-      <ScrollView style={styles.groups}>
+      <ScrollView
+        style={styles.groups}
+        contentContainerStyle={{ paddingBottom: bottom }}
+        testID="status-picker-rows"
+      >
         {PROCESSING_STATUS_GROUPS.map((group, groupIndex) => (
           <View key={group.title ?? groupIndex} accessibilityRole="radiogroup">
             <View style={styles.band}>
@@ -101,8 +108,9 @@ export function ProcessingStatusPicker({
 }
 
 const styles = StyleSheet.create({
-  // Room above the sheet, so that a short screen still shows where to tap outside.
-  groups: { maxHeight: 640 },
+  // On a short screen the rows scroll under the header; the sheet leaves backdrop above it.
+  picker: { flexShrink: 1 },
+  groups: { flexShrink: 1 },
   band: {
     backgroundColor: colors.background,
     minHeight: spacing.xs,

@@ -2,11 +2,8 @@ import { labelFor } from '../../state/labels';
 import { ProcessingStatusSection, ProcessingStatusType } from '../../types/enums';
 import { STATUS_PILL_LABELS } from '../LeadItem/leadLabels';
 
-// The sheet's and the details row's texts: the pills' but for one, which the pill misspells.
-const STATUS_LABELS: Readonly<Record<ProcessingStatusType, string>> = {
-  ...STATUS_PILL_LABELS,
-  [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE]: 'Beratung mit Baufi-Abschluss',
-};
+// The sheet and the details row read the pills' texts.
+const STATUS_LABELS = STATUS_PILL_LABELS;
 
 // The sub-label of the status-change event. NEW and NO_INTEREST send none.
 const TRACKING_LABELS: Readonly<Partial<Record<ProcessingStatusType, string>>> = {

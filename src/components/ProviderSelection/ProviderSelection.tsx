@@ -31,7 +31,7 @@ export function ProviderSelection() {
   if (!showsAdminFeature) return null;
   return (
     <View style={styles.screen} testID="provider-selection">
-      <SearchHeader navigation={navigation} placeholder="Search by provider name" />
+      <SearchHeader navigation={navigation} placeholder="Nach Anbietername suchen" />
       <ProviderList navigation={navigation} />
     </View>
   );

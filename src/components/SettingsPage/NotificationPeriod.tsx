@@ -64,9 +64,6 @@ const todayAt = (hour: number, minute: number) => {
   return date;
 };
 
-// Android asks in the system's dialog; iOS and the browser show the wheel under the line.
-const usesDialog = Platform.OS === 'android';
-
 type NotificationPeriodProps = {
   hide: boolean;
   startTime: NotificationTime;
@@ -87,6 +84,9 @@ export function NotificationPeriod({
   const [showEndTimePicker, setShowEndTimePicker] = useState(false);
 
   if (hide) return null;
+
+  // Android asks in the system's dialog; iOS and the browser show the wheel under the line.
+  const usesDialog = Platform.OS === 'android';
 
   const closeBoth = () => {
     setShowStartTimePicker(false);

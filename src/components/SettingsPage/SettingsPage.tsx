@@ -12,7 +12,7 @@ import { vlxGlobalConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenRouteName } from '../../navigation/routes';
 import { getVersionName } from '../../platform/deviceInfo';
-import { signOutWithPush } from '../../services/signIn/signOut';
+import { signOutFromSettings } from '../../services/signIn/signOut';
 import { errorStatusOf, hasError, selectErrorState } from '../../state/errorState';
 import {
   addAllNotificationListenersAction,
@@ -117,7 +117,7 @@ export function SettingsPage() {
           providerName={provider?.companyName}
           providerEmail={provider?.email}
           logoUrl={providerLogoUrl(vlxGlobalConfig.velmoraServer, provider?.profilePicutreUrl)}
-          onLogout={() => signOutWithPush(dispatch)}
+          onLogout={() => signOutFromSettings(dispatch)}
         />
         <Text style={settingsPageStyles.sectionDivider}>Benachrichtigungen erhalten zu:</Text>
         <View style={settingsPageStyles.section}>

@@ -10,6 +10,7 @@ import { ShopLeadDetailsBlocks } from './ShopLeadDetailsBlocks';
 import { ShopLeadPurchaseSheet } from './ShopLeadPurchaseSheet';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenParamList } from '../../navigation/types';
+import { isLeadId } from '../../services/rest/leadId';
 import { hasError, selectErrorState } from '../../state/errorState';
 import {
   cleanPurchaseModalAction,
@@ -33,6 +34,7 @@ import {
   onBudgetAccountSectionPress,
   onScoreSectionPress,
 } from '../MyLeadDetails/leadDetailsNavigation';
+import { isPresent } from '../MyLeadDetails/leadRules';
 import { leadIdOf } from '../MyLeadDetails/MyLeadDetails';
 import { ShopPriceFooter } from '../purchaseSheets/ShopPriceFooter';
 
@@ -49,7 +51,11 @@ export function ShopLeadDetails() {
   const numberOfFreeLeads = useAppSelector(selectNumberOfFreeLeads);
   const errorState = useAppSelector(selectErrorState);
   const { next, previous } = useAppSelector(selectShopLeadNeighbours);
-  const before = useRef({ hadError: hasError(errorState), wasLoading: slice.inProgress });
+  const before = useRef({
+    hadError: hasError(errorState),
+    wasLoading: slice.inProgress,
+    detailsError: slice.error,
+  });
 
   const contactRequestId = leadIdOf(route.params?.contactRequestId);
   // Each opening starts without a lead and without a sheet of an earlier purchase (a purchase
@@ -64,20 +70,26 @@ export function ShopLeadDetails() {
     trackView(SCREEN_NAME);
   }, [contactRequestId]);
 
-  // After every update: leave on a new failure, and when a fetch ended without a lead, so that
-  // no page is left half filled, also while an earlier failure is still stored.
+  // After every update: leave on a new failure, of this page's fetch or another's, and when a
+  // fetch ended without a lead, so that no page is left half filled, also while an earlier
+  // failure is still stored.
   useEffect(() => {
     const was = before.current;
     const hasErrorNow = hasError(errorState);
-    before.current = { hadError: hasErrorNow, wasLoading: slice.inProgress };
-    const failed = !was.hadError && hasErrorNow;
+    before.current = {
+      hadError: hasErrorNow,
+      wasLoading: slice.inProgress,
+      detailsError: slice.error,
+    };
+    const failed =
+      (!was.hadError && hasErrorNow) || (!isPresent(was.detailsError) && isPresent(slice.error));
     const endedWithoutLead = was.wasLoading && !slice.inProgress && !slice.leadDetails;
     if ((failed || endedWithoutLead) && navigation.canGoBack()) navigation.goBack();
   });
 
   const reloadLeadDetailsData = useCallback(
     (neighbour: ShopLeadSummary | null) => {
-      if (!neighbour) return;
+      if (!neighbour || !isLeadId(neighbour.contactRequestId)) return;
       trackEvent('actions', 'nextlead', SCREEN_NAME, 'mervaltactionnextlead');
       dispatch(fetchLeadDetailAction(neighbour.contactRequestId));
     },

@@ -11,6 +11,7 @@ import { ShopLeadListItem } from './ShopLeadListItem';
 import { isShopScreenUnchanged, readLeadIdsOf, regionCountsOf } from './shopLeadsRules';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenParamList } from '../../navigation/types';
+import { isLeadId } from '../../services/rest/leadId';
 import { selectSsoId } from '../../state/authorization';
 import { hasError, selectErrorState } from '../../state/errorState';
 import { selectForceUpdate } from '../../state/forceUpdate';
@@ -91,6 +92,8 @@ export function ShopLeads() {
 
   const onLeadItemPress = useCallback(
     (lead: ShopLeadSummary) => {
+      // A lead whose id is no id opens nothing: its page could never load.
+      if (!isLeadId(lead.contactRequestId)) return;
       const userId = store.getState().authorization.ssoId;
       if (userId !== undefined) {
         dispatch(markLeadAsReadAction({ userId, leadId: lead.contactRequestId }));

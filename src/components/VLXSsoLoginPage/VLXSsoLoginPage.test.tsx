@@ -1,11 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vlxGlobalConfig } from '../../config';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   focusedPath,
   go,
   renderNavigationTree,
 } from '../../navigation/testing/renderNavigationTree';
+import { REQUEST_TIMEOUT_MS } from '../../network/jsonFetch';
 import type { UrlEvent } from '../../platform/linking/types';
 import { codeChallengeOf } from '../../services/signIn/signInAttempt';
 import { splitUrl } from '../../services/signIn/ssoReturn';
@@ -164,6 +166,49 @@ describe('the SSO login page', () => {
     expect(focusedPath()).toEqual(['AuthStack', 'VLXSsoLoginPage']);
     expect(screen.getByText(/Die Anmeldung konnte nicht abgeschlossen werden/)).toBeOnTheScreen();
     expect(store.getState().authorization).toEqual(emptyAuthorizationData);
+  });
+
+  it('gives up on a token endpoint that does not answer within 30 seconds, and signs in on the next try', async () => {
+    const { store, state } = await openLoginPage();
+    const sent: string[] = [];
+    globalThis.fetch = jest.fn(async (_input: RequestInfo | URL, init: RequestInit = {}) => {
+      sent.push(new URLSearchParams(String(init.body)).get('code') ?? '');
+      if (sent.length === 1) {
+        // The first exchange hangs; only its abort ends it, as with the platform's client.
+        return new Promise<Response>((_, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+        );
+      }
+      return new Response(JSON.stringify(TOKENS), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    }) as typeof globalThis.fetch;
+
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        for (const listener of [...mockUrlListeners])
+          listener({ url: redirect(`code=c1&state=${state}`) });
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      });
+      expect(screen.getByTestId('sso-in-progress')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText(/Die Anmeldung konnte nicht abgeschlossen werden/)).toBeOnTheScreen();
+    expect(store.getState().authorization).toEqual(emptyAuthorizationData);
+
+    // Back on the welcome page, "Anmelden" starts a sign-in of its own.
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('welcome-login'));
+    const webView = await screen.findByTestId('sso-web-view');
+    const retried = splitUrl(webView.props.accessibilityHint as string).query.state;
+    await returnFromSignIn(redirect(`code=c2&state=${retried}`));
+    expect(sent).toEqual(['c1', 'c2']);
+    expect(focusedPath()).toEqual(['AuthStack', 'OnBoardingPage']);
+    expect(store.getState().authorization).toEqual({ ...TOKENS, ssoId: 'anna.berg' });
   });
 
   it('ignores a URL event that is not the return, and listens no more', async () => {

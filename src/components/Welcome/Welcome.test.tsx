@@ -9,7 +9,6 @@ import {
   subscribeToCurrentlySetTopics,
   updateNotificationListenersAction,
 } from '../../state/notifications';
-import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { recordedTrackingCalls } from '../../tracking/TealiumModule';
 import type { TokenRecord } from '../../types/tokenRecord';
@@ -79,18 +78,18 @@ describe('the welcome screen', () => {
     expect(await screen.findByTestId('welcome-login')).toBeOnTheScreen();
   });
 
+  // The set-up reads the server's settings itself, so no fetch of its own goes before it.
   it('sets the push subscriptions up again when they were done in an earlier run', async () => {
     const { startUp } = await start({ wasSubscriptionDone: true });
     await screen.findByTestId('welcome-login');
     const actions = startUp();
     expect(actions.map(({ type }) => type)).toEqual([
       deactivateAdminOnStartupAction.type,
-      fetchNotificationsSettingsDataAction.type,
       addAllNotificationListenersAction.type,
       subscribeToCurrentlySetTopics.type,
       fetchForceUpdateInfoAction.type,
     ]);
     // The listeners get the screen's navigation handle.
-    expect(actions[2].payload).toEqual(expect.objectContaining({ navigate: expect.any(Function) }));
+    expect(actions[1].payload).toEqual(expect.objectContaining({ navigate: expect.any(Function) }));
   });
 });

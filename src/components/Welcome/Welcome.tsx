@@ -14,7 +14,6 @@ import {
   selectWasSubscriptionDone,
   subscribeToCurrentlySetTopics,
 } from '../../state/notifications';
-import { fetchNotificationsSettingsDataAction } from '../../state/profileData';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
 import { trackView } from '../../tracking/tracking';
@@ -30,8 +29,8 @@ export function Welcome() {
 
   useEffect(() => {
     dispatch(deactivateAdminOnStartupAction());
+    // The set-up reads the server's notification settings, which the switches then show.
     if (wasSubscriptionDone) {
-      dispatch(fetchNotificationsSettingsDataAction());
       dispatch(addAllNotificationListenersAction(navigation));
       dispatch(subscribeToCurrentlySetTopics());
     }

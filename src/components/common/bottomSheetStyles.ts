@@ -11,5 +11,5 @@ export const bottomSheetStyles = StyleSheet.create({
     margin: 0,
     backgroundColor: colors.sheetBackdrop,
   },
-  contentWrapper: { backgroundColor: colors.transparent, margin: 0, padding: 0 },
+  contentWrapper: { backgroundColor: colors.transparent, margin: 0, padding: 0, flexShrink: 1 },
 });

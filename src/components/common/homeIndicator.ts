@@ -1,5 +1,18 @@
-import { Dimensions, Platform } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Read once, when the style sheets are made: phones with a home indicator (812 points high) need
-// room under the bars.
-export const hasHomeIndicator = Platform.OS === 'ios' && Dimensions.get('window').height === 812;
+/**
+ * The bottom padding of a bar at the foot of the screen: its own, or the room that the home
+ * indicator or Android's navigation bar takes there, whichever is more.
+ */
+export const clearingBottomPadding = (ownPadding: number, bottomInset: number): number =>
+  Math.max(ownPadding, bottomInset);
+
+/** A bottom bar's style, its padding grown so that its buttons clear the home indicator. */
+export function useBottomBarStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const { bottom } = useSafeAreaInsets();
+  const { paddingBottom } = StyleSheet.flatten(style);
+  const ownPadding = typeof paddingBottom === 'number' ? paddingBottom : 0;
+  return [style, { paddingBottom: clearingBottomPadding(ownPadding, bottom) }];
+}

@@ -122,6 +122,8 @@ export function RatingRow({
         </View>
       ) : form === 'request' ? (
         <Text style={styles.defaultValue}>Anfordern</Text>
+      ) : form === 'notRateable' ? (
+        <Text style={styles.defaultValue}>Keine Bewertung möglich</Text>
       ) : (
         <Text style={styles.value}>wurde angefordert</Text>
       )}

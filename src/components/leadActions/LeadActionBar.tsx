@@ -7,6 +7,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { colors } from '../../theme';
 import { trackEvent } from '../../tracking/tracking';
 import type { MyLeadData } from '../../types/leadDetails';
+import { useBottomBarStyle } from '../common/homeIndicator';
 import { onEmailPress, onPhonePress } from '../leadDetails/contactActions';
 import { detailIcons } from '../leadDetails/detailIcons';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
@@ -75,8 +76,9 @@ export function LeadActionBar({
     trackEvent('actions', 'mail', SCREEN_NAME, 'mervaltactionmail');
   };
 
+  const barStyle = useBottomBarStyle(styles.footer);
   return (
-    <View style={styles.footer} testID="lead-action-bar">
+    <View style={barStyle} testID="lead-action-bar">
       <View style={styles.footerLeft}>
         <BarButton
           icon={actionIcons.note}

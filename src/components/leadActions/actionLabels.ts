@@ -1,4 +1,5 @@
 import { labelFor } from '../../state/labels';
+import { RatingState } from '../../types/enums';
 import { ClaimStateLabels } from '../../types/leadActions';
 import type { MyLeadData } from '../../types/leadDetails';
 import { canSendRatingRequest } from '../MyLeadDetails/leadRules';
@@ -8,8 +9,14 @@ export function claimStateToLabel(claimState: string | null | undefined): string
   return labelFor(ClaimStateLabels, claimState ? claimState : 'NO_CLAIM');
 }
 
-/** What the rating row offers: the rating itself, a request, or only that one was made. */
-export type RatingRowForm = 'stars' | 'request' | 'requested';
+/**
+ * What the rating row offers: the rating itself, a request, only that one was made, or that
+ * the lead cannot be rated at all.
+ */
+export type RatingRowForm = 'stars' | 'request' | 'requested' | 'notRateable';
 
-export const ratingRowForm = (lead: MyLeadData): RatingRowForm =>
-  lead.ratingState === 'RATED' ? 'stars' : canSendRatingRequest(lead) ? 'request' : 'requested';
+export function ratingRowForm(lead: MyLeadData): RatingRowForm {
+  if (lead.ratingState === RatingState.RATED) return 'stars';
+  if (canSendRatingRequest(lead)) return 'request';
+  return lead.ratingState === RatingState.NOT_RATEABLE ? 'notRateable' : 'requested';
+}

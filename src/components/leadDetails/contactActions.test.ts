@@ -94,7 +94,8 @@ describe('onPhonePress', () => {
   it.each([
     ['+49 (151) 234-567 89', '+4915123456789'],
     ['0151 / 23 45 67', '0151234567'],
-    ['030-1234567 ext. 2', '03012345672'],
+    ['030-1234567 ext. 2', '0301234567'],
+    ['+49 160 123;ext=45', '+49160123'],
   ])('dials %s as %s after the confirmation', async (shown, dialled) => {
     onPhonePress(shown);
     await settle();

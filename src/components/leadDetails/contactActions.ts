@@ -2,7 +2,7 @@ import { canOpenUrl, openUrl } from '../../platform/linking';
 import { call } from '../../platform/phoneCall';
 import { reportFailureKind } from '../../services/crashReports/reportError';
 import { debugLog } from '../../utils/debugLog';
-import { getOnlyNumericWithFirstPlusSign } from '../../utils/text';
+import { dialledNumberOf } from '../../utils/text';
 
 // Characters that would add recipients, headers or a body to a "mailto:" URL, or hide them.
 const NOT_IN_PLAIN_ADDRESS = /[?&,;%\s\p{Cc}]/u;
@@ -41,7 +41,7 @@ export function onPhonePress(phoneNumber?: unknown): void {
     reportFailureKind('onPhonePress error', new TypeError('Not a phone number'));
     return;
   }
-  call(getOnlyNumericWithFirstPlusSign(text), { prompt: true }).catch((failure: unknown) =>
+  call(dialledNumberOf(text), { prompt: true }).catch((failure: unknown) =>
     reportFailureKind('onPhonePress error', failure),
   );
 }

@@ -69,7 +69,7 @@ export function BudgetBlock({ details, onPress }: { details: Details; onPress: (
   const borrower = details?.borrowerDetails;
   return (
     // The heading is spelt so.
-    <DetailBlock heading="HAUSHALTSRECHUNG" testID="block-budget">
+    <DetailBlock heading="HAUSHALTSRECHNUNG" testID="block-budget">
       <BudgetSummary
         income={details?.incomeDetails?.total}
         spending={details?.spendingDetails?.total}

@@ -27,7 +27,9 @@ describe('the value formats of the detail lines', () => {
     ['a masked amount', moneyOr('***', MISSING_VALUE), '*** €'],
     ['a server text with a comma', moneyOr('1586,67', MISSING_VALUE), '1586,67 €'],
     ['a rounded amount', moneyOr(249999.5, MISSING_VALUE), '250.000 €'],
-    ['a rate as it comes', percentOr(3.45, MISSING_VALUE), '3.45 %'],
+    ['a rate with its decimals and the decimal comma', percentOr(3.45, MISSING_VALUE), '3,45 %'],
+    ['a whole rate', percentOr(4, MISSING_VALUE), '4 %'],
+    ['a rate sent as a text', percentOr('1.875', MISSING_VALUE), '1,875 %'],
     ['a rate text as it comes', percentOr('3,52', MISSING_VALUE), '3,52 %'],
     ['no rate', percentOr(undefined, MISSING_VALUE), '-'],
     ['a whole repayment rate', formatAmortizationRate(4), '4,0 %'],
@@ -39,6 +41,25 @@ describe('the value formats of the detail lines', () => {
     ['no period', formatFixedInterestPeriod(undefined), ' Jahre'],
   ])('%s', (_, shown, expected) => {
     expect(shown).toBe(expected);
+  });
+
+  // What a server may send in place of a figure; none of it shows as the figure.
+  it.each([
+    { name: 'a text', input: 'abc' },
+    { name: 'the text NaN', input: 'NaN' },
+    { name: 'the text Infinity', input: 'Infinity' },
+    { name: 'a record', input: { value: 42 } },
+    { name: 'a list', input: [42] },
+    { name: 'a flag', input: true },
+    { name: 'a figure too large to be exact', input: 1e21 },
+    { name: 'a number in exponent form', input: '1e5' },
+  ])('shows $name as a missing figure', ({ input }) => {
+    expect(moneyOr(input, ZERO_EUROS)).toBe(MISSING_VALUE);
+    expect(percentOr(input, MISSING_VALUE)).toBe(MISSING_VALUE);
+    expect(formatAmortizationRate(input)).toBe('');
+    expect(scoreLine(input, 540)).toBe(
+      typeof input === 'string' ? `Klasse ${input} / 540 Punkte ` : 'Klasse -- / 540 Punkte ',
+    );
   });
 
   it.each<[string, unknown, unknown, string]>([
@@ -100,7 +121,8 @@ describe('contact texts, names and places', () => {
       ['Invalidenstr.', undefined, '10115', 'Berlin'],
       'Invalidenstr., \n10115 Berlin',
     ],
-    ['no street', [undefined, '7a', '10115', 'Berlin'], '\n10115 Berlin'],
+    ['no street', [undefined, '7a', '10115', 'Berlin'], '10115 Berlin'],
+    ['an empty street', ['', undefined, '10115', 'Berlin'], '10115 Berlin'],
   ])('the contact address with %s', (_, [street, houseNo, postalCode, city], expected) => {
     expect(getAddress(street, houseNo, postalCode, city)).toBe(expected);
   });

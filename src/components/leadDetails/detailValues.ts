@@ -1,6 +1,6 @@
 import type { LabelTable } from '../../state/labels';
 import { labelFor } from '../../state/labels';
-import { formatMoney, formatNumber, toFiniteNumber } from '../../utils/formatNumber';
+import { formatMoney, formatNumber, formatRate, toFiniteNumber } from '../../utils/formatNumber';
 import { getFullName } from '../../utils/text';
 
 export const ZERO_EUROS = '0 €';
@@ -16,17 +16,19 @@ export const isSet = (value: unknown): boolean =>
 export const moneyOr = (value: unknown, fallback: string): string =>
   isSet(value) ? formatMoney(value) : fallback;
 
-/** A value as it comes, followed by " %", or the fallback. */
+/** A rate with its decimals and the decimal comma, followed by " %", or the fallback. */
 export const percentOr = (value: unknown, fallback: string): string =>
-  isSet(value) ? `${String(value)} %` : fallback;
+  (isSet(value) ? formatRate(value) : undefined) ?? fallback;
 
 /** The label of a code in a table, or the empty text for an unknown or absent code. */
 export const labelOrEmpty = (table: LabelTable, code: unknown): string =>
   labelFor(table, typeof code === 'string' ? code : undefined) ?? '';
 
-/** The repayment rate with one decimal ("2,5 %"); the empty text without one. */
-export const formatAmortizationRate = (rate: unknown): string =>
-  isSet(rate) ? `${String(formatNumber(rate, 1))} %` : '';
+/** The repayment rate with one decimal ("2,5 %"); the empty text without one that is a number. */
+export const formatAmortizationRate = (rate: unknown): string => {
+  const number = toFiniteNumber(rate);
+  return isSet(rate) && number !== undefined ? `${String(formatNumber(number, 1))} %` : '';
+};
 
 const FIXED_INTEREST_YEARS: LabelTable = {
   FIVE_YEARS: '5',
@@ -95,13 +97,19 @@ const appendSpace = (text: string): string => (text ? `${text} ` : '');
 const streetPart = (street: unknown, number: unknown): string =>
   isSet(street) ? `${String(street)}${isSet(number) ? ` ${String(number)}` : ''}, ` : '';
 
-/** The applicant's address: street and number, then postal code and town on a line of their own. */
+/**
+ * The applicant's address: street and number, then postal code and town on a line of their own;
+ * without a street the address starts with postal code and town.
+ */
 export const getAddress = (
   street: unknown,
   houseNo: unknown,
   postalCode: unknown,
   city: unknown,
-): string => `${streetPart(street, houseNo)}\n${String(postalCode)} ${String(city)}`;
+): string => {
+  const place = `${String(postalCode)} ${String(city)}`;
+  return isSet(street) ? `${streetPart(street, houseNo)}\n${place}` : place;
+};
 
 /** The financed object's place on one line. */
 export const renderRegionAndState = (
@@ -159,8 +167,13 @@ export function budgetFigures(
   };
 }
 
-/** "Klasse 2 / 540 Punkte ", with "--" for a part that is missing. */
+/** A value that can stand in a line as it is: a text or a number, not a record or a list. */
+export const plainText = (value: unknown): string | undefined =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && isSet(value) && toFiniteNumber(value) !== undefined)
+    ? String(value)
+    : undefined;
+
+/** "Klasse 2 / 540 Punkte ", with "--" for a part that is missing or no plain value. */
 export const scoreLine = (creditRating: unknown, creditRatingScore: unknown): string =>
-  `Klasse ${isSet(creditRating) ? String(creditRating) : '--'} / ${
-    isSet(creditRatingScore) ? String(creditRatingScore) : '--'
-  } Punkte `;
+  `Klasse ${plainText(creditRating) ?? '--'} / ${plainText(creditRatingScore) ?? '--'} Punkte `;

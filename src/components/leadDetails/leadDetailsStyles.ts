@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, spacing, typography } from '../../theme';
-import { hasHomeIndicator } from '../common/homeIndicator';
 
 const ICON = 24;
 const SMALL_ICON = 20;
@@ -163,7 +162,8 @@ export const leadDetailsStyles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.separator,
     paddingTop: spacing.xs,
-    paddingBottom: hasHomeIndicator ? 34 : 8,
+    // Grown by the safe area's inset where the bar sits on a home indicator (useBottomBarStyle).
+    paddingBottom: 8,
   },
   footerLeft: { flex: 2, flexDirection: 'row', justifyContent: 'space-around' },
   footerRight: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
@@ -190,7 +190,7 @@ export const leadDetailsStyles = StyleSheet.create({
     borderTopColor: colors.separator,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.xs,
-    paddingBottom: hasHomeIndicator ? 34 : 8,
+    paddingBottom: 8,
   },
   shopFooterPriceWrap: { flex: 1 },
   shopFooterPriceWrapLabel: { fontSize: typography.sizes.small, color: colors.textLabel },
@@ -244,6 +244,8 @@ export const leadDetailsStyles = StyleSheet.create({
 
   // Sheets and forms
   modalContainer: {
+    // A sheet taller than the room above it shrinks, and its list or field scrolls.
+    flexShrink: 1,
     backgroundColor: colors.surface,
     width: '100%',
     borderTopLeftRadius: 10,
@@ -264,7 +266,7 @@ export const leadDetailsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.md,
     paddingTop: spacing.md,
-    paddingBottom: hasHomeIndicator ? 26 : 16,
+    paddingBottom: 16,
   },
   messageWrap: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
   image: { width: 42, height: 42 },

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { purchaseSheetStyles as styles } from './purchaseSheetStyles';
 import { CloseButton } from '../common/CloseButton/CloseButton';
+import { useBottomBarStyle } from '../common/homeIndicator';
 import { leadDetailsStyles } from '../leadDetails/leadDetailsStyles';
 
 type PurchaseSheetProps = {
@@ -37,8 +38,13 @@ export function SheetRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The buttons' row at the foot of a sheet, above the home indicator. */
 export function SheetFooter({ children }: { children: ReactNode }) {
-  return <View style={styles.footer}>{children}</View>;
+  return (
+    <View style={useBottomBarStyle(styles.footer)} testID="sheet-footer">
+      {children}
+    </View>
+  );
 }
 
 type SheetButtonProps = {

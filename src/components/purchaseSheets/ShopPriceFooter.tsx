@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { purchasablePrice } from '../../services/purchase/purchasePrice';
 import { formatPrice } from '../../utils/formatNumber';
+import { useBottomBarStyle } from '../common/homeIndicator';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 
 export type ShopPriceFooterProps = {
@@ -9,10 +11,15 @@ export type ShopPriceFooterProps = {
   onPurchaseButtonPress: () => void;
 };
 
-/** The bar at the bottom of a shop lead's page: its price and the way to buy it. */
+/**
+ * The bar at the bottom of a shop lead's page: its price and the way to buy it, which a lead
+ * without a price to pay does not offer.
+ */
 export function ShopPriceFooter({ leadPrice, onPurchaseButtonPress }: ShopPriceFooterProps) {
+  const isOffered = purchasablePrice(leadPrice) !== undefined;
+  const barStyle = useBottomBarStyle(styles.shopFooter);
   return (
-    <View style={styles.shopFooter} testID="shop-price-footer">
+    <View style={barStyle} testID="shop-price-footer">
       <View style={styles.shopFooterPriceWrap}>
         <Text style={styles.shopFooterPriceWrapLabel}>Preis</Text>
         <Text style={styles.shopFooterPriceWrapAmount}>{formatPrice(leadPrice)}</Text>
@@ -20,7 +27,12 @@ export function ShopPriceFooter({ leadPrice, onPurchaseButtonPress }: ShopPriceF
       <Pressable
         accessibilityRole="button"
         onPress={onPurchaseButtonPress}
-        style={[styles.shopFooterButton, styles.shopFooterButtonColor]}
+        disabled={!isOffered}
+        aria-disabled={!isOffered}
+        style={[
+          styles.shopFooterButton,
+          isOffered ? styles.shopFooterButtonColor : styles.shopFooterButtonDisabledColor,
+        ]}
         testID="shop-price-footer-buy"
       >
         <Text style={styles.shopFooterButtonLabel}>Anfrage kaufen</Text>

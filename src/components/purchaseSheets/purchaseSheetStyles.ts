@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, spacing, typography } from '../../theme';
-import { hasHomeIndicator } from '../common/homeIndicator';
 
 /** The look the purchase box and the success and failure sheets share. */
 export const purchaseSheetStyles = StyleSheet.create({
@@ -52,7 +51,7 @@ export const purchaseSheetStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
     paddingTop: spacing.sm,
-    paddingBottom: hasHomeIndicator ? 34 : 22,
+    paddingBottom: 22,
   },
   buttonCell: { width: '50%', paddingHorizontal: spacing.xs },
   button: {

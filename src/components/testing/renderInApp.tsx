@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, waitFor } from '@testing-library/react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { focusedPath } from '../../navigation/testing/focusedPath';
 import { renderNavigationTree } from '../../navigation/testing/renderNavigationTree';
@@ -23,6 +24,8 @@ const TAB_SWITCH_SETTLE_MS = 50;
 export async function renderSignedInApp<Store extends TestStore = TestStore>(
   before: UnknownAction[] = [],
   ownStore?: Store,
+  /** Puts the app on a phone with that frame and those insets (notch, home indicator). */
+  { safeArea }: { safeArea?: Metrics } = {},
 ) {
   if (!ownStore) globalThis.fetch = unansweredFetch;
   const test = ownStore ?? ((await createTestStore()) as Store);
@@ -34,7 +37,7 @@ export async function renderSignedInApp<Store extends TestStore = TestStore>(
   }
   for (const action of before) test.store.dispatch(action);
   const startedAt = test.actions.length;
-  renderNavigationTree(test.store);
+  renderNavigationTree(test.store, { safeArea });
   await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
   // The tab view ends its switch on a timer of its own; it runs here, inside act.
   if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {

@@ -59,7 +59,7 @@ describe('the navigation tree', () => {
 
     go('ErrorPage');
     expect(focusedPath()).toEqual(['Main', 'ErrorPage']);
-    expect(screen.getByText('Error Page')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Fehler' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Score' })).toBeNull();
 
     go('Tabs');
@@ -115,5 +115,24 @@ describe('headers and the tab bar', () => {
     go('Tabs');
     go(route, route === 'MyLeadDetails' ? { leadId: 1 } : undefined);
     expect(isTabBarShown()).toBe(shown);
+  });
+});
+
+describe('the back buttons', () => {
+  it.each([
+    { name: 'the sign-in page', path: ['AuthStack', 'VLXSsoLoginPage'], ready: 'sso-web-view' },
+    {
+      name: 'an information page',
+      path: ['Tabs', 'Settings', 'Imprint'],
+      ready: 'info-page-imprint',
+    },
+    { name: 'the shop’s terms', path: ['Tabs', 'ShopLeads', 'Agb'], ready: 'info-page-terms' },
+  ] as const)('on $name speak German and name no screen', async ({ path, ready }) => {
+    await renderTree();
+    for (const route of path) go(route);
+    await screen.findByTestId(ready);
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
   });
 });

@@ -31,7 +31,10 @@ const hangUntilAborted = (signal: AbortSignal | null | undefined) =>
 
 /** A stand-in for the platform's HTTP client: answers by URL, records every request. */
 const stubNetwork = (
-  answer: (url: string, init: RequestInit) => Answer | Error | typeof HANG | Promise<Answer>,
+  answer: (
+    url: string,
+    init: RequestInit,
+  ) => Answer | Error | typeof HANG | Promise<Answer | Error>,
 ) => {
   const requests: { url: string; headers: Record<string, string>; body?: string }[] = [];
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
@@ -338,25 +341,101 @@ describe('a call without an answer', () => {
 
 describe('the bearer header', () => {
   it.each([
-    ['a stored token', () => undefined, 'Bearer old'],
-    [
-      'the initial empty token',
-      () => store.dispatch(authorizationStoreTokenAction({ access_token: '' })),
-      'Bearer ',
-    ],
-    ['a cleared record', () => store.dispatch(authorizationClearTokenAction()), 'BEARER caller'],
-  ])('with %s', async (_, arrange, expected) => {
+    { name: 'a stored token', arrange: () => undefined, expected: { Authorization: 'Bearer old' } },
+    {
+      name: 'the initial empty token',
+      arrange: () => store.dispatch(authorizationStoreTokenAction({ access_token: '' })),
+      expected: {},
+    },
+    {
+      name: 'a cleared record',
+      arrange: () => store.dispatch(authorizationClearTokenAction()),
+      expected: {},
+    },
+  ])('with $name', async ({ arrange, expected }) => {
     arrange();
     const requests = stubNetwork(() => ok({}));
+    // What a REST function makes of a record without a token.
     await fetch(API_URL, {
       method: 'GET',
-      headers: { Authorization: 'BEARER caller', 'X-Keep': '1' },
+      headers: { authorization: 'BEARER undefined', 'X-Keep': '1' },
     });
     expect(requests[0].headers).toEqual({
       'Content-Type': 'application/json',
-      Authorization: expected,
+      ...expected,
       'X-Keep': '1',
     });
+  });
+});
+
+describe('a call that starts while a refresh is under way', () => {
+  /**
+   * The first call meets an expired token and starts the refresh, whose answer waits for the
+   * release; the second starts meanwhile and is answered as given once the refresh is over.
+   */
+  async function callDuringRefresh(
+    method: string,
+    answerAfterRefresh: (attempt: number) => Answer | Error,
+  ) {
+    let releaseRefresh: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    const LATE_URL = `${API_URL}late`;
+    let lateAttempts = 0;
+    const requests = stubNetwork(async (url, init) => {
+      if (url === TOKEN_URL) {
+        await refreshAnswered;
+        return ok({ access_token: 'new' });
+      }
+      if (url === LATE_URL) {
+        lateAttempts += 1;
+        return answerAfterRefresh(lateAttempts);
+      }
+      return authorization(init.headers as Record<string, string>) === 'Bearer new'
+        ? ok('fine')
+        : EXPIRED;
+    });
+    const first = fetch(API_URL, { method: 'GET' });
+    await waitFor(() =>
+      expect(globalThis.fetch).toHaveBeenCalledWith(TOKEN_URL, expect.anything()),
+    );
+    const late = fetch(LATE_URL, { method, body: '{"contactRequestId":7}' }).catch(
+      (error: unknown) => error,
+    );
+    releaseRefresh();
+    await expect(first).resolves.toMatchObject({ body: 'fine' });
+    return {
+      outcome: await late,
+      sent: requests.filter((request) => request.url === LATE_URL),
+    };
+  }
+
+  it.each([
+    { name: 'a POST answered 500', method: 'POST', failure: { status: 500, body: '{}' } },
+    { name: 'a PUT answered 500', method: 'PUT', failure: { status: 500, body: '{}' } },
+    {
+      name: 'a POST whose answer is lost',
+      method: 'POST',
+      failure: new TypeError('Network request failed'),
+    },
+    {
+      name: 'a PUT refused otherwise',
+      method: 'PUT',
+      failure: { status: 401, body: JSON.stringify({ error_description: 'Bad credentials' }) },
+    },
+  ])('sends $name once and returns its failure', async ({ method, failure }) => {
+    const { outcome, sent } = await callDuringRefresh(method, () => failure);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.Authorization).toBe('Bearer new');
+    if (failure instanceof Error) expect(outcome).toBe(failure);
+    else expect(outcome).toMatchObject({ status: failure.status });
+  });
+
+  it('repeats it once after the server answered that its token expired', async () => {
+    const { outcome, sent } = await callDuringRefresh('POST', (attempt) =>
+      attempt === 1 ? EXPIRED : ok({ success: 'true' }),
+    );
+    expect(sent).toHaveLength(2);
+    expect(outcome).toMatchObject({ body: { success: 'true' } });
   });
 });
 

@@ -12,7 +12,7 @@ type NativeProps = {
   injectedJavaScript?: unknown;
   injectedJavaScriptBeforeContentLoaded?: unknown;
   originWhitelist?: readonly string[];
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
 };
 const mockNativeProps: { current?: NativeProps } = {};
 const mockNativeRenders = jest.fn();
@@ -42,8 +42,11 @@ beforeEach(() => {
   jest.mocked(openUrl).mockClear();
 });
 
-/** Sends one request of the page on screen through the library's request check. */
-async function check(url: string) {
+/**
+ * Sends one request of the page on screen through the library's request check: the page's own
+ * (top frame) unless told otherwise, as iOS asks about its frames too.
+ */
+async function check(url: string, { isTopFrame = true } = {}) {
   const props = mockNativeProps.current!;
   const loads: boolean[] = [];
   const check = createOnShouldStartLoadWithRequest(
@@ -51,7 +54,7 @@ async function check(url: string) {
     props.originWhitelist ?? defaultOriginWhitelist,
     props.onShouldStartLoadWithRequest as Parameters<typeof createOnShouldStartLoadWithRequest>[2],
   );
-  check({ nativeEvent: { url, lockIdentifier: 1 } } as Parameters<typeof check>[0]);
+  check({ nativeEvent: { url, lockIdentifier: 1, isTopFrame } } as Parameters<typeof check>[0]);
   await new Promise((resolve) => setTimeout(resolve, 0));
   const logged = warn.mock.calls.flat().map(String);
   return { isLoaded: loads[0], toSystem: canOpenURL.mock.calls.length > 0, logged };
@@ -130,6 +133,26 @@ describe('the information web view on phones', () => {
       ([address]) => address,
     );
     expect(handedOn).toContain(url);
+  });
+
+  it.each([
+    { name: 'an empty frame', url: 'about:blank' },
+    { name: 'a frame of the document viewer’s own host', url: 'https://viewer-cdn.test/frame' },
+    { name: 'a frame of the site', url: 'https://www.velmora.test/embed.html' },
+  ])('loads $name in the page, and hands it to no browser', async ({ url }) => {
+    showInfoPage('https://docs.viewer.test/gview?embedded=true&url=x');
+    const { isLoaded, toSystem } = await check(url, { isTopFrame: false });
+    expect(isLoaded).toBe(true);
+    expect(toSystem).toBe(false);
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('still hands the page itself to the system browser when it leaves the site', async () => {
+    showInfoPage();
+    const { isLoaded } = await check('about:blank');
+    expect(isLoaded).toBe(false);
+    expect(openUrl).toHaveBeenCalledWith('about:blank');
   });
 
   it('shows no page at all for a first address off the list', () => {

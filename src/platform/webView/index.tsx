@@ -31,8 +31,16 @@ export const SignInWebView = (({ uri, testID, style, returnUrl, onReturn }) => {
   );
 }) satisfies WebViewApi['SignInWebView'];
 
+// Every address passes the library's own list, which would hand an address off it to the system
+// for frames too; the check below decides, for the page itself only.
+const ANY_ADDRESS = ['*'];
+
 export const InfoWebView = (({ uri, testID, style, allowedOrigins }) => {
-  const shouldLoad = ({ url }: { url: string }) => {
+  const shouldLoad = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
+    // iOS asks about the page's frames too (the document viewer's, "about:blank"): they belong
+    // to the page shown and load in it; only the page itself leaving the site goes to the
+    // system's browser. Android asks about the page itself only.
+    if (isTopFrame === false) return true;
     if (isOnAllowedOrigin(url, allowedOrigins)) return true;
     openUrl(url).catch(() => undefined);
     return false;
@@ -43,9 +51,7 @@ export const InfoWebView = (({ uri, testID, style, allowedOrigins }) => {
       source={{ uri }}
       testID={testID}
       style={[styles.page, style]}
-      // The library hands an address outside this list to the system itself; the check below
-      // compares whole origins, which the list's prefixes do not.
-      originWhitelist={allowedOrigins as string[]}
+      originWhitelist={ANY_ADDRESS}
       onShouldStartLoadWithRequest={shouldLoad}
       // Links that would open a window of their own go through the check too (Android).
       setSupportMultipleWindows={false}

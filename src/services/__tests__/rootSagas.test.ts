@@ -1,6 +1,7 @@
 import { takeLatest } from 'redux-saga/effects';
 
 import { actAsProviderAction, fetchProvidersAction } from '../../state/admin';
+import { authorizationClearTokenAction } from '../../state/authorization';
 import { sendClaimAction } from '../../state/claim';
 import { fetchForceUpdateInfoAction } from '../../state/forceUpdate';
 import { fetchLeadDetailAction } from '../../state/myLeadDetails';
@@ -104,6 +105,7 @@ const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
       opneShopMyRegionNotification,
       openShopAllRegionsNotification,
       unsubscribeFromTopics,
+      authorizationClearTokenAction,
     ],
   ],
   ['onboarding', [onBoardingNotificationDeclinedAction]],

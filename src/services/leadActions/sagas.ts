@@ -14,7 +14,6 @@ import type { SendAnswer } from './types';
 import type { SettledResult } from '../../network/types';
 import { selectAuthorization } from '../../state/authorization';
 import { sendClaimAction, sendClaimFailureAction, sendClaimSuccessAction } from '../../state/claim';
-import { showErrorComponentAction } from '../../state/errorState';
 import {
   updateClaimStateAction,
   updateLeadProcessingStatusAction,
@@ -117,8 +116,8 @@ type ConfirmedSendSteps<Payload extends TextSend> = {
 };
 
 /**
- * A text sent to the server that counts only when answered with 200. A caught failure shows in
- * the global error slot first, then ends the form's send.
+ * A text sent to the server that counts only when answered with 200. A failure ends the form's
+ * send, which shows it: the list's error section is for the list's own requests.
  */
 function* sendConfirmed<Payload extends TextSend>(
   payload: Payload,
@@ -134,7 +133,6 @@ function* sendConfirmed<Payload extends TextSend>(
     if (updateOf) yield call(updateShownLead, payload.leadId, updateOf(payload));
     yield put(success());
   } catch (error) {
-    yield put(showErrorComponentAction(error));
     yield put(failure(error));
   }
 }
@@ -184,10 +182,10 @@ export function* getRatingInfoSaga(action: ActionOf<typeof fetchRatingInfoAction
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const answer: { body: unknown } = yield call(getRatingInfo, token, action.payload);
-    if (!isRecord(answer.body)) throw new UnexpectedAnswerError('no rating', answer.body);
+    if (!isRecord(answer.body)) throw new UnexpectedAnswerError('no rating');
     yield put(fetchRatingInfoSuccessAction(answer.body as RatingInfo));
-  } catch (error) {
-    yield put(showErrorComponentAction(error));
+  } catch {
+    // The comment form says that the rating could not be loaded.
     yield put(fetchRatingInfoFailureAction());
   }
 }

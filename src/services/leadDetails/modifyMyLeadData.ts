@@ -88,7 +88,7 @@ export function addValuesLeadDetails(
   fetchedRecord: UnknownRecord,
 ): RequestDetails {
   const fetchedDetails = fetchedRecord.details;
-  if (!isRecord(fetchedDetails)) throw new UnexpectedAnswerError('no lead details', fetchedRecord);
+  if (!isRecord(fetchedDetails)) throw new UnexpectedAnswerError('no lead details');
   if (!isEmptyObjectDetails(trimmedDetails.financingObjectDetails)) {
     return { ...trimmedDetails } as RequestDetails;
   }
@@ -109,7 +109,7 @@ export function addValuesLeadDetails(
 
 /** The fetched lead trimmed to the fields the detail pages read. */
 export function modifyMyLeadData(fetchedRecord: unknown): MyLeadData {
-  if (!isRecord(fetchedRecord)) throw new UnexpectedAnswerError('no lead record', fetchedRecord);
+  if (!isRecord(fetchedRecord)) throw new UnexpectedAnswerError('no lead record');
   const lead = pickFields(fetchedRecord, myLeadLevelKeys);
   const fetchedDetails = isRecord(fetchedRecord.details) ? fetchedRecord.details : {};
   // Overwrites the picked details in their place; a record without any has failed above.

@@ -44,6 +44,7 @@ import type { TokenRecord } from '../../types/tokenRecord';
 import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
 import { mergePage } from '../leadSections/mergeSections';
 import { searchLeads } from '../leadSections/searchLeads';
+import { nextPageUnlessReplaced } from '../nextPage';
 import { assertLeadId } from '../rest/leadId';
 import { latestWatcher } from '../watchers';
 import type { ActionOf, WatcherGroup } from '../watchers';
@@ -101,13 +102,21 @@ export function* refreshLeadsSaga(action: ActionOf<typeof refreshLeadsAction>): 
   });
 }
 
+// A first page of these replaces the view a next page was asked for.
+const FIRST_PAGE_TYPES = [fetchLeadsAction.type, refreshLeadsAction.type];
+
 export function* loadMoreLeadsSaga(action: ActionOf<typeof loadMoreLeadsAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const { offset, sectionsWithLeads }: MyLeadsListState = yield select(selectMyLeadsList);
     const { showBookmarks } = action.payload;
     const filterQuery: FilterQuery = yield call(listFilterQuery);
-    const answer: PageAnswer = yield call(getLeads, token, offset, showBookmarks, filterQuery);
+    const answer: PageAnswer | undefined = yield call(
+      nextPageUnlessReplaced,
+      call(getLeads, token, offset, showBookmarks, filterQuery),
+      FIRST_PAGE_TYPES,
+    );
+    if (!answer) return;
     const page = requireLeadPage<LeadSummary>(answer.body);
     const sections = mergePage(sectionsWithLeads, groupLeadsIntoSections(page), 'leadId');
     yield put(increaseLeadsOffsetAction(offset + page.items.length));

@@ -15,6 +15,8 @@ import {
   openMyLeadsNotificationAction,
   openShopAllRegionsNotification,
   opneShopMyRegionNotification,
+  topicSubscribedAction,
+  topicUnsubscribedAction,
 } from '../../state/notifications';
 import { NotificationType, RegionType } from '../../types/enums';
 import type { NotificationListenerHandles } from '../../types/notifications';
@@ -45,13 +47,35 @@ export async function getToken(): Promise<void> {
   }
 }
 
-// Topic calls are not awaited and their failures not looked at.
-const subscribe = (providerId: number, suffix: string) => {
-  push.subscribeToTopic(topicName(providerId, suffix)).catch(() => undefined);
+// Topic calls are not awaited. Each is noted in the store's record of the device's topics, so
+// that a sign-out finds them without the profile; a topic whose unsubscribe failed is noted
+// again, for the next sign-out or set-up to try once more.
+const subscribeTopic = (topic: string) => {
+  pushSource.get().dispatch(topicSubscribedAction(topic));
+  push.subscribeToTopic(topic).catch(() => undefined);
 };
-const unsubscribe = (providerId: number, suffix: string) => {
-  push.unsubscribeFromTopic(topicName(providerId, suffix)).catch(() => undefined);
+const unsubscribeTopic = (topic: string) => {
+  pushSource.get().dispatch(topicUnsubscribedAction(topic));
+  push
+    .unsubscribeFromTopic(topic)
+    .catch(() => pushSource.get().dispatch(topicSubscribedAction(topic)));
 };
+const subscribe = (providerId: number, suffix: string) =>
+  subscribeTopic(topicName(providerId, suffix));
+const unsubscribe = (providerId: number, suffix: string) =>
+  unsubscribeTopic(topicName(providerId, suffix));
+
+/** Unsubscribes topics by name, whoever they were subscribed for. */
+export const unsubscribeFromTopicsNamed = (topics: readonly string[]): void =>
+  topics.forEach(unsubscribeTopic);
+
+/** The provider's three topics. */
+export const topicsOfProvider = (providerId: number): string[] =>
+  [
+    MY_LEADS_TOPIC_SUFFIX,
+    SHOP_LEADS_MY_REGIONS_TOPIC_SUFFIX,
+    SHOP_LEADS_ALL_REGIONS_TOPIC_SUFFIX,
+  ].map((suffix) => topicName(providerId, suffix));
 
 export const subscribeToMyLeadsTopic = (id: number) => subscribe(id, MY_LEADS_TOPIC_SUFFIX);
 export const subscribeToShopLeadsMyRegionsTopic = (id: number) =>

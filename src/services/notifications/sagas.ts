@@ -1,17 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import {
   addNotificationListeners,
   subscribeToMyLeadsTopic,
   subscribeToShopLeadsMyRegionsTopic,
-  unsubscribeFromMyLeadsTopic,
-  unsubscribeFromShopLeadsAllRegionsTopic,
-  unsubscribeFromShopLeadsMyRegionsTopic,
+  topicsOfProvider,
+  unsubscribeFromTopicsNamed,
   updateNotificationSubscriptions,
 } from './push';
 import { navigateFromOutside } from '../../navigation/navigate';
-import { hasAuthorizationTokens, selectAuthorization } from '../../state/authorization';
+import {
+  authorizationClearTokenAction,
+  hasAuthorizationTokens,
+  selectAuthorization,
+} from '../../state/authorization';
 import {
   refreshLeadsAction as refreshMyLeadsAction,
   setShouldResetScrollAction as setMyLeadsShouldResetScrollAction,
@@ -25,6 +28,7 @@ import {
   openShopAllRegionsNotification,
   opneShopMyRegionNotification,
   selectNotificationsState,
+  selectSubscribedTopics,
   setDefaultNotificationSettingsAction,
   subscribeToCurrentlySetTopics,
   unsubscribeFromTopics,
@@ -52,7 +56,8 @@ import type { NotificationListenerHandles } from '../../types/notifications';
 import type { ProviderProfile } from '../../types/settings';
 import type { TokenRecord } from '../../types/tokenRecord';
 import { reportError } from '../crashReports/reportError';
-import { hasAccessToken, reportSettingsUpdateError } from '../settings/sagas';
+import { hasAccessToken, reportSettingsUpdateError, takeServerSettings } from '../settings/sagas';
+import { writingSettings } from '../settings/settingsWrites';
 import { getProfileData, toggleNotificationSubscription } from '../settings/switch';
 import { latestWatcher } from '../watchers';
 import type { ActionOf, WatcherGroup } from '../watchers';
@@ -74,23 +79,29 @@ function* sendSettingsQuietly(
   }
 }
 
-export function* setDefaultNotificationSettings(): SagaIterator {
+/**
+ * The onboarding's agreement: the profile is fetched, the defaults of a new installation (own
+ * leads, and shop leads of the own regions) are subscribed and sent to the server; but not a
+ * kind the partner turned off meanwhile, by refusing the permission the page asked for.
+ */
+export const setDefaultNotificationSettings = writingSettings(function* (): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const answer: Answer<ProviderProfile> = yield call(getProfileData, token);
     yield put(fetchProfileDataSuccessAction(answer.body));
-    // The defaults of a new installation: own leads, and shop leads of the own regions; but not
-    // a kind the partner turned off meanwhile, by refusing the permission the page asked for.
-    const providerId = answer.body?.mortgageProviderId;
+    const providerId = answer.body?.mortgageProviderId ?? undefined;
     const slice: ProfileDataState = yield select(selectProfileDataState);
-    if (providerId !== undefined && providerId !== null) {
+    if (providerId !== undefined) {
       if (slice.isMyLeadsNotificationOn) subscribeToMyLeadsTopic(providerId);
       if (slice.isShopLeadsNotificationOn) subscribeToShopLeadsMyRegionsTopic(providerId);
     }
+    // Read again: the partner's answer to the permission dialog may have come meanwhile.
+    const settings: ProfileDataState = yield select(selectProfileDataState);
+    if (hasAccessToken(token)) yield call(sendSettingsQuietly, token, providerId, settings);
   } catch (error) {
     yield put(fetchProfileDataFailureAction(error));
   }
-}
+});
 
 /**
  * Attaches the push listeners. Those of an earlier set-up in this run are detached first, so
@@ -126,52 +137,62 @@ function* providerIdOfThisSignIn(token: TokenRecord): SagaIterator<number | unde
   }
 }
 
+/**
+ * The set-up of a start or a sign-in. The switches show what the server holds, which the
+ * partner may have changed on another device, and the topics follow them; the device sends
+ * nothing, so two devices never swap their settings. Topics of anyone else still on the
+ * device go.
+ */
 export function* subscribeToCurrentlySetTopicsSaga(): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   if (!hasAuthorizationTokens(token)) {
-    // Nobody is signed in to subscribe for: the first screen after the next sign-in sets push
-    // up again, for the partner who signs in then.
+    // Nobody is signed in to subscribe for: no topic stays, and the first screen after the
+    // next sign-in sets push up again, for the partner who signs in then.
+    unsubscribeFromTopicsNamed(yield select(selectSubscribedTopics));
     yield put(updateNotificationListenersAction({ wasSubscriptionDone: false }));
     return;
   }
   // A sign-out takes the profile away, so the stored one is always this sign-in's.
-  const providerId: number | undefined = yield call(providerIdOfThisSignIn, token);
+  const [providerId]: [number | undefined] = yield all([
+    call(providerIdOfThisSignIn, token),
+    call(takeServerSettings, token),
+  ]);
+  // A session that ended while the reads were on their way subscribes nothing any more.
+  const isStillSignedIn: boolean = yield call(isSignedIn);
+  if (providerId === undefined || !isStillSignedIn) return;
+  const ownTopics = topicsOfProvider(providerId);
+  const recorded: string[] = yield select(selectSubscribedTopics);
+  unsubscribeFromTopicsNamed(recorded.filter((topic) => !ownTopics.includes(topic)));
   const slice: ProfileDataState = yield select(selectProfileDataState);
-  if (providerId !== undefined) updateNotificationSubscriptions(slice, providerId);
-  if (slice) yield call(sendSettingsQuietly, token, providerId, slice);
+  updateNotificationSubscriptions(slice, providerId);
 }
 
-/** The sign-out: the topics go, the server hears both kinds are off, the listeners detach. */
+/**
+ * Every sign-out, wherever it comes from (a logout button, the server ending the session): the
+ * topics the device holds go, whoever they were for, and the listeners detach. The server's
+ * settings stay the partner's, for the next sign-in and the partner's other devices.
+ */
 export function* unsubscribeFromAllTopics(): SagaIterator {
-  const providerId: number | undefined = yield select(selectProviderId);
+  unsubscribeFromTopicsNamed(yield select(selectSubscribedTopics));
   const notifications: NotificationsState =
     (yield select(selectNotificationsState)) ?? notificationsInitData;
-  const token: TokenRecord = yield select(selectAuthorization);
-  if (providerId !== undefined) {
-    unsubscribeFromShopLeadsAllRegionsTopic(providerId);
-    unsubscribeFromShopLeadsMyRegionsTopic(providerId);
-    unsubscribeFromMyLeadsTopic(providerId);
-    const slice: ProfileDataState | undefined = yield select(selectProfileDataState);
-    if (slice && hasAccessToken(token)) {
-      // Started now, while the token is still stored; the listeners need not wait for it.
-      yield spawn(sendSettingsQuietly, token, providerId, {
-        ...slice,
-        isMyLeadsNotificationOn: false,
-        isShopLeadsNotificationOn: false,
-      });
-    }
-  }
   notifications.onNotificationListener?.();
   notifications.onNotificationOpenedListener?.();
 }
 
 /**
- * Whether an opened notification may lead into the app: only while signed in, so that one
- * opened on the welcome page never enters the tabs.
+ * Whether an opened notification may act: only while signed in, so that one opened on the
+ * welcome page changes nothing (no sheet, no region, no request) and never enters the tabs.
  */
 function* isSignedIn(): SagaIterator<boolean> {
   const token: TokenRecord = yield select(selectAuthorization);
   return hasAuthorizationTokens(token);
+}
+
+/** What covers the own leads goes, and the list is marked to start again at its top. */
+function* uncoverMyLeads(): SagaIterator {
+  yield put(hidePurchaseModalAction());
+  yield put(setMyLeadsShouldResetScrollAction(true));
 }
 
 function* refreshMyLeads(): SagaIterator {
@@ -182,9 +203,8 @@ function* refreshMyLeads(): SagaIterator {
 export function* openMyLeadsNotificationSaga(
   action: ActionOf<typeof openMyLeadsNotificationAction>,
 ): SagaIterator {
-  yield put(hidePurchaseModalAction());
-  yield put(setMyLeadsShouldResetScrollAction(true));
   if (!(yield call(isSignedIn))) return;
+  yield call(uncoverMyLeads);
   if (action.payload) navigateFromOutside('MyLeads');
   yield call(refreshMyLeads);
 }
@@ -192,9 +212,8 @@ export function* openMyLeadsNotificationSaga(
 export function* myLeadsDetailsNotificationOpenSaga(
   action: ActionOf<typeof myLeadsDetailsNotificationOpen>,
 ): SagaIterator {
-  yield put(hidePurchaseModalAction());
-  yield put(setMyLeadsShouldResetScrollAction(true));
   if (!(yield call(isSignedIn))) return;
+  yield call(uncoverMyLeads);
   const { navigation, leadId } = action.payload ?? {};
   if (navigation) {
     if (leadId !== undefined && leadId !== '') navigateFromOutside('MyLeadDetails', { leadId });
@@ -204,10 +223,11 @@ export function* myLeadsDetailsNotificationOpenSaga(
 }
 
 function* openShopNotification(hasNavigation: boolean, region: FILTER_OPTION): SagaIterator {
+  if (!(yield call(isSignedIn))) return;
   yield put(hidePurchaseModalAction());
   yield put(setShopLeadsShouldResetScrollAction(true));
+  // The region is set before the tab shows, so the shop opens on the notification's leads.
   yield put(setShopRegionFilterAction(region));
-  if (!(yield call(isSignedIn))) return;
   if (hasNavigation) navigateFromOutside('ShopLeads');
   yield put(refreshShopLeadsAction());
 }
@@ -224,11 +244,20 @@ export function* openShopAllRegionsNotificationSaga(
   yield call(openShopNotification, Boolean(action.payload), FILTER_OPTION.ALL_REGION);
 }
 
-/** A declined onboarding turns both switches off on the device; the server hears nothing. */
-export function* onBoardingNotificationDeclined(): SagaIterator {
+/**
+ * A refused notification permission (the onboarding's, or a switch's) turns both switches off;
+ * the server hears it, as the next start shows what the server holds. No topic is touched: the
+ * set-up that follows, or the switch, puts them in line.
+ */
+export const onBoardingNotificationDeclined = writingSettings(function* (): SagaIterator {
   yield put(setMyLeadsNotificationsDisabledAction());
   yield put(setShopLeadsNotificationsDisabledAction());
-}
+  const token: TokenRecord = yield select(selectAuthorization);
+  if (!hasAccessToken(token)) return;
+  const providerId: number | undefined = yield select(selectProviderId);
+  const slice: ProfileDataState = yield select(selectProfileDataState);
+  yield call(sendSettingsQuietly, token, providerId, slice);
+});
 
 export const watchSetDefaultNotificationSettings = latestWatcher(
   setDefaultNotificationSettingsAction,
@@ -262,6 +291,7 @@ export const watchUnsubscribeFromCurrentlySetTopics = latestWatcher(
   unsubscribeFromTopics,
   unsubscribeFromAllTopics,
 );
+export const watchSignOut = latestWatcher(authorizationClearTokenAction, unsubscribeFromAllTopics);
 export const watchOnBoardingNotificationDeclined = latestWatcher(
   onBoardingNotificationDeclinedAction,
   onBoardingNotificationDeclined,
@@ -277,6 +307,7 @@ export const notificationsWatchers = [
   watchOpenShopMyRegionNotification,
   watchOpenShopAllRegionsNotification,
   watchUnsubscribeFromCurrentlySetTopics,
+  watchSignOut,
 ] as const satisfies WatcherGroup;
 
 /** The onboarding group. */

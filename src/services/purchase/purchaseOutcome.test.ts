@@ -46,6 +46,12 @@ describe('a purchase answer', () => {
     ['no body', null],
     ['a body that is text', 'OK'],
     ['a lead id that is no number', { success: 'true', leadId: 'abc' }],
+    ['a lead id with a path in it', { success: 'true', leadId: '1/../2' }],
+    ['a lead id with letters after its digits', { success: 'true', leadId: '100401abc' }],
+    ['a lead id with a blank before it', { success: 'true', leadId: ' 42' }],
+    ['a lead id with decimals', { success: 'true', leadId: '42.5' }],
+    ['a lead id that is a fraction', { success: 'true', leadId: 42.5 }],
+    ['a lead id below zero', { success: 'true', leadId: -42 }],
   ])('throws for a 2xx answer with %s', (_, body) => {
     expect(() => purchaseOutcomeOf(answered(body))).toThrow('Unexpected answer');
   });

@@ -1,5 +1,6 @@
 import type { SettledResult } from '../../network/types';
 import { UnexpectedAnswerError } from '../myLeads/leadPage';
+import { isLeadId } from '../rest/leadId';
 
 /** What the partner is shown after a purchase answer. */
 export type PurchaseOutcome =
@@ -18,15 +19,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function purchaseOutcomeOf(settled: SettledResult): PurchaseOutcome {
   if (settled.response) {
     const { body } = settled.response;
-    if (!isRecord(body)) throw new UnexpectedAnswerError('no purchase result', body);
+    if (!isRecord(body)) throw new UnexpectedAnswerError('no purchase result');
     const { success, leadId } = body;
-    const leadIdText = typeof leadId === 'number' ? String(leadId) : leadId;
-    if (success !== 'true' || typeof leadIdText !== 'string' || leadIdText === '') {
+    if (success !== 'true' || leadId === undefined || leadId === null || leadId === '') {
       return { kind: 'notAvailable' };
     }
-    const parsed = Number.parseInt(leadIdText, 10);
+    // Only digits are a lead id: "1/../2" or "100401abc" would open another lead than bought.
+    const parsed = isLeadId(leadId) ? Number(leadId) : NaN;
     if (!Number.isSafeInteger(parsed)) {
-      throw new UnexpectedAnswerError('a lead id that is no number', body);
+      throw new UnexpectedAnswerError('a lead id that is no number');
     }
     return { kind: 'success', leadId: parsed };
   }

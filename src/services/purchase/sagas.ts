@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { purchaseOutcomeOf } from './purchaseOutcome';
+import { isPurchasable } from './purchasePrice';
 import { getUserPackageInfo, purchaseLead } from './switch';
 import type { FetchResult, SettledResult } from '../../network/types';
 import { selectAuthorization } from '../../state/authorization';
@@ -63,6 +64,11 @@ export function* purchaseLeadSaga(action: ActionOf<typeof purchaseLeadAction>): 
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const lead = action.payload;
+    // A lead without a price to pay is no offer: nothing is sent, the sheets close.
+    if (!isPurchasable(lead)) {
+      yield put(cleanPurchaseModalAction());
+      return;
+    }
     const settled: SettledResult = yield call(
       purchaseLead,
       token,

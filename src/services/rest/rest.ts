@@ -1,5 +1,6 @@
 import { vlxGlobalConfig } from '../../config';
 import { fetch } from '../../network/fetch';
+import { isBearerToken } from '../../network/tokenRules';
 import type { FetchResult, RequestOptions, SettledResult } from '../../network/types';
 import type { TokenRecord } from '../../types/tokenRecord';
 
@@ -24,10 +25,12 @@ export const queryString = (
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 
-/** The header every REST function passes; the HTTP client puts the store's current token in. */
-export const authorizationHeader = (token: TokenRecord) => ({
-  Authorization: `BEARER ${token.access_token}`,
-});
+/**
+ * The header every REST function passes; the HTTP client puts the store's current token in.
+ * A record without an access token gives none.
+ */
+export const authorizationHeader = (token: TokenRecord): Record<string, string> =>
+  isBearerToken(token.access_token) ? { Authorization: `BEARER ${token.access_token}` } : {};
 
 export const restRequest = (
   token: TokenRecord,

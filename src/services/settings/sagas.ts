@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import type { SettingsWrites } from './settingsWrites';
+import { settingsWritesOfStore, writingSettings } from './settingsWrites';
 import { getNotificationSettings, getProfileData, toggleNotificationSubscription } from './switch';
 import type { NotificationSwitches, SettingsUpdateAnswer } from './types';
 import { selectAuthorization } from '../../state/authorization';
@@ -87,6 +89,26 @@ export function* getNotificationsSettingsDataSaga(): SagaIterator {
 }
 
 /**
+ * Shows the switches the server holds, read once the device's own changes have reached it. An
+ * answer that a change of the partner's overtook while it was on its way is dropped: the
+ * switches then show that change, which the server is about to hold. A failure goes where the
+ * settings fetch's goes.
+ */
+export function* takeServerSettings(token: TokenRecord): SagaIterator {
+  const writes: SettingsWrites | undefined = yield call(settingsWritesOfStore);
+  // Only then a wait: with none under way the request goes at once, before the screens' own.
+  if (writes?.isUnderWay()) yield call(writes.settled);
+  const begun = writes?.begun();
+  try {
+    const answer: Answer<NotificationSettings> = yield call(getNotificationSettings, token);
+    if (writes && writes.begun() !== begun) return;
+    yield put(fetchNotificationsSettingsSuccessDataAction(answer.body));
+  } catch (error) {
+    yield put(fetchNotificationsSettingsDataFailureAction(error));
+  }
+}
+
+/**
  * Puts the switches back to what the server holds: its settings read again, or, when they can't
  * be read, the switches as they were before the change that failed to save. The topics follow.
  */
@@ -166,7 +188,7 @@ function* askedForPermission(
   return true;
 }
 
-export function* setMyLeadsNotificationState(
+export const setMyLeadsNotificationState = writingSettings(function* (
   action: ActionOf<typeof setMyLeadsNotificationsStateAction>,
 ): SagaIterator {
   if (yield call(askedForPermission, setMyLeadsNotificationsStateAction)) return;
@@ -184,9 +206,9 @@ export function* setMyLeadsNotificationState(
   }
   const slice: ProfileDataState = yield select(selectProfileDataState);
   if (hasAccessToken(token)) yield call(sendSettings, token, providerId, slice, before);
-}
+});
 
-export function* setShopLeadsNotificationState(
+export const setShopLeadsNotificationState = writingSettings(function* (
   action: ActionOf<typeof setShopLeadsNotificationsStateAction>,
 ): SagaIterator {
   if (yield call(askedForPermission, setShopLeadsNotificationsStateAction)) return;
@@ -201,9 +223,9 @@ export function* setShopLeadsNotificationState(
   const token: TokenRecord = yield select(selectAuthorization);
   if (providerId !== undefined) updateNotificationSubscriptions(slice, providerId);
   if (hasAccessToken(token)) yield call(sendSettings, token, providerId, slice, before);
-}
+});
 
-export function* updateNotificationsOnRegionChangeSaga(
+export const updateNotificationsOnRegionChangeSaga = writingSettings(function* (
   action: ActionOf<typeof setRegionTypeAction>,
 ): SagaIterator {
   if (!action.payload) return;
@@ -218,7 +240,7 @@ export function* updateNotificationsOnRegionChangeSaga(
   updateNotificationSubscriptions(chosen, providerId);
   yield put(setRegionTypeSuccessAction(action.payload));
   if (hasAccessToken(token)) yield call(sendSettings, token, providerId, chosen, slice);
-}
+});
 
 export const watchGetProfileData = latestWatcher(fetchProfileDataAction, getProfileDataSaga);
 export const watchGeNotificationSettingsData = latestWatcher(

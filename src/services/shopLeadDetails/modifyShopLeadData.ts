@@ -57,7 +57,7 @@ export function addValuesLeadDetails(
   answer: UnknownRecord,
 ): UnknownRecord {
   const fetchedDetails = answer.details;
-  if (!isRecord(fetchedDetails)) throw new UnexpectedAnswerError('no shop lead details', answer);
+  if (!isRecord(fetchedDetails)) throw new UnexpectedAnswerError('no shop lead details');
   return {
     ...pickedDetails,
     city: answer.cityName,
@@ -74,7 +74,7 @@ export function addValuesLeadDetails(
  */
 export function modifyShopLeadData(answer: unknown): ShopLeadData {
   if (!isRecord(answer) || !isRecord(answer.details)) {
-    throw new UnexpectedAnswerError('no shop lead details', answer);
+    throw new UnexpectedAnswerError('no shop lead details');
   }
   const fetchedDetails = answer.details;
   return {

@@ -40,6 +40,7 @@ import { mergePage } from '../leadSections/mergeSections';
 import { searchLeads } from '../leadSections/searchLeads';
 import { requireLeadPage, requireTotal } from '../myLeads/leadPage';
 import { SEARCH_DELAY_MS } from '../myLeads/sagas';
+import { nextPageUnlessReplaced } from '../nextPage';
 import { latestWatcher } from '../watchers';
 import type { ActionOf, WatcherGroup } from '../watchers';
 
@@ -109,16 +110,29 @@ export function* refreshLeadsSaga(): SagaIterator {
   });
 }
 
+// A first page of these replaces the view a next page was asked for.
+const FIRST_PAGE_TYPES = [
+  fetchLeadsAction.type,
+  refreshLeadsAction.type,
+  setShopRegionFilterAction.type,
+];
+
 /**
- * The next page, merged into the loaded sections without repeating a lead. A page of a region
- * switched away from meanwhile is dropped: the switch has ended the load already and reloads.
+ * The next page, merged into the loaded sections without repeating a lead. A page asked for
+ * before a region switch, a pull-to-refresh or a first page is dropped: that request has ended
+ * the load already and replaces the list.
  */
 export function* loadMoreLeadsSaga(): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
     const { offset, sectionsWithLeads }: ShopLeadsListState = yield select(selectShopLeadsList);
-    const { page, region }: RegionPage = yield call(requestPage, token, offset);
-    if (region !== (yield select(selectRegion))) return;
+    const answer: RegionPage | undefined = yield call(
+      nextPageUnlessReplaced,
+      call(requestPage, token, offset),
+      FIRST_PAGE_TYPES,
+    );
+    if (!answer || answer.region !== (yield select(selectRegion))) return;
+    const { page } = answer;
     const sections = groupLeadsIntoSections(page);
     const merged = sectionsWithLeads?.length
       ? mergePage(sectionsWithLeads, sections, 'contactRequestId')

@@ -2,13 +2,14 @@ import type { Dispatch } from 'redux';
 
 import { clearAll as clearAllCookies } from '../../platform/cookies';
 import { authorizationClearTokenAction } from '../../state/authorization';
-import { unsubscribeFromTopics } from '../../state/notifications';
 import { trackEvent } from '../../tracking/tracking';
 import { reportError } from '../crashReports/reportError';
 
 /**
- * Signs out on this device only: the token record is emptied and the web views' cookies go,
- * which ends the sign-in session kept there. Push topics and the other slices stay.
+ * Signs out on this device: the token record is emptied and the web views' cookies go, which
+ * ends the sign-in session kept there. Emptying the record also ends the push set-up of the
+ * partner who leaves (the notification workers) and takes that partner's data off the device
+ * (the slices' sign-out forms).
  */
 export async function clearSignIn(dispatch: Dispatch): Promise<void> {
   dispatch(authorizationClearTokenAction());
@@ -20,13 +21,8 @@ export async function clearSignIn(dispatch: Dispatch): Promise<void> {
   }
 }
 
-/**
- * The settings page's sign-out: the push set-up ends first (its worker starts the request that
- * turns both kinds off at the server while the token is still stored), then the token record
- * and the cookies go, which takes the tabs back to the welcome page.
- */
-export async function signOutWithPush(dispatch: Dispatch): Promise<void> {
-  dispatch(unsubscribeFromTopics());
+/** The settings page's sign-out, which is tracked. */
+export async function signOutFromSettings(dispatch: Dispatch): Promise<void> {
   await clearSignIn(dispatch);
   trackEvent('tracking', 'logout', 'mervalt.settings', 'mervalttrackinglogout');
 }

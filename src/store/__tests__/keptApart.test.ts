@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
-import { authorizationStoreTokenAction, emptyAuthorizationData } from '../../state/authorization';
+import {
+  authorizationClearTokenAction,
+  authorizationStoreTokenAction,
+  emptyAuthorizationData,
+} from '../../state/authorization';
 import { configureStore } from '../configureStore';
 import { createPersistedStore } from '../createStore';
 import { PERSIST_KEY, whenRestored } from '../persistence';
@@ -92,6 +96,29 @@ describe('a slice kept apart', () => {
     expect(storage.setItem).toHaveBeenCalledWith('token', saveOf({ count: 1, label: 'initial' }));
   });
 
+  it('ends with the latest record when a change comes while a write is under way', async () => {
+    const storage = apartStorage();
+    const { store, restored } = storeWith(storage);
+    await restored;
+    let finishFirst: () => void = () => undefined;
+    storage.setItem.mockImplementationOnce(async (key: string, value: string) => {
+      await new Promise<void>((resolve) => (finishFirst = resolve));
+      storage.values.set(key, value);
+    });
+    store.dispatch({ type: 'token/INCREMENT' });
+    store.dispatch({ type: 'token/INCREMENT' });
+    store.dispatch({ type: 'token/INCREMENT' });
+    finishFirst();
+
+    await waitFor(() =>
+      expect(storage.values.get('token')).toBe(saveOf({ count: 3, label: 'initial' })),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(storage.values.get('token')).toBe(saveOf({ count: 3, label: 'initial' }));
+    // The change in between was overtaken before its turn came.
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+  });
+
   it('holds the gate until its own save is in too', async () => {
     const storage = apartStorage();
     let release: (value: string | null) => void = () => undefined;
@@ -145,6 +172,40 @@ describe('the token record of the app', () => {
     await whenRestored(restarted.persistor);
     expect(restarted.store.getState().authorization).toEqual(tokens);
   });
+
+  it.each([
+    { name: 'a sign-out', change: authorizationClearTokenAction() },
+    {
+      name: 'a refresh',
+      change: authorizationStoreTokenAction({ access_token: 'access-after-restart' }),
+    },
+  ])(
+    'after a restart, stores $name in the secure store, and the next start sees it',
+    async ({ change }) => {
+      const { store } = await createTestStore();
+      store.dispatch(
+        authorizationStoreTokenAction({
+          access_token: 'access-secret',
+          refresh_token: 'refresh-secret',
+        }),
+      );
+      await waitFor(async () => expect(await AsyncStorage.getItem(PERSIST_KEY)).not.toBeNull());
+
+      const restarted = configureStore();
+      await whenRestored(restarted.persistor);
+      restarted.store.dispatch(change);
+      const expected = restarted.store.getState().authorization;
+      await waitFor(async () =>
+        expect(JSON.parse((await secureStore.getItem('authorization')) ?? 'null')).toEqual(
+          JSON.parse(saveOf(expected)),
+        ),
+      );
+
+      const again = configureStore();
+      await whenRestored(again.persistor);
+      expect(again.store.getState().authorization).toEqual(expected);
+    },
+  );
 
   it('starts signed out when only the secure store holds a record, and clears it there', async () => {
     await AsyncStorage.clear();

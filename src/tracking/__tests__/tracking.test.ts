@@ -78,6 +78,35 @@ describe('views and events', () => {
   });
 });
 
+describe('switching tracking off', () => {
+  it('ends the SDK at once, its lifecycle reports with it, and switching on starts it again', async () => {
+    const { store } = await createTestStore();
+    trackView('mervalt.settings.tracking');
+    trackEvent('tracking', 'optout', 'mervalt.settings.tracking', 'mervalttrackingoptout');
+    store.dispatch(setTrackingStateAction(false));
+    // Ended before anything else can go out, not at the next start.
+    expect(operations()).toEqual(['initialize', 'trackView', 'trackEvent', 'terminateInstance']);
+    expect(recordedTrackingCalls.at(-1)).toEqual({
+      operation: 'terminateInstance',
+      args: ['MAIN'],
+    });
+
+    trackView('mervalt.settings');
+    store.dispatch(setTrackingStateAction(false));
+    expect(operations()).toHaveLength(4);
+
+    store.dispatch(setTrackingStateAction(true));
+    trackEvent('tracking', 'optin', 'mervalt.settings.tracking', 'mervalttrackingoptin');
+    expect(operations().slice(4)).toEqual(['initialize', 'trackEvent']);
+  });
+
+  it('ends nothing in a run whose SDK was never started', async () => {
+    const { store } = await createTestStore();
+    store.dispatch(setTrackingStateAction(false));
+    expect(operations()).toEqual([]);
+  });
+});
+
 describe('the start of tracking', () => {
   /** A start whose save holds the given profile switches, tracking started at once. */
   const startWith = async (profileData?: object) => {

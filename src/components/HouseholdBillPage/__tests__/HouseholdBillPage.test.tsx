@@ -31,7 +31,7 @@ describe('the household bill', () => {
       isShop: false,
     });
 
-    expect(screen.getByRole('heading', { name: 'Haushaltsrechung' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Haushaltsrechnung' })).toBeOnTheScreen();
     expect(
       screen
         .getAllByTestId('bill-sub-header')

@@ -37,6 +37,26 @@ describe('an income block', () => {
     ]);
   });
 
+  it('shows figures that are no numbers as missing, never as the server sent them', () => {
+    const income = {
+      salary: 'abc',
+      numberOfSalaries: { count: 13 },
+      childBenefits: 1e21,
+      rental: 'NaN',
+    } as unknown as IncomeDetails;
+    expect(incomeLines(income)).toEqual([
+      { label: 'Anzahl Monatsgehälter', value: '-' },
+      { label: 'Nettoeinkommen', value: '-' },
+      { label: 'Kindergeld', value: '-' },
+      { label: 'Vermietung und Verpachtung', value: '-' },
+    ]);
+    const spending = { livingCost: [900], numberOfVehicles: 'zwei' } as unknown as SpendingDetails;
+    expect(spendingLines(spending)).toEqual([
+      { label: 'Kosten Lebenshaltung', value: '-' },
+      { label: 'Anzahl Kfz', value: '-' },
+    ]);
+  });
+
   it('shows a shop lead’s masked values before the euro sign', () => {
     expect(valuesOf(incomeLines(aShopLead().details?.incomeDetails))).toEqual({
       'Anzahl Monatsgehälter': '***',

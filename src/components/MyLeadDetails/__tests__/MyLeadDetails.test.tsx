@@ -99,7 +99,7 @@ describe('opening a lead', () => {
     ]);
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
     expect(headings).toEqual(
-      expect.arrayContaining(['STANDORT DES OBJEKTS', 'ANTRAGSTELLER', 'HAUSHALTSRECHUNG']),
+      expect.arrayContaining(['STANDORT DES OBJEKTS', 'ANTRAGSTELLER', 'HAUSHALTSRECHNUNG']),
     );
     expect(screen.getByTestId('lead-id')).toHaveTextContent('ID: 2');
     expect(within(screen.getByTestId('block-budget')).getByText('+ 8.150 €')).toBeOnTheScreen();

@@ -35,6 +35,6 @@ it('shows the error section with its retry once the first page has had no answer
   await act(() => jest.advanceTimersByTimeAsync(untilDeadline - 1));
   expect(screen.queryByText('Erneut versuchen')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(screen.getByLabelText('Server nicht erreichbar')).toBeOnTheScreen();
+  expect(screen.getByLabelText(/^Server nicht erreichbar/)).toBeOnTheScreen();
   expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
 });

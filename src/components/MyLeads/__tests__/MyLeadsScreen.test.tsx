@@ -222,6 +222,17 @@ describe('tapping a card', () => {
     expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeadDetails']);
   });
 
+  it.each([
+    { name: 'a text with letters', leadId: '12a' },
+    { name: 'a path', leadId: '1/../2' },
+    { name: 'a fraction', leadId: 2.5 },
+  ])('neither opens nor marks a lead whose id is $name', async ({ leadId }) => {
+    const odd = { ...aLead(9), leadId: leadId as unknown as number, forename: 'Odd' };
+    const app = await openWithLeads(sectionsOf({ Heute: [aLead(1), odd] }));
+    expect(typesOf(app, () => fireEvent.press(screen.getByText(/^Odd /)))).toEqual([]);
+    expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeads']);
+  });
+
   it('neither opens nor marks the lead from its status pill', async () => {
     const app = await openWithLeads();
     expect(typesOf(app, () => fireEvent.press(screen.getByTestId('status-2')))).toEqual([]);
@@ -410,9 +421,9 @@ describe('the error section', () => {
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
 
     act(() => emitConnectivity(false));
-    expect(screen.getByLabelText('Keine Internetverbindung')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Keine Internetverbindung/)).toBeOnTheScreen();
     act(() => emitConnectivity(true));
-    expect(screen.getByLabelText('Server nicht erreichbar')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Server nicht erreichbar/)).toBeOnTheScreen();
 
     const sent = actionsOf(app, () => fireEvent.press(screen.getByText('Erneut versuchen')));
     expect(sent).toEqual([

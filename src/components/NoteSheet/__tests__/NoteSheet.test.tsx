@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { go } from '../../../navigation/testing/renderNavigationTree';
-import { showErrorComponentAction } from '../../../state/errorState';
 import { fetchLeadDetailSuccessAction, updateNoteAction } from '../../../state/myLeadDetails';
 import { sendNoteAction, sendNoteFailureAction, sendNoteSuccessAction } from '../../../state/note';
 import { aDetailedLead } from '../../testing/leadFixtures';
@@ -54,6 +53,43 @@ describe('the note sheet', () => {
     expect(noteRow().getByText('Jetzt anlegen')).toBeOnTheScreen();
   });
 
+  it('opened while an earlier save still runs, starts empty and sends nothing closed untouched', async () => {
+    const app = await openNoteSheet(['alt']);
+    fireEvent.changeText(field(), 'Neuer Stand');
+    fireEvent.press(screen.getByTestId('note-form-close'));
+    expect(screen.queryByTestId('note-form')).toBeNull();
+
+    // No answer yet to the save: the next opening offers neither the text sent nor the old note.
+    fireEvent.press(screen.getByTestId('action-note'));
+    expect(field()).toHaveDisplayValue('');
+    fireEvent.press(screen.getByTestId('note-form-close'));
+    expect(app.sentNotes()).toEqual(['Neuer Stand']);
+  });
+
+  it('saves what was typed and closes on a touch beside the sheet', async () => {
+    const app = await openNoteSheet(['alt']);
+    fireEvent.changeText(field(), 'Rückruf morgen');
+    fireEvent.press(screen.getByTestId('note-sheet-backdrop'));
+    expect(screen.queryByTestId('note-form')).toBeNull();
+    expect(app.sentNotes()).toEqual(['Rückruf morgen']);
+    expect(focusedPath().at(-1)).toBe('MyLeadDetails');
+  });
+
+  it('says on the next opening that a save made on closing failed, until it is sent again', async () => {
+    const app = await openNoteSheet(['alt']);
+    fireEvent.changeText(field(), 'Neuer Stand');
+    fireEvent.press(screen.getByTestId('note-form-close'));
+    // What the worker puts when the server fails, the sheet closed by then.
+    app.dispatch(sendNoteFailureAction({ status: 500 }));
+
+    fireEvent.press(screen.getByTestId('action-note'));
+    expect(field()).toHaveDisplayValue('Neuer Stand');
+    expect(screen.getByTestId('note-form-failure')).toBeOnTheScreen();
+    done();
+    expect(screen.queryByTestId('note-form-failure')).toBeNull();
+    expect(app.sentNotes()).toEqual(['Neuer Stand', 'Neuer Stand']);
+  });
+
   it('saves what was typed when the sheet closes', async () => {
     const app = await openNoteSheet([]);
     fireEvent.changeText(field(), 'Termin am Freitag');
@@ -66,7 +102,7 @@ describe('the note sheet', () => {
     fireEvent.changeText(field(), 'Neuer Stand');
     done();
     // What the worker puts when the server fails.
-    app.dispatch(showErrorComponentAction({ status: 500 }), sendNoteFailureAction({ status: 500 }));
+    app.dispatch(sendNoteFailureAction({ status: 500 }));
     expect(screen.getByTestId('note-form-failure')).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('Neuer Stand');
     expect(focusedPath().at(-1)).toBe('MyLeadDetails');

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import {
   focusedPath,
   go,
   renderNavigationTree,
+  stackOf,
 } from '../../../navigation/testing/renderNavigationTree';
 import * as pushMock from '../../../platform/push/mock';
 import { reportError } from '../../../services/crashReports/reportError';
@@ -28,12 +30,18 @@ beforeEach(() => {
   jest.mocked(reportError).mockClear();
 });
 
-/** The onboarding page right after a first sign-in. */
-async function openOnboarding() {
+/** The app with stored tokens, past the welcome page. */
+async function renderSignedIn() {
   const test = await createTestStore();
   test.store.dispatch(authorizationStoreTokenAction({ access_token: 'a', refresh_token: 'r' }));
   renderNavigationTree(test.store);
   await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
+  return test;
+}
+
+/** The onboarding page right after a first sign-in. */
+async function openOnboarding() {
+  const test = await renderSignedIn();
   go('OnBoardingPage');
   await screen.findByText('Verpassen Sie nie mehr die neuesten Anfragen.');
   const from = test.actions.length;
@@ -51,6 +59,24 @@ const activationSubLabels = () =>
 const onSettings = () => expect(focusedPath()).toEqual(['Tabs', 'Settings', 'Settings']);
 
 describe('the onboarding page', () => {
+  it('stays on a back, which Android’s back key and the browser’s Back ask for', async () => {
+    await renderSignedIn();
+    // As after a first sign-in: the sign-in page, then the onboarding over it.
+    go('VLXSsoLoginPage');
+    await screen.findByTestId('sso-web-view');
+    go('OnBoardingPage');
+    await screen.findByText('Verpassen Sie nie mehr die neuesten Anfragen.');
+    expect(stackOf('AuthStack').map(({ name }) => name)).toContain('VLXSsoLoginPage');
+    expect(navigationRef.canGoBack()).toBe(true);
+    act(() => navigationRef.goBack());
+    expect(focusedPath().at(-1)).toBe('OnBoardingPage');
+    expect(screen.getByText('Verpassen Sie nie mehr die neuesten Anfragen.')).toBeOnTheScreen();
+
+    // Its buttons still lead on.
+    fireEvent.press(screen.getByRole('button', { name: 'Nicht jetzt' }));
+    await waitFor(onSettings);
+  });
+
   it('shows its headline over two lines and tracks its view', async () => {
     await openOnboarding();
     expect(screen.getByRole('header')).toHaveTextContent('Benachrichtigungen \naktivieren');

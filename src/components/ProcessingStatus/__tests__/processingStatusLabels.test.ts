@@ -38,8 +38,10 @@ describe('the status label maps', () => {
     },
   );
 
-  it('spells the mortgage deal right, where the list pill does not', () => {
-    expect(processingStatusToLabel('CONSULTING_DEAL_MORTGAGE')).toBe('Beratung mit Baufi-Abschlus');
+  it('spells the mortgage deal right, on the list pill as in the sheet', () => {
+    expect(processingStatusToLabel('CONSULTING_DEAL_MORTGAGE')).toBe(
+      'Beratung mit Baufi-Abschluss',
+    );
     expect(mapProcessingStatusTypeToLongLabel('CONSULTING_DEAL_MORTGAGE')).toBe(
       'Beratung mit Baufi-Abschluss',
     );

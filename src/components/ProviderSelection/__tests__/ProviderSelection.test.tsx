@@ -67,7 +67,7 @@ describe('the admin bar', () => {
     expect(adminBar()).toHaveTextContent('Logged in as Baufinanz Demo (id: 4711)');
     fireEvent.press(adminBar()!);
     expect(focusedPath()).toEqual(ON_THE_SEARCH);
-    expect(screen.getByPlaceholderText('Search by provider name')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Nach Anbietername suchen')).toBeOnTheScreen();
   });
 
   it.each<[string, boolean, boolean]>([
@@ -95,7 +95,7 @@ describe('the provider selection', () => {
     const app = await openWith(hides, isAdmin);
     const sent = sentBy(app, () => go('ProviderSelection'));
     expect(screen.queryByTestId('provider-selection')).toBeNull();
-    expect(screen.queryByPlaceholderText('Search by provider name')).toBeNull();
+    expect(screen.queryByPlaceholderText('Nach Anbietername suchen')).toBeNull();
     expect(focusedPath()).toEqual(ON_THE_LIST);
     expect(sent.map(({ type }) => type)).not.toContain(admin.FETCH_PROVIDERS);
   });
@@ -112,7 +112,7 @@ describe('the provider selection', () => {
     const app = await openAsAdministrator();
     go('ProviderSelection');
     const sent = sentBy(app, () =>
-      fireEvent.changeText(screen.getByPlaceholderText('Search by provider name'), 'Mü'),
+      fireEvent.changeText(screen.getByPlaceholderText('Nach Anbietername suchen'), 'Mü'),
     );
     expect(sent).toEqual([{ type: admin.FETCH_PROVIDERS, payload: 'Mü' }]);
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();

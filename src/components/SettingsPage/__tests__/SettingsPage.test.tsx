@@ -12,17 +12,12 @@ import {
 } from '../../../state/profileData';
 import { SANDBOX_ANSWER_WAIT, sandboxStorePerTest } from '../../../store/testing/sandboxStore';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
+import { openSettingsTab } from '../testing/openSettingsTab';
 
 // The page with the real workers, answered by the sandbox's demo partner.
 const sandboxStore = sandboxStorePerTest();
 
-/** The settings tab of the signed-in demo partner, once its profile has come. */
-async function openSettings() {
-  const app = await renderSignedInApp([], sandboxStore());
-  go('Settings');
-  await screen.findByText('Baufinanz Demo GmbH', undefined, SANDBOX_ANSWER_WAIT);
-  return app;
-}
+const openSettings = () => openSettingsTab(sandboxStore());
 
 describe('the settings page', () => {
   it('shows the region rows only while shop notifications are on', async () => {

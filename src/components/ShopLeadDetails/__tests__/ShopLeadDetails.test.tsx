@@ -139,7 +139,7 @@ describe('opening a shop lead', () => {
     expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(
       expect.arrayContaining([
         'ANTRAGSTELLER',
-        'HAUSHALTSRECHUNG',
+        'HAUSHALTSRECHNUNG',
         'FINANZIERUNG',
         'SCORE',
         'INFO',
@@ -272,6 +272,23 @@ describe('the record pages', () => {
 });
 
 describe('buying from the price footer', () => {
+  it.each([
+    { name: 'below zero', leadPrice: -5, shown: '-' },
+    { name: 'no number', leadPrice: 'abc' as unknown as number, shown: '-' },
+    { name: 'zero', leadPrice: 0, shown: '0,00 €' },
+  ])('offers no purchase of a lead whose price is $name', async ({ leadPrice, shown }) => {
+    const app = await openShopLead();
+    arrive(app, aShopLead({ leadPrice }), 2);
+    const footer = within(screen.getByTestId('shop-price-footer'));
+    expect(footer.getByText(shown)).toBeOnTheScreen();
+    const start = app.actions.length;
+    const buy = screen.getByTestId('shop-price-footer-buy');
+    expect(buy).toBeDisabled();
+    fireEvent.press(buy);
+    expect(actionsSince(app, start, ['PURCHASE/'])).toEqual([]);
+    expect(screen.queryByTestId('purchase-modal')).toBeNull();
+  });
+
   it.each<[number, UnknownAction, string[]]>([
     [2, showPurchaseWithPackageModalAction(), ['KAUFPREIS', 'GUTHABEN', 'SUMME']],
     [0, showPurchaseWithoutPackageModalAction(), ['KAUFPREIS']],

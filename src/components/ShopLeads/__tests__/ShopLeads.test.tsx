@@ -146,6 +146,15 @@ describe('the shop tab', () => {
     expect(renderCountOf('ShopLeadListItem') - rowsBefore).toBe(1);
   });
 
+  it('neither opens nor marks a lead whose id is no id', async () => {
+    const odd = aShopLead('7x' as unknown as number);
+    const { app } = await openShop(firstPage([LEADS[0], odd]));
+    const start = app.actions.length;
+    fireEvent.press(screen.getByTestId('shop-lead-7x'));
+    expect(typesSince(app, start, [shop.MARK_LEAD_AS_READ])).toEqual([]);
+    expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
+  });
+
   it('hides the region tabs behind a global error', async () => {
     const { app } = await openShop(firstPage());
     app.dispatch(showErrorComponentAction({ status: 500 }));
@@ -170,6 +179,23 @@ describe('buying from the list', () => {
   };
 
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  it.each([
+    { name: 'below zero', leadPrice: -5, shown: '-' },
+    { name: 'zero', leadPrice: 0, shown: '0,00 €' },
+    { name: 'no number', leadPrice: 'abc' as unknown as number, shown: '-' },
+    { name: 'absent', leadPrice: undefined, shown: '-' },
+  ])('offers no purchase for a lead whose price is $name', async ({ leadPrice, shown }) => {
+    const { app } = await openShop(firstPage([aShopLead(21, { leadPrice })]));
+    const start = app.actions.length;
+    const pill = within(card(21)).getByRole('button', { name: `${shown}` });
+    fireEvent.press(pill);
+    expect(
+      typesSince(app, start, [fetchUserPackageInfoAction.type, purchaseLeadAction.type]),
+    ).toEqual([]);
+    expect(screen.queryByTestId('purchase-spinner')).toBeNull();
+    expect(focusedPath().at(-1)).toBe('ShopLeads');
+  });
 
   it('offers the package while free leads are left, and tracks the sale at price 0 once bought', async () => {
     const { app } = await openBox(3);

@@ -1,12 +1,23 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomSheetStyles } from '../bottomSheetStyles';
 
 export const SHEET_ENTRY_DURATION_MS = 300;
 const ENTRY_OFFSET = 60;
+/** Backdrop left above the tallest sheet, under the status bar, to touch for closing. */
+export const SHEET_TOP_ROOM = 48;
 
 type BottomSheetProps = {
   visible: boolean;
@@ -20,7 +31,9 @@ type BottomSheetProps = {
 
 /**
  * The app's bottom sheet: over a dimmed screen, flush at the bottom edge, entering from below
- * with a fade. Nothing of its content exists while it is hidden.
+ * with a fade. Nothing of its content exists while it is hidden. A sheet never reaches higher
+ * than a band of backdrop under the status bar, and sits above the keyboard: taller content
+ * shrinks (its list or field scrolls), so its header and close button stay on the screen.
  */
 export function BottomSheet({
   visible,
@@ -44,6 +57,7 @@ export function BottomSheet({
   }, [entry, visible]);
 
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_OFFSET, 0] });
+  const { top } = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -59,15 +73,27 @@ export function BottomSheet({
           accessibilityLabel="Schließen"
           testID={`${testID}-backdrop`}
         />
-        <Animated.View
-          style={[
-            bottomSheetStyles.contentWrapper,
-            { opacity: entry, transform: [{ translateY }] },
-          ]}
+        {/* Full-screen, so that the keyboard's overlap is measured from the window's bottom. */}
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[styles.sheetArea, { paddingTop: top + SHEET_TOP_ROOM }]}
+          testID={`${testID}-area`}
         >
-          {children}
-        </Animated.View>
+          <Animated.View
+            style={[
+              bottomSheetStyles.contentWrapper,
+              { opacity: entry, transform: [{ translateY }] },
+            ]}
+          >
+            {children}
+          </Animated.View>
+        </KeyboardAvoidingView>
       </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // Touches beside the sheet reach the backdrop behind this area.
+  sheetArea: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+});

@@ -1,9 +1,9 @@
 import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearProvidersAction, fetchProvidersAction } from '../../../state/admin';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors, spacing, typography } from '../../../theme';
-import { hasHomeIndicator } from '../homeIndicator';
 
 type SearchHeaderProps = {
   navigation: { goBack(): void };
@@ -23,8 +23,13 @@ export function SearchHeader({ navigation, placeholder }: SearchHeaderProps) {
     navigation.goBack();
   };
   const doSearch = (text: string) => dispatch(fetchProvidersAction(text));
+  // The bar reaches up under the status bar (and a notch) and keeps its controls below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} testID="search-header">
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}
+      testID="search-header"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Schließen"
@@ -51,16 +56,11 @@ export function SearchHeader({ navigation, placeholder }: SearchHeaderProps) {
   );
 }
 
-// The bar's height and top padding, as each platform draws its navigation bar.
-const BAR = isAndroid
-  ? { height: 56, paddingTop: 0 }
-  : hasHomeIndicator
-    ? { height: 88, paddingTop: 44 }
-    : { height: 64, paddingTop: 20 };
+// The bar's own height under the status bar, as each platform draws its navigation bar.
+const BAR_HEIGHT = isAndroid ? 56 : 44;
 
 const styles = StyleSheet.create({
   bar: {
-    ...BAR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -138,6 +138,15 @@ describe('the rating row and the bar’s rating button', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(shownRoute()).toBe('MyLeadDetails');
   });
+
+  it('say that a lead that cannot be rated gets no rating, and offer no form', async () => {
+    await openLead({ ratingState: RatingState.NOT_RATEABLE, isReminderPossible: false });
+    expect(row('rating').getByText('Keine Bewertung möglich')).toBeOnTheScreen();
+    expect(row('rating').queryByText('wurde angefordert')).toBeNull();
+    fireEvent.press(screen.getByTestId('action-rating'));
+    fireEvent.press(screen.getByTestId('action-bar-rating'));
+    expect(shownRoute()).toBe('MyLeadDetails');
+  });
 });
 
 describe('the bar’s call and mail buttons', () => {

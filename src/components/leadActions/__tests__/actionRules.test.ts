@@ -66,7 +66,9 @@ describe('the rating row', () => {
     [{ ratingState: 'PENDING' } as MyLeadData, 'request'],
     [{ ratingState: 'REQUEST_SENT', isReminderPossible: true } as MyLeadData, 'request'],
     [{ ratingState: 'REQUEST_SENT', isReminderPossible: false } as MyLeadData, 'requested'],
-    [{ ratingState: 'NOT_RATEABLE' } as MyLeadData, 'requested'],
+    [{ ratingState: 'NOT_RATEABLE' } as MyLeadData, 'notRateable'],
+    [{ ratingState: 'NOT_RATEABLE', isReminderPossible: false } as MyLeadData, 'notRateable'],
+    [{ ratingState: 'REMINDER_SENT', isReminderPossible: false } as MyLeadData, 'requested'],
   ])('for %j offers %s', (lead, form) => {
     expect(ratingRowForm(lead)).toBe(form);
   });

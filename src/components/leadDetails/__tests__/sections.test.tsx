@@ -162,7 +162,7 @@ describe('the contact header', () => {
   });
 
   it.each<[string, Partial<LeadContactHeaderProps>, string | null]>([
-    ['without a street', { houseNo: '7a', postalCode: '10115', city: 'Berlin' }, '\n10115 Berlin'],
+    ['without a street', { houseNo: '7a', postalCode: '10115', city: 'Berlin' }, '10115 Berlin'],
     ['with a postal code but no town', { street: 'Invalidenstraße', postalCode: '10115' }, null],
   ])('writes the address %s', (_, props, text) => {
     header(props);

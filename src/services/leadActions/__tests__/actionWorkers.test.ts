@@ -16,13 +16,13 @@ import * as ratingRequest from '../../../state/ratingRequest';
 import type { RootState } from '../../../state/rootReducers';
 import { until } from '../../../store/testing/sandboxStore';
 import { ClaimReason, ProcessingStatusType, RatingState } from '../../../types/enums';
-import { UnexpectedAnswerError } from '../../myLeads/leadPage';
 import { myLeadsSandboxPerTest } from '../../myLeads/testing/myLeadsSandbox';
 import { NOT_OK_FAILURE, ratingStateAfterRequest } from '../sagas';
 
 const app = myLeadsSandboxPerTest();
 
-const SEEDED_ERROR = { seeded: true };
+// A failure of the list's own, shown before the action.
+const SEEDED_ERROR = { reason: 'seeded' };
 // A port nothing listens on: the request fails as without a connection.
 const UNREACHABLE_SERVER = 'http://127.0.0.1:9';
 
@@ -68,16 +68,24 @@ const caughtError = (answer: Answer): unknown =>
 const isFailure = (answer: Answer) => answer === 500 || answer === 'brokenJson';
 const isCaught = (answer: Answer) => isFailure(answer) || answer === 'no connection';
 
-/** The outcome of a text send that counts only when answered 200 (note, rating, comment). */
+/** What the error slot keeps of a caught failure: its kind, status and message. */
+const storedCaught = (answer: Answer): unknown =>
+  answer === 500
+    ? { name: 'ResponseError', status: 500, message: 'HTTP 500' }
+    : answer === 'brokenJson'
+      ? { name: 'JsonParseError', message: 'The answer was no readable JSON.' }
+      : expect.objectContaining({ message: expect.stringContaining('ECONNREFUSED') });
+
+/**
+ * The outcome of a text send that counts only when answered 200 (note, rating, comment). Its
+ * form shows its failure; the list's error slot stays the list's.
+ */
 const confirmedSend =
-  (update: string[], success: string, failure: string, successClearsError = false) =>
+  (update: string[], success: string, failure: string) =>
   (answer: Answer): Expected => {
-    if (answer === 200) {
-      return { puts: [...update, success], error: successClearsError ? 'cleared' : 'kept' };
-    }
+    if (answer === 200) return { puts: [...update, success], error: 'kept' };
     if (!isCaught(answer)) return { puts: [failure], payload: NOT_OK_FAILURE, error: 'kept' };
-    const error = caughtError(answer);
-    return { puts: [SHOW_ERROR_COMPONENT, failure], payload: error, error: { stored: error } };
+    return { puts: [failure], payload: caughtError(answer), error: 'kept' };
   };
 
 const CASES: ActionCase[] = [
@@ -108,7 +116,7 @@ const CASES: ActionCase[] = [
         ? {
             puts: [status.SET_PROCESSING_STATUS_FAILED],
             payload: caughtError(answer),
-            error: { stored: caughtError(answer) },
+            error: { stored: storedCaught(answer) },
           }
         : {
             puts: [
@@ -140,14 +148,14 @@ const CASES: ActionCase[] = [
       }),
     watched: [details.UPDATE_CLAIM_STATE, claim.SEND_SUCCESS, claim.SEND_FAILURE],
     outcomes: [claim.SEND_SUCCESS, claim.SEND_FAILURE],
+    // The form shows the claim's failure; the list's error slot stays the list's.
     expected: (answer) => {
       if (answer === 200)
-        return { puts: [details.UPDATE_CLAIM_STATE, claim.SEND_SUCCESS], error: 'cleared' };
-      // A 2xx other than 200 fails without an error, which leaves none in the slot.
+        return { puts: [details.UPDATE_CLAIM_STATE, claim.SEND_SUCCESS], error: 'kept' };
+      // A 2xx other than 200 fails without an error.
       if (!isCaught(answer))
-        return { puts: [claim.SEND_FAILURE], payload: undefined, error: 'cleared' };
-      const error = caughtError(answer);
-      return { puts: [claim.SEND_FAILURE], payload: error, error: { stored: error } };
+        return { puts: [claim.SEND_FAILURE], payload: undefined, error: 'kept' };
+      return { puts: [claim.SEND_FAILURE], payload: caughtError(answer), error: 'kept' };
     },
     accepted: (lead, state) => {
       expect(state.myLeadDetails.leadDetails.claimState).toBe('OPEN');
@@ -166,12 +174,7 @@ const CASES: ActionCase[] = [
       note.SEND_NOTE_FAILURE,
     ],
     outcomes: [note.SEND_NOTE_SUCCESS, note.SEND_NOTE_FAILURE],
-    expected: confirmedSend(
-      [details.UPDATE_NOTE],
-      note.SEND_NOTE_SUCCESS,
-      note.SEND_NOTE_FAILURE,
-      true,
-    ),
+    expected: confirmedSend([details.UPDATE_NOTE], note.SEND_NOTE_SUCCESS, note.SEND_NOTE_FAILURE),
     accepted: (lead, state) => {
       expect(state.myLeadDetails.leadDetails.leadNotes).toEqual([{ note: 'Rückruf "morgen"\n' }]);
       // The bare text, as typed: not JSON.
@@ -241,16 +244,11 @@ const CASES: ActionCase[] = [
       comment.FETCH_RATING_INFO_FAILURE,
     ],
     outcomes: [comment.FETCH_RATING_INFO_SUCCESS, comment.FETCH_RATING_INFO_FAILURE],
-    // The read takes any 2xx, but a body that is no rating fails it.
-    expected: (answer) => {
-      if (answer === 200) return { puts: [comment.FETCH_RATING_INFO_SUCCESS], error: 'cleared' };
-      const error = isCaught(answer) ? caughtError(answer) : expect.any(UnexpectedAnswerError);
-      return {
-        puts: [SHOW_ERROR_COMPONENT, comment.FETCH_RATING_INFO_FAILURE],
-        payload: undefined,
-        error: { stored: error },
-      };
-    },
+    // The read takes any 2xx, but a body that is no rating fails it; the form says so.
+    expected: (answer) =>
+      answer === 200
+        ? { puts: [comment.FETCH_RATING_INFO_SUCCESS], error: 'kept' }
+        : { puts: [comment.FETCH_RATING_INFO_FAILURE], payload: undefined, error: 'kept' },
     accepted: (lead, state) => {
       expect(state.ratingInfoState).toMatchObject({
         inProgress: false,
@@ -285,7 +283,7 @@ describe.each(CASES.map(({ name }) => name))('the %s worker', (name) => {
   const rows = ROWS.filter((row) => row.name === name);
 
   it.each(rows.map((row) => [row.answer, row] as const))(
-    'answered %s: puts its outcomes in order and sets the error slot',
+    'answered %s: puts its outcomes in order and keeps to its error slot',
     async (answer, row) => {
       const lead = row.leadOf(demoLeadsOf(app().sandbox.context));
       await openLead(lead);
@@ -301,7 +299,7 @@ describe.each(CASES.map(({ name }) => name))('the %s worker', (name) => {
       if ('payload' in expected) expect(outcome.payload).toEqual(expected.payload);
       const slot = state().errorState.error;
       if (expected.error === 'cleared') expect(slot).toBeUndefined();
-      else if (expected.error === 'kept') expect(slot).toBe(SEEDED_ERROR);
+      else if (expected.error === 'kept') expect(slot).toEqual(SEEDED_ERROR);
       else expect(slot).toEqual(expected.error.stored);
 
       const succeeded = expected.puts.includes(row.outcomes[0]);

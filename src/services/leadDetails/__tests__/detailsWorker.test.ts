@@ -1,6 +1,7 @@
 import { toLeadRecord, toLeadSummary } from '../../../../sandbox/data/myLeads';
 import { demoLeadsOf } from '../../../../sandbox/myLeads';
 import { vlxGlobalConfig } from '../../../config';
+import { showErrorComponentAction } from '../../../state/errorState';
 import * as details from '../../../state/myLeadDetails';
 import { sandboxStorePerTest } from '../../../store/testing/sandboxStore';
 import { mockLeadRecord } from '../mockLeadRecord';
@@ -46,7 +47,7 @@ describe('fetching a lead’s details', () => {
     expect(slice().leadDetails).not.toHaveProperty('readFlag');
   });
 
-  it('keeps the shown lead, stores the failure and raises the global error for an unknown lead', async () => {
+  it('keeps the shown lead and stores the failure for an unknown lead, leaving the list’s error slot', async () => {
     await fetchLead(demoLead(0).leadId);
     const shown = slice().leadDetails;
 
@@ -58,9 +59,9 @@ describe('fetching a lead’s details', () => {
     expect(slice()).toMatchObject({
       inProgress: false,
       leadDetails: shown,
-      error: { status: 404 },
+      error: { name: 'ResponseError', status: 404, message: 'HTTP 404' },
     });
-    expect(app().store.getState().errorState.error).toMatchObject({ status: 404 });
+    expect(app().store.getState().errorState.error).toBeUndefined();
   });
 
   it.each([500, 'brokenJson'] as const)(
@@ -72,10 +73,11 @@ describe('fetching a lead’s details', () => {
     },
   );
 
-  it('clears the global error once a lead has come', async () => {
-    await fetchLead(42);
+  it('leaves a failure of the list in the global error when a lead has come', async () => {
+    const listFailure = { reason: 'the list failed' };
+    app().store.dispatch(showErrorComponentAction(listFailure));
     await fetchLead(demoLead(0).leadId);
-    expect(app().store.getState().errorState.error).toBeUndefined();
+    expect(app().store.getState().errorState.error).toEqual(listFailure);
   });
 
   it('stores only the lead asked for last when a second is asked for meanwhile', async () => {

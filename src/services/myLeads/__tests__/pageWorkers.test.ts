@@ -1,10 +1,14 @@
 import type { UnknownAction } from 'redux';
 
+import { toLeadSummary } from '../../../../sandbox/data/myLeads';
 import { demoLeadsOf } from '../../../../sandbox/myLeads';
 import { vlxGlobalConfig } from '../../../config';
 import { ResponseError } from '../../../network/types';
+import * as CrashReporter from '../../../platform/crashReporter';
 import { IS_FILTER_OPENED } from '../../../state/leadList';
 import * as list from '../../../state/myLeadsList';
+import { holdRequests } from '../../../store/testing/holdRequests';
+import { until } from '../../../store/testing/sandboxStore';
 import { config } from '../config';
 import { myLeadsSandboxPerTest } from '../testing/myLeadsSandbox';
 
@@ -133,6 +137,46 @@ describe('the first page', () => {
   });
 });
 
+describe('a page with items that are no records', () => {
+  it.each([
+    {
+      name: 'the first page',
+      action: () => list.fetchLeadsAction({ showBookmarks: false }),
+      outcomes: FETCH_OUTCOMES,
+    },
+    {
+      name: 'a next page',
+      action: () => list.loadMoreLeadsAction({ showBookmarks: false }),
+      outcomes: LOAD_MORE_OUTCOMES,
+    },
+  ])('$name shows its leads and reports the others once', async ({ action, outcomes }) => {
+    const reported = jest
+      .spyOn(CrashReporter, 'captureException')
+      .mockImplementation(() => undefined);
+    try {
+      const [lead] = demoLeadsOf(app().sandbox.context).map(toLeadSummary);
+      const answering = globalThis.fetch;
+      globalThis.fetch = (async () => {
+        globalThis.fetch = answering;
+        const items = [null, 7, 'lead', [lead], { ...lead, leadId: 424242 }];
+        return new Response(JSON.stringify({ totalElements: 5, offset: 0, limit: 50, items }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        });
+      }) as typeof fetch;
+
+      const outcome = await app().dispatchUntil(action(), outcomes);
+
+      expect(outcome.type).toBe(outcomes[0]);
+      expect(loadedIds()).toContain(424242);
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(String(reported.mock.calls[0][0])).toMatch(/4 list items that are no records/);
+    } finally {
+      reported.mockRestore();
+    }
+  });
+});
+
 describe('load more', () => {
   it('asks from the stored offset and merges the page into the sections', async () => {
     await app().dispatchUntil(list.fetchLeadsAction({ showBookmarks: false }), FETCH_OUTCOMES);
@@ -201,6 +245,59 @@ describe('load more', () => {
     expect(outcome).toMatchObject({ type: list.LOAD_MORE_LEADS_FAILURE, payload: { status: 401 } });
     expect(myLeads()).toMatchObject({ offset: 50, inProgressLoadMore: false });
     expect(myLeads().sectionsWithLeads).toBe(loaded);
+  });
+});
+
+/** Holds back the answer to the next page (offset 50) until released. */
+const holdNextPage = () => holdRequests((url) => url.includes('/leads/?limit=50&offset=50&'));
+
+describe('a next page that answers after the list was asked for anew', () => {
+  it.each([
+    {
+      name: 'the bookmark switch',
+      replace: () => [list.fetchLeadsAction({ showBookmarks: true })],
+      outcomes: FETCH_OUTCOMES,
+    },
+    {
+      name: 'a pull-to-refresh',
+      replace: () => [list.refreshLeadsAction({ showBookmarks: false })],
+      outcomes: [list.REFRESH_LEADS_SUCCESS, list.REFRESH_LEADS_FAILURE],
+    },
+    {
+      name: 'new filters',
+      replace: () => [
+        list.updateFilter({ filterContainer: 'STATUS', filterName: 'NEW', filterValue: true }),
+        list.balanceAppliedFilterAction(),
+        list.setSearchWithFiltersAction(true),
+        list.fetchLeadsAction({ showBookmarks: false }),
+      ],
+      outcomes: FETCH_OUTCOMES,
+    },
+  ])('never lands in the list after $name, whose request ends its load', async (row) => {
+    await app().dispatchUntil(list.fetchLeadsAction({ showBookmarks: false }), FETCH_OUTCOMES);
+    const nextPage = holdNextPage();
+    app().store.dispatch(list.loadMoreLeadsAction({ showBookmarks: false }));
+    await until(() => (nextPage.held() > 0 ? true : undefined), 'the next page to be asked for');
+
+    const actions = row.replace();
+    for (const action of actions.slice(0, -1)) app().store.dispatch(action);
+    await app().dispatchUntil(actions[actions.length - 1], row.outcomes);
+    expect(myLeads().inProgressLoadMore).toBe(false);
+    const shown = { sections: myLeads().sectionsWithLeads, offset: myLeads().offset };
+
+    const start = app().actions.length;
+    nextPage.release();
+    await until(
+      () =>
+        app().sandbox.context.requests.some(({ query }) => query.includes('offset=50&'))
+          ? true
+          : undefined,
+      'the held page to be answered',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app().typesOf(start, PAGE_TYPES)).toEqual([]);
+    expect(myLeads().sectionsWithLeads).toBe(shown.sections);
+    expect(myLeads().offset).toBe(shown.offset);
   });
 });
 

@@ -1,7 +1,6 @@
 import { demoLeadsOf } from '../../../../sandbox/myLeads';
 import { shopOf } from '../../../../sandbox/shopLeads';
 import { vlxGlobalConfig } from '../../../config';
-import { ResponseError } from '../../../network/types';
 import { showErrorComponentAction } from '../../../state/errorState';
 import * as myLeads from '../../../state/myLeadsList';
 import * as purchase from '../../../state/purchase';
@@ -55,6 +54,21 @@ async function buy(lead: { contactRequestId: number; leadPrice: number }) {
 }
 
 describe('a purchase', () => {
+  it.each([
+    { name: 'below zero', leadPrice: -5 },
+    { name: 'zero', leadPrice: 0 },
+    { name: 'no number', leadPrice: Number.NaN },
+  ])(
+    'sends nothing for a lead whose price is $name, and closes the sheets',
+    async ({ leadPrice }) => {
+      const lead = { ...aLeadForSale(), leadPrice };
+      const types = await buy(lead);
+      expect(types).toEqual([purchase.PURCHASE_LEAD, purchase.CLEAN_PURCHASE_MODAL]);
+      expect(app().sandbox.context.requests.filter((seen) => seen.method === 'POST')).toEqual([]);
+      expect(shop().sales).toEqual([]);
+    },
+  );
+
   it('posts the lead and its price, opens the success sheet and reloads the own leads', async () => {
     const lead = aLeadForSale();
     const ownBefore = demoLeadsOf(app().sandbox.context).length;
@@ -249,12 +263,12 @@ describe('the package info', () => {
   });
 
   it.each<[string, 500 | 'noBody' | 'brokenJson', unknown]>([
-    ['a refused request', 500, expect.any(ResponseError)],
+    ['a refused request', 500, { name: 'ResponseError', status: 500, message: 'HTTP 500' }],
     ['an answer without a body', 'noBody', NO_RESPONSE],
     [
       'an answer that does not parse',
       'brokenJson',
-      expect.objectContaining({ name: 'JsonParseError' }),
+      { name: 'JsonParseError', message: 'The answer was no readable JSON.' },
     ],
   ])(
     'ends %s with zero free leads and the failure as the global error',

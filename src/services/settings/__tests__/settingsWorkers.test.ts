@@ -212,11 +212,7 @@ describe('a switch after a declined permission', () => {
     'asks again; granted, it turns the touched switch on (wanted %p)',
     async (wanted) => {
       await withProfile();
-      sandboxStore().store.dispatch(onBoardingNotificationDeclinedAction());
-      await until(
-        () => (state().profileData.isShopLeadsNotificationOn ? undefined : true),
-        'switches off',
-      );
+      await change(onBoardingNotificationDeclinedAction());
       await change(setShopLeadsNotificationsStateAction(wanted));
       expect(push.requestPermission).toHaveBeenCalledTimes(1);
       expect(state().onBoardingState.declined).toBe(false);
@@ -225,18 +221,22 @@ describe('a switch after a declined permission', () => {
     },
   );
 
-  it('refused, both switches stay off and nothing is sent', async () => {
+  it('refused, both switches go off, and the server hears so', async () => {
     await withProfile();
     push.requestPermission.mockResolvedValue(false);
-    sandboxStore().store.dispatch(onBoardingNotificationDeclinedAction());
-    sandboxStore().store.dispatch(setMyLeadsNotificationsStateAction(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await change(onBoardingNotificationDeclinedAction());
+    await change(setMyLeadsNotificationsStateAction(true));
     expect(state().profileData).toMatchObject({
       isMyLeadsNotificationOn: false,
       isShopLeadsNotificationOn: false,
     });
     expect(state().onBoardingState.declined).toBe(true);
-    expect(settingsPuts()).toHaveLength(0);
+    expect(await serverSettings()).toEqual({
+      providerId: PROVIDER,
+      leadNotifications: false,
+      shopLeadNotifications: NotificationType.NONE,
+    });
+    expect(push.subscribeToTopic).not.toHaveBeenCalled();
   });
 });
 

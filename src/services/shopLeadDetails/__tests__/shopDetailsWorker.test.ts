@@ -108,6 +108,23 @@ describe('fetching a shop lead', () => {
     }
   });
 
+  it('keeps nothing of an answer it cannot read in the store or its save', async () => {
+    const lead = aPlusLead();
+    // The whole record of an unbought lead, but without its details.
+    const { requestDetails: _details, ...unmasked } = lead;
+    answerOnce(`/shoplead/${lead.contactRequestId}`, { ...unmasked, details: null });
+    const { outcome } = await openShopLead(lead.contactRequestId);
+    expect(outcome.type).toBe(shopDetail.FETCH_LEAD_DETAIL_FAILURE);
+
+    await app().persistor.flush();
+    const saved = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    const inStore = JSON.stringify(app().store.getState());
+    for (const kept of [inStore, saved]) {
+      expect(kept).toContain('no shop lead details');
+      for (const personal of [lead.surname, lead.phoneNumber]) expect(kept).not.toContain(personal);
+    }
+  });
+
   const failing = (answer: 500 | 'noBody', path?: string) => () => {
     const id = forSale()[1].contactRequestId;
     app().sandbox.context.failures.set({ path: path ?? `shoplead/${id}`, answer });
@@ -137,16 +154,19 @@ describe('fetching a shop lead', () => {
       failing('noBody', 'shoplead/free/'),
       (payload) => expect(payload).toEqual({}),
     ],
-  ])('stores nothing of %s and raises the global error', async (_, prepare, checkPayload) => {
-    app().store.dispatch(shopDetail.fetchUserPackageInfoSuccessAction({ numberOfFreeLeads: 7 }));
-    const { outcome, stored } = await openShopLead(prepare());
+  ])(
+    'stores nothing of %s, and leaves the global error to the list',
+    async (_, prepare, checkPayload) => {
+      app().store.dispatch(shopDetail.fetchUserPackageInfoSuccessAction({ numberOfFreeLeads: 7 }));
+      const { outcome, stored } = await openShopLead(prepare());
 
-    expect(stored).toEqual([shopDetail.FETCH_LEAD_DETAIL_FAILURE]);
-    checkPayload(outcome.payload);
-    expect(slice()).toMatchObject({ inProgress: false, leadDetails: null });
-    expect(slice().userPackageInfo).toEqual({ numberOfFreeLeads: 7 });
-    expect(app().store.getState().errorState.error).toBeDefined();
-  });
+      expect(stored).toEqual([shopDetail.FETCH_LEAD_DETAIL_FAILURE]);
+      checkPayload(outcome.payload);
+      expect(slice()).toMatchObject({ inProgress: false, leadDetails: null });
+      expect(slice().userPackageInfo).toEqual({ numberOfFreeLeads: 7 });
+      expect(app().store.getState().errorState.error).toBeUndefined();
+    },
+  );
 
   it('stores only the lead asked for last when a second is asked for meanwhile', async () => {
     const [first, second] = forSale();

@@ -5,6 +5,8 @@ import { shopOf } from '../../../../sandbox/shopLeads';
 import { vlxGlobalConfig } from '../../../config';
 import * as shop from '../../../state/shopLeadsList';
 import type { ShopLeadsListState } from '../../../state/shopLeadsList';
+import { storedErrorOf } from '../../../state/storedError';
+import { holdRequests } from '../../../store/testing/holdRequests';
 import { sandboxStorePerTest, until } from '../../../store/testing/sandboxStore';
 import { FILTER_OPTION } from '../../../types/enums';
 import type { ShopRegionFilter } from '../../../types/enums';
@@ -59,23 +61,24 @@ const loadMore = () => app().dispatchUntil(shop.loadMoreLeadsAction(), LOAD_MORE
  * Holds back the answers to shop pages of one region until released, so a test decides which
  * request ends last.
  */
-function holdPagesOf(region: ShopRegionFilter) {
-  const answering = globalThis.fetch;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let held = 0;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    const isHeldPage = url.includes('/shoplead/?') && url.includes(`shopRegionFilter=${region}`);
-    if (isHeldPage && url.includes('limit=50')) {
-      held += 1;
-      await released;
-    }
-    return answering(input, init);
-  }) as typeof fetch;
-  return { release, held: () => held };
+function holdPagesOf(region: ShopRegionFilter, offset?: number) {
+  return holdRequests(
+    (url) =>
+      url.includes('/shoplead/?') &&
+      url.includes(`shopRegionFilter=${region}`) &&
+      url.includes('limit=50') &&
+      (offset === undefined || url.includes(`&offset=${offset}&`)),
+  );
+}
+
+/** Waits until the held next page of the partner's regions has been answered, and a moment. */
+async function heldNextPageAnswered() {
+  const heldPage = PAGE_QUERY(50, FILTER_OPTION.MY_REGION);
+  await until(
+    () => (shopRequests().some((request) => request.query === heldPage) ? true : undefined),
+    'the held page to be answered',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 describe('the first page', () => {
@@ -141,7 +144,7 @@ describe('the first page', () => {
     expect(outcome.type).toBe(shop.FETCH_LEADS_FAILURE);
     expect(list()).toMatchObject({ inProgress: false, isSuccess: false, offset: 50 });
     expect(list().sectionsWithLeads).toBe(loaded);
-    expect(app().store.getState().errorState.error).toBe(outcome.payload);
+    expect(app().store.getState().errorState.error).toEqual(storedErrorOf(outcome.payload));
   });
 });
 
@@ -272,14 +275,31 @@ describe('a region switched while a page is on its way', () => {
 
     const start = app().actions.length;
     held.release();
-    const heldPage = PAGE_QUERY(50, FILTER_OPTION.MY_REGION);
-    await until(
-      () => (shopRequests().some((request) => request.query === heldPage) ? true : undefined),
-      'the held page to be answered',
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await heldNextPageAnswered();
     expect(app().typesOf(start, PAGE_TYPES)).toEqual([]);
     expect(loadedIds()).toEqual(idsOf(forSale(FILTER_OPTION.ALL_REGION).slice(0, 50)));
+    expect(list().offset).toBe(50);
+  });
+});
+
+describe('a next page that answers after the list was asked for anew', () => {
+  it.each([
+    { name: 'a pull-to-refresh', replace: shop.refreshLeadsAction, outcomes: REFRESH_OUTCOMES },
+    { name: 'a first page', replace: shop.fetchLeadsAction, outcomes: FETCH_OUTCOMES },
+  ])('never lands in the list after $name, whose request ends its load', async (row) => {
+    await fetchFirstPage();
+    const held = holdPagesOf(FILTER_OPTION.MY_REGION, 50);
+    app().store.dispatch(shop.loadMoreLeadsAction());
+    await until(() => (held.held() > 0 ? true : undefined), 'the next page to be asked for');
+    await app().dispatchUntil(row.replace(), row.outcomes);
+    expect(list().inProgressLoadMore).toBe(false);
+    const shown = list().sectionsWithLeads;
+
+    const start = app().actions.length;
+    held.release();
+    await heldNextPageAnswered();
+    expect(app().typesOf(start, PAGE_TYPES)).toEqual([]);
+    expect(list().sectionsWithLeads).toBe(shown);
     expect(list().offset).toBe(50);
   });
 });
