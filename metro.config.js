@@ -32,13 +32,33 @@ const crashReporterForms = new Set(
 );
 const crashReporterOff = path.join(crashReporter, 'off.ts');
 
+// react-native-web's virtualized lists, plain and animated: the app's lists recycle their rows on
+// FlashList, and nothing else in the browser draws one.
+const reactNativeWeb = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+);
+const virtualizedLists = new Set(
+  [
+    'exports/FlatList/index.js',
+    'exports/SectionList/index.js',
+    'exports/VirtualizedList/index.js',
+    'vendor/react-native/Animated/components/AnimatedFlatList.js',
+    'vendor/react-native/Animated/components/AnimatedSectionList.js',
+  ].map((file) => path.join(reactNativeWeb, file)),
+);
+const virtualizedListOff = path.join(__dirname, 'config', 'bundlerStubs', 'virtualizedListOff.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const isCrashReporter =
-    resolution.type === 'sourceFile' && crashReporterForms.has(resolution.filePath);
-  return isCrashReporter && !hasCrashReportDsn
-    ? { type: 'sourceFile', filePath: crashReporterOff }
-    : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (crashReporterForms.has(resolution.filePath) && !hasCrashReportDsn) {
+    return { type: 'sourceFile', filePath: crashReporterOff };
+  }
+  if (platform === 'web' && virtualizedLists.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: virtualizedListOff };
+  }
+  return resolution;
 };
 
 // No build uses session replay or the feedback widget, nor the SDK's server-only modules: the SDK's

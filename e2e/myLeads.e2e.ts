@@ -132,7 +132,7 @@ test('back from a lead the list is where it was; after a tap on its tab it is at
   }, listTop);
   await page.getByTestId(inView!).click();
   await page.getByTestId('lead-id').waitFor();
-  await page.getByRole('link', { name: 'Anfragen, back' }).click();
+  await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('lead-id').waitFor({ state: 'detached' });
   assert.equal(await scrolled(), position);
 
