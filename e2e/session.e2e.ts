@@ -59,8 +59,8 @@ async function withAppStopped(page: Page, step: () => void) {
 
 /**
  * Opens the first lead of the list and waits for its page. Returns the partner's data that the
- * save then holds, as the sandbox sent it: the surnames of the listed leads, the opened lead's
- * phone number and e-mail address.
+ * save then holds, as the sandbox sent it: the opened lead's surname, phone number and e-mail
+ * address (the lists' leads are never saved).
  */
 async function openFirstLead(page: Page, listed: ListedLead[]) {
   await leadCards(page).first().click();
@@ -68,7 +68,7 @@ async function openFirstLead(page: Page, listed: ListedLead[]) {
   const leadId = Number(/ID:\s*(\d+)/.exec(await page.getByTestId('lead-id').innerText())?.[1]);
   const opened = demoLeadsOf(app.sandbox.context).find((lead) => lead.leadId === leadId);
   const personal = [
-    ...listed.map((lead) => lead.surname ?? ''),
+    listed.find((lead) => lead.leadId === leadId)?.surname ?? '',
     opened?.phoneNumber ?? '',
     opened?.requestDetails.email ?? '',
   ];
