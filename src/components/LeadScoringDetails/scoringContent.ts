@@ -5,7 +5,7 @@ import { detailsScreenName } from '../leadDetails/screenNames';
 
 /** The page's name for tracking, by the details page that opened it. */
 export const scoringScreenName = (page: unknown): string =>
-  detailsScreenName(page === 'ShopLeadDetails', 'score');
+  detailsScreenName(page === 'ShopLeadDetails' ? 'shop' : 'own', 'score');
 
 /** The checks that always passed: they show the green light and "OK", whatever the record. */
 const PASSED = { scoreValue: 1, scoreDescription: 'OK' } as const;

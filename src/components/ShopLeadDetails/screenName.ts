@@ -1,4 +1,4 @@
 import { detailsScreenName } from '../leadDetails/screenNames';
 
 /** The page's name for tracking. */
-export const SCREEN_NAME = detailsScreenName(true);
+export const SCREEN_NAME = detailsScreenName('shop');

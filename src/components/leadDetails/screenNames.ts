@@ -1,6 +1,8 @@
-/** The tracking name of a details page, or of one of its record pages, of an own or shop lead. */
+import type { LeadKind } from '../../types/lead';
+
+/** The tracking name of a details page, or of one of its record pages, by the kind of lead. */
 export const detailsScreenName = (
-  isShop: boolean,
+  kind: LeadKind,
   recordPage?: 'score' | 'borrower' | 'balance',
 ): string =>
-  `mervalt.${isShop ? 'shop.' : ''}requests.details${recordPage ? `.${recordPage}` : ''}`;
+  `mervalt.${kind === 'shop' ? 'shop.' : ''}requests.details${recordPage ? `.${recordPage}` : ''}`;
