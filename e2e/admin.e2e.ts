@@ -52,7 +52,7 @@ test('an administrator picks a provider from the demo service’s people and act
   await adminBar().getByText('Please select a provider you want to act on behalf of.').waitFor();
 
   await adminBar().click();
-  const search = page.getByPlaceholder('Search by provider name');
+  const search = page.getByPlaceholder('Nach Anbietername suchen');
   await search.waitFor();
   const answered = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith('/demo/people/api/'),
@@ -95,8 +95,8 @@ test('the search’s close button goes back to the own leads', async () => {
   const { page } = app;
   await startAs({ isAdmin: true });
   await adminBar().click();
-  await page.getByPlaceholder('Search by provider name').waitFor();
+  await page.getByPlaceholder('Nach Anbietername suchen').waitFor();
   await page.getByTestId('search-header-close').click();
-  await page.getByPlaceholder('Search by provider name').waitFor({ state: 'detached' });
+  await page.getByPlaceholder('Nach Anbietername suchen').waitFor({ state: 'detached' });
   assert.ok(await adminBar().isVisible());
 });
