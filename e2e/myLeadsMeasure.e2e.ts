@@ -2,36 +2,25 @@
 // sign-in to the first card, the time to show the next page after 19 pages, how many rows draw
 // again when one lead is bookmarked and when one lead's status changes, and the time from the
 // tap on a status to the card showing it.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
 import { readHook } from './support/hooks';
+import { appForFile } from './support/journey';
 import {
   leadCards,
   loadNextPage,
   manyLeadsModule,
   MANY_LEADS_FIRST_ID,
   nextListPage,
-  signIn,
 } from './support/myLeads';
-import { sandboxModules } from '../sandbox/modules';
 
 const LEADS = 1000;
 const PAGE = 50;
 
-let app: AppSession;
-
-before(async () => {
-  // A few pages more than measured: a scroll that runs on may fetch one page early.
-  app = await openApp({ modules: [manyLeadsModule(LEADS + 3 * PAGE), ...sandboxModules] });
-});
-
-after(async () => {
-  await app?.close();
-});
+// A few pages more than measured: a scroll that runs on may fetch one page early.
+const app = appForFile({ modules: [manyLeadsModule(LEADS + 3 * PAGE)] });
 
 /**
  * Milliseconds from the request of the page after `loaded` leads until the list has drawn its
@@ -122,7 +111,7 @@ test('own leads with 1,000 loaded leads', async () => {
   await page.goto(app.appUrl);
   await page.getByTestId('welcome-login').waitFor();
   const firstPage = nextListPage(page, 0);
-  const sentAt = await signIn(app);
+  const sentAt = await app.signIn();
   await cards.first().waitFor();
   const firstCardMs = Date.now() - sentAt;
 
