@@ -22,20 +22,43 @@ config.cacheStores = [cacheStore];
 config.cacheVersion = inlinedManifestKey(__dirname);
 clearWhenKeyChanged(cacheStore, cacheRoot, config.cacheVersion);
 
-// A browser build without a DSN reports nothing, so it gets the crash-report seam that is off and
-// carries none of the SDK; with a DSN the seam's browser form loads the browser SDK lazily.
+// A build without a DSN reports nothing, so it gets the crash-report seam that is off and carries
+// none of the SDK, on phones as in the browser; with a DSN the phones' seam takes the SDK and the
+// browser's loads the browser SDK lazily.
 const hasCrashReportDsn = resolveBuildSettings(process.env).crashReportDsn !== '';
 const crashReporter = path.join(__dirname, 'src', 'platform', 'crashReporter');
-const crashReporterInBrowser = path.join(crashReporter, 'index.web.ts');
+const crashReporterForms = new Set(
+  ['index.ts', 'index.web.ts'].map((file) => path.join(crashReporter, file)),
+);
 const crashReporterOff = path.join(crashReporter, 'off.ts');
+
+// react-native-web's virtualized lists, plain and animated: the app's lists recycle their rows on
+// FlashList, and nothing else in the browser draws one.
+const reactNativeWeb = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+);
+const virtualizedLists = new Set(
+  [
+    'exports/FlatList/index.js',
+    'exports/SectionList/index.js',
+    'exports/VirtualizedList/index.js',
+    'vendor/react-native/Animated/components/AnimatedFlatList.js',
+    'vendor/react-native/Animated/components/AnimatedSectionList.js',
+  ].map((file) => path.join(reactNativeWeb, file)),
+);
+const virtualizedListOff = path.join(__dirname, 'config', 'bundlerStubs', 'virtualizedListOff.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const isBrowserCrashReporter =
-    resolution.type === 'sourceFile' && resolution.filePath === crashReporterInBrowser;
-  return isBrowserCrashReporter && !hasCrashReportDsn
-    ? { type: 'sourceFile', filePath: crashReporterOff }
-    : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (crashReporterForms.has(resolution.filePath) && !hasCrashReportDsn) {
+    return { type: 'sourceFile', filePath: crashReporterOff };
+  }
+  if (platform === 'web' && virtualizedLists.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: virtualizedListOff };
+  }
+  return resolution;
 };
 
 // No build uses session replay or the feedback widget, nor the SDK's server-only modules: the SDK's

@@ -3,7 +3,7 @@ import type { SectionFigures } from './sections';
 
 const SIZES = [1_000, 10_000, 100_000];
 
-const ms = (value: number) => value.toFixed(value < 10 ? 2 : 1).padStart(9);
+const ms = (value: number) => value.toFixed(value < 10 ? 2 : 1).padStart(10);
 const factor = (value: number, previous?: number) =>
   previous === undefined ? ''.padStart(7) : `×${(value / previous).toFixed(1)}`.padStart(7);
 const count = (value: number) => value.toLocaleString('en-US').padStart(8);
@@ -13,8 +13,20 @@ measureSections(SIZES[0]);
 
 const rows: SectionFigures[] = [];
 console.log('Lead lists: median milliseconds, growth factor against the size before');
+const columns: [string, (figures: SectionFigures) => number][] = [
+  ['group', (figures) => figures.groupMs],
+  ['load-more', (figures) => figures.loadMoreMs],
+  ['1st search', (figures) => figures.firstSearchMs],
+  ['search', (figures) => figures.searchMs],
+  ['dedup Set', (figures) => figures.oursDedupMs],
+  ['dedup scan', (figures) => figures.nestedDedupMs],
+];
 console.log(
-  `${'leads'.padStart(8)}  ${'group'.padStart(9)}${''.padStart(7)}  ${'load-more'.padStart(9)}${''.padStart(7)}  ${'search'.padStart(9)}${''.padStart(7)}  ${'dedup Set'.padStart(9)}${''.padStart(7)}  ${'dedup scan'.padStart(10)}${''.padStart(7)}  ${'scan / Set'.padStart(10)}`,
+  [
+    'leads'.padStart(8),
+    ...columns.map(([name]) => `${name.padStart(10)}${''.padStart(7)}`),
+    'scan / Set'.padStart(10),
+  ].join('  '),
 );
 for (const size of SIZES) {
   const figures = measureSections(size);
@@ -23,19 +35,16 @@ for (const size of SIZES) {
   console.log(
     [
       count(figures.leads),
-      `${ms(figures.groupMs)}${factor(figures.groupMs, before?.groupMs)}`,
-      `${ms(figures.loadMoreMs)}${factor(figures.loadMoreMs, before?.loadMoreMs)}`,
-      `${ms(figures.searchMs)}${factor(figures.searchMs, before?.searchMs)}`,
-      `${ms(figures.oursDedupMs)}${factor(figures.oursDedupMs, before?.oursDedupMs)}`,
-      ` ${ms(figures.nestedDedupMs)}${factor(figures.nestedDedupMs, before?.nestedDedupMs)}`,
+      ...columns.map(([, of]) => `${ms(of(figures))}${factor(of(figures), before && of(before))}`),
       `${(figures.nestedDedupMs / figures.oursDedupMs).toFixed(0).padStart(9)}×`,
     ].join('  '),
   );
 }
 console.log(
-  'group: a page set into date sections; load-more: grouping a page of 50, merging it into the',
+  [
+    'group: a page of all the leads set into date sections; load-more: grouping the next page of',
+    '50 and merging it into the loaded sections without repeats, page after page; 1st search: the',
+    'first fuzzy search of the loaded list, which makes its index; search: a further query of it;',
+    'dedup: removing repeats from the merged list with a Set per section, and by a nested scan.',
+  ].join('\n'),
 );
-console.log(
-  'loaded sections and removing repeats; search: fuzzy search over the loaded sections; dedup:',
-);
-console.log('removing repeats from the merged list with a Set per section, and by a nested scan.');

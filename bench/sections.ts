@@ -1,12 +1,20 @@
+import { performance } from 'node:perf_hooks';
+
 import { makeLeads } from './leads';
-import { medianMs } from './measure';
+import { median, medianMs } from './measure';
 import { groupLeadsIntoSections } from '../src/services/leadSections/groupLeadsIntoSections';
-import { mergeSections, removeDuplicatedLeads } from '../src/services/leadSections/mergeSections';
+import {
+  mergePage,
+  mergeSections,
+  removeDuplicatedLeads,
+} from '../src/services/leadSections/mergeSections';
 import { searchLeads } from '../src/services/leadSections/searchLeads';
 import type { LeadSection, LeadSummary } from '../src/types/myLeads';
 
 const PAGE_SIZE = 50;
 const REPEATED = 5;
+const PAGES = 40;
+const SEARCH_FIELDS = ['forename', 'surname'];
 
 /** The naive de-duplication: for every lead, a scan of its section for an earlier one. */
 function removeDuplicatesByNestedScan(sections: LeadSection<LeadSummary>[]) {
@@ -25,29 +33,67 @@ export type SectionFigures = {
   leads: number;
   groupMs: number;
   loadMoreMs: number;
+  firstSearchMs: number;
   searchMs: number;
   nestedDedupMs: number;
   oursDedupMs: number;
 };
 
+// A page as it comes from the server, parsed from its JSON: leads of its own, not yet named by
+// their section.
+const fresh = (leads: LeadSummary[]): LeadSummary[] => JSON.parse(JSON.stringify(leads));
+
+// Off the clock: the garbage of the setup is collected before a run, not in it (with
+// --expose-gc, as npm run bench starts node).
+const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
+
+/**
+ * The next pages after `count` loaded leads, each of 50, older than the ones before and
+ * beginning with a few leads of the page before, as when new leads arrived meanwhile.
+ */
+function nextPages(all: LeadSummary[], count: number): LeadSummary[][] {
+  return Array.from({ length: PAGES }, (_, page) => {
+    const start = count + page * (PAGE_SIZE - REPEATED);
+    return fresh(all.slice(start - REPEATED, start - REPEATED + PAGE_SIZE));
+  });
+}
+
 /** Times the list operations on `count` loaded leads. */
 export function measureSections(count: number): SectionFigures {
   const now = new Date();
-  const loadedLeads = makeLeads(count, now, PAGE_SIZE);
-  // The next page begins with leads already shown, as when new leads arrived meanwhile.
-  const nextPage = [...loadedLeads.slice(-REPEATED), ...makeLeads(PAGE_SIZE - REPEATED, now)];
-  const loaded = groupLeadsIntoSections({ items: loadedLeads }, now);
-  const pageSections = groupLeadsIntoSections({ items: nextPage }, now);
-  const merged = mergeSections(loaded, pageSections);
+  const all = makeLeads(count + (PAGES + 1) * PAGE_SIZE, now);
+  const loaded = groupLeadsIntoSections({ items: fresh(all.slice(0, count)) }, now);
 
-  const groupMs = medianMs(() => groupLeadsIntoSections({ items: loadedLeads }, now));
-  const loadMoreMs = medianMs(() =>
-    removeDuplicatedLeads(
-      mergeSections(loaded, groupLeadsIntoSections({ items: nextPage }, now)),
-      'leadId',
-    ),
-  );
-  const searchMs = medianMs(() => searchLeads(loaded, 'Schmidt-4', ['forename', 'surname']));
+  // A fresh page of all the loaded leads at each run, made before the clock starts.
+  let pageOfAll: LeadSummary[] = [];
+  const groupMs = medianMs(() => groupLeadsIntoSections({ items: pageOfAll }, now), {
+    setup: () => {
+      pageOfAll = fresh(all.slice(0, count));
+      collectGarbage();
+    },
+  });
+
+  // Page after page onto the growing list, as the list's end is reached; the first one is the
+  // list's first merge, before which no section's ids are known yet.
+  const pages = nextPages(all, count);
+  let shown = mergePage(loaded, groupLeadsIntoSections({ items: pages[0] }, now), 'leadId');
+  const perPage: number[] = [];
+  collectGarbage();
+  for (const page of pages.slice(1)) {
+    const before = performance.now();
+    shown = mergePage(shown, groupLeadsIntoSections({ items: page }, now), 'leadId');
+    perPage.push(performance.now() - before);
+  }
+  const loadMoreMs = median(perPage);
+
+  // The first search of a list makes its index; later queries of the same list reuse it.
+  const searched = loaded.slice();
+  const firstStarted = performance.now();
+  searchLeads(searched, 'Schmidt-4', SEARCH_FIELDS);
+  const firstSearchMs = performance.now() - firstStarted;
+  const searchMs = medianMs(() => searchLeads(searched, 'Schmidt-4', SEARCH_FIELDS));
+
+  const merged = mergeSections(loaded, groupLeadsIntoSections({ items: pages[0] }, now));
   const oursDedupMs = medianMs(() => removeDuplicatedLeads(merged, 'leadId'));
   const nestedDedupMs = medianMs(() => removeDuplicatesByNestedScan(merged), {
     minRuns: 1,
@@ -59,5 +105,24 @@ export function measureSections(count: number): SectionFigures {
   if (JSON.stringify(ours) !== JSON.stringify(nested)) {
     throw new Error('The two de-duplications disagree.');
   }
-  return { leads: count, groupMs, loadMoreMs, searchMs, nestedDedupMs, oursDedupMs };
+  const pageByPage = pages.reduce(
+    (list, page) =>
+      removeDuplicatedLeads(
+        mergeSections(list, groupLeadsIntoSections({ items: page }, now)),
+        'leadId',
+      ),
+    loaded,
+  );
+  if (JSON.stringify(shown) !== JSON.stringify(pageByPage)) {
+    throw new Error('Merging page by page disagrees with merging and de-duplicating.');
+  }
+  return {
+    leads: count,
+    groupMs,
+    loadMoreMs,
+    firstSearchMs,
+    searchMs,
+    nestedDedupMs,
+    oursDedupMs,
+  };
 }

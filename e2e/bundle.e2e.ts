@@ -17,7 +17,7 @@ function sourcesOf(scriptUrl: string): string[] {
   return (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources;
 }
 
-test('the sandbox build starts from one script, without crash-report code, gesture handler or other icon families', async () => {
+test('the sandbox build starts from one script, without crash-report code, gesture handler, virtualized lists or other icon families', async () => {
   const { page } = app;
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -35,7 +35,7 @@ test('the sandbox build starts from one script, without crash-report code, gestu
   assert.equal(await page.evaluate(() => '__SENTRY__' in globalThis), false);
   const sources = sourcesOf(scripts[0]);
   const leftOut =
-    /node_modules\/(@sentry\/|react-native-gesture-handler\/)|glyphmaps\/(?!Feather\.json$)/;
+    /node_modules\/(@sentry\/|react-native-gesture-handler\/|react-native-web\/dist\/vendor\/react-native\/Virtualized)|glyphmaps\/(?!Feather\.json$)/;
   assert.deepEqual(
     sources.filter((source) => leftOut.test(source)),
     [],

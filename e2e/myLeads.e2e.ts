@@ -7,6 +7,7 @@ import { holdRequests } from './support/held';
 import { readHook } from './support/hooks';
 import { appForFile } from './support/journey';
 import {
+  cardsOf,
   leadCards,
   loadNextPage,
   nextListPage,
@@ -64,12 +65,19 @@ test('the first tab shows the count, sticky date sections and complete cards', a
   const list = page.getByTestId('leads-list');
   const listTop = (await list.boundingBox())!.y;
   const firstName = await page.getByTestId('section-header').first().innerText();
+  const firstCard = cards().first();
+  const cardTop = (await firstCard.boundingBox())!.y;
   await page.mouse.move(195, 520);
   await page.mouse.wheel(0, 700);
   await page.waitForTimeout(400);
-  const header = page.getByRole('heading', { name: firstName }).first();
-  const headerTop = (await header.boundingBox())!.y;
-  assert.ok(Math.abs(headerTop - listTop) < 40, `"${firstName}" sticks at the top`);
+  assert.ok((await firstCard.boundingBox())!.y < cardTop - 500, 'the list has scrolled');
+  // What shows at the top of the list is the header, drawn there while its section scrolls by.
+  const atTop = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="section-header"]')?.textContent,
+    { x: 60, y: listTop + 10 },
+  );
+  assert.equal(atTop, firstName, `"${firstName}" sticks at the top`);
 });
 
 test('scrolling to the end loads the next page', async () => {
@@ -83,7 +91,44 @@ test('scrolling to the end loads the next page', async () => {
         request.path === 'leads/' && request.query.includes(`offset=${firstPage.length}`),
     ),
   );
-  assert.ok(await page.getByTestId(`lead-${nextPage[0].leadId}`).count());
+  assert.ok(await cardsOf(page, nextPage).count());
+});
+
+test('back from a lead the list is where it was; after a tap on its tab it is at its top', async () => {
+  const { page } = app;
+  await app.openMyLeads();
+  const scrolled = () =>
+    page.evaluate(() => document.querySelector('[data-testid="leads-list"]')?.scrollTop ?? 0);
+  await page.mouse.move(195, 520);
+  for (let step = 0; step < 5; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="leads-list"]')?.scrollTop ?? 0) > 1500,
+  );
+  const position = await scrolled();
+
+  // A card in view, opened and left again.
+  const listTop = (await page.getByTestId('leads-list').boundingBox())!.y;
+  const inView = await page.evaluate((top) => {
+    const card = Array.from(document.querySelectorAll('[data-testid^="lead-"]')).find(
+      (element) => element.getBoundingClientRect().top > top + 60,
+    );
+    return card?.getAttribute('data-testid');
+  }, listTop);
+  await app.openLead(Number(inView?.replace('lead-', '')));
+  await page.getByRole('link', { name: 'Zurück' }).click();
+  await page.getByTestId('lead-id').waitFor({ state: 'detached' });
+  assert.equal(await scrolled(), position);
+
+  // The tab's tap marks the list; when the screen shows again, it scrolls back to its top.
+  await page.getByTestId('tab-ShopLeads').click();
+  await page.locator('[data-testid^="shop-lead-"]').first().waitFor();
+  await page.getByTestId('tab-MyLeads').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="leads-list"]')?.scrollTop === 0,
+  );
 });
 
 test('the bookmark mode lists only the bookmarked leads, and their count', async () => {

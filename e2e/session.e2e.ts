@@ -31,8 +31,8 @@ async function withAppStopped(page: Page, step: () => void) {
 
 /**
  * Opens the first lead of the list and waits for its page. Returns the partner's data that the
- * save then holds, as the sandbox sent it: the surnames of the listed leads, the opened lead's
- * phone number and e-mail address.
+ * save then holds, as the sandbox sent it: the opened lead's surname, phone number and e-mail
+ * address (the lists' leads are never saved).
  */
 async function openFirstLead(page: Page, listed: ListedLead[]) {
   const [first] = listed;
@@ -40,7 +40,7 @@ async function openFirstLead(page: Page, listed: ListedLead[]) {
   await page.getByTestId('contact-phone').waitFor();
   const opened = demoLeadsOf(app.sandbox.context).find((lead) => lead.leadId === first.leadId);
   const personal = [
-    ...listed.map((lead) => lead.surname ?? ''),
+    first.surname ?? '',
     opened?.phoneNumber ?? '',
     opened?.requestDetails.email ?? '',
   ];

@@ -275,9 +275,9 @@ test('a next page that answers after the list was reloaded never lands in it', a
   await scrollUntil(page, async () => nextOffset !== undefined);
   page.off('request', onRequest);
   assert.equal(nextOffset, '50');
-  await shopCard(page, leadsForSale(app, 'MY_REGION')[0].contactRequestId).waitFor({
-    state: 'attached',
-  });
+  // Back at its top, the list starts with the reloaded list's first lead.
+  await page.mouse.wheel(0, -100_000);
+  await shopCard(page, leadsForSale(app, 'MY_REGION')[0].contactRequestId).waitFor();
 });
 
 test('a purchase started while the tokens are refreshed goes out once, whatever its answer', async () => {

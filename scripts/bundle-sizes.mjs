@@ -10,7 +10,7 @@ import { packageSizes } from './lib/sourceMapPackages.mjs';
 
 // Goals, not gates: a bundle above its budget is pointed out and the run goes on. The browser's
 // budget holds for the scripts its page loads at start, not for chunks loaded on demand.
-const BUDGETS = { web: 1_500_000, android: 4_500_000, ios: 4_500_000 };
+const BUDGETS = { web: 1_500_000, android: 3_500_000, ios: 3_500_000 };
 const TOP = 10;
 
 const megabytes = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;

@@ -128,9 +128,14 @@ export async function scrollUntil(page: Page, done: () => Promise<boolean>, trie
   return done();
 }
 
+/** The cards of the given leads, as far as the list has them drawn. */
+export const cardsOf = (page: Page, leads: readonly { leadId: number }[]) =>
+  page.locator(leads.map(({ leadId }) => `[data-testid="lead-${leadId}"]`).join(', '));
+
 /**
  * Scrolls to the end of the list until the page after the `loaded` leads has come in and the
- * list holds its first lead; a page that came early, while an earlier scroll ran on, counts.
+ * list shows leads of it (the list draws the rows near what it shows, so the page's first lead
+ * may already lie behind); a page that came early, while an earlier scroll ran on, counts.
  * Returns that page's leads.
  */
 export async function loadNextPage(page: Page, loaded: number): Promise<ListedLead[]> {
@@ -145,7 +150,7 @@ export async function loadNextPage(page: Page, loaded: number): Promise<ListedLe
   await scrollUntil(page, async () => arrived() !== undefined);
   const leads = arrived()?.items;
   if (!leads) throw new Error(`no page came after ${loaded} leads`);
-  await page.getByTestId(`lead-${leads[0].leadId}`).waitFor({ state: 'attached' });
+  await cardsOf(page, leads).first().waitFor({ state: 'attached' });
   return leads;
 }
 
@@ -159,9 +164,10 @@ export const MANY_LEADS_FIRST_ID = 100000;
 /**
  * A partner with `count` own leads for the measurement: leads/ with paging and the bookmark
  * filter, and the bookmark, read-flag and status calls. Put in front of the usual modules, it answers
- * in place of the demo partner's leads.
+ * in place of the demo partner's leads. With a `pageSize`, a page holds that many leads whatever
+ * the app asks for, as a server may choose, so that thousands load in a few pages.
  */
-export function manyLeadsModule(count: number): SandboxModule {
+export function manyLeadsModule(count: number, { pageSize = 0 } = {}): SandboxModule {
   const statuses = ['NEW', 'IN_PROGRESS', 'OFFER_SENT', 'CONSULTING_NO_DEAL', 'NO_INTEREST'];
   const leads = Array.from({ length: count }, (_, index) => {
     const requested = new Date();
@@ -189,7 +195,9 @@ export function manyLeadsModule(count: number): SandboxModule {
   });
   return ({ rest }) => {
     rest.get('leads/', ({ query }) => {
-      const limit = Number(query.get('limit') ?? 50);
+      const asked = Number(query.get('limit') ?? 50);
+      // A count asks for one lead only and gets one.
+      const limit = asked > 1 ? Math.max(asked, pageSize) : asked;
       const offset = Number(query.get('offset') ?? 0);
       const matching =
         query.get('bookmarksOnly') === 'true' ? leads.filter((lead) => lead.isBookmarked) : leads;

@@ -112,6 +112,37 @@ export function createInitData<Item = LeadSummary | ShopLeadSummary>(): LeadList
 
 export const initData: LeadListState = createInitData();
 
+// What belongs to the pages a list has loaded and the requests under way for them.
+const LOADED_PAGES = [
+  'sectionsWithLeads',
+  'filteredLeads',
+  'offset',
+  'inProgress',
+  'inProgressLoadMore',
+  'isSuccess',
+  'refreshing',
+  'isRegionFilterRefreshing',
+  'searchIsInProgress',
+  'bookmarkInProgress',
+  'bookmarksCountInProgress',
+  'possibleLeadsInProgress',
+] as const satisfies readonly (keyof LeadListState)[];
+
+/**
+ * A list as the device keeps it: without its loaded pages, which the list loads again whenever it
+ * mounts, and which would make every save as large as the list (megabytes at some thousands of
+ * leads); nor with the requests that were under way for them, which no restart resumes: a flag
+ * of one would stay raised (a region switch's spinner for good, every bookmark refused). The
+ * partner's choices, the counts and the read marks stay.
+ */
+export function withoutLoadedPages<Item>(list: LeadListState<Item>): LeadListState<Item> {
+  const initial = createInitData<Item>();
+  return {
+    ...list,
+    ...Object.fromEntries(LOADED_PAGES.map((field) => [field, initial[field]])),
+  };
+}
+
 /**
  * The scroll flag is written only on a record that already has the field; a record restored
  * without it gets false whatever was asked.

@@ -6,6 +6,7 @@ import { secureStore } from '../platform/secureStore';
 import { reportError } from '../services/crashReports/reportError';
 import { rootSagas } from '../services/rootSagas';
 import { createSettingsWrites, SETTINGS_WRITES } from '../services/settings/settingsWrites';
+import { withoutLoadedPages } from '../state/leadList';
 import { rootReducers } from '../state/rootReducers';
 
 /** The token record is kept in the platform's secure store, apart from the plain save. */
@@ -23,6 +24,8 @@ export function configureStore(extraMiddleware?: Middleware[]) {
     extraMiddleware,
     workerContext: { [SETTINGS_WRITES]: createSettingsWrites() },
     keptApart: { keys: SECURELY_STORED_SLICES, storage: secureStore },
+    // The lists load their pages again whenever they mount.
+    savedForms: { myLeadsList: withoutLoadedPages, shopLeadsList: withoutLoadedPages },
   });
   handSourcesToServices(persisted.store, persisted.persistor);
   return persisted;

@@ -7,6 +7,7 @@ import type { Saga } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
 
 import { hasNoWholeSave, persistRootReducer, persistSliceApart } from './persistence';
+import type { SavedForms } from './persistence';
 
 type StoreParts<S> = {
   reducers: ReducersMapObject<S>;
@@ -23,6 +24,8 @@ type StoreParts<S> = {
    * They come back only beside a whole-state save: without one, the start is a first start.
    */
   keptApart?: { keys: readonly (keyof S & string)[]; storage: Storage };
+  /** Slices saved in a form of their own, leaving out what is fetched again anyway. */
+  savedForms?: SavedForms<S>;
 };
 
 /**
@@ -36,6 +39,7 @@ export function createPersistedStore<S extends Record<string, unknown>>({
   extraMiddleware = [],
   workerContext,
   keptApart,
+  savedForms,
 }: StoreParts<S>) {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => onError(error),
@@ -52,7 +56,7 @@ export function createPersistedStore<S extends Record<string, unknown>>({
   }
   const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<S>;
   const store = createReduxStore({
-    reducer: persistRootReducer(rootReducer, { onError, keptApart: keptApart?.keys }),
+    reducer: persistRootReducer(rootReducer, { onError, keptApart: keptApart?.keys, savedForms }),
     middleware: () => new Tuple(sagaMiddleware, ...extraMiddleware),
     devTools: process.env.NODE_ENV !== 'production',
   });

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import type { Reducer, UnknownAction } from 'redux';
-import type { PersistConfig, PersistedState, Persistor, Storage } from 'redux-persist';
-import { getStoredState as readSave, PERSIST, persistReducer, REHYDRATE } from 'redux-persist';
+import type { PersistConfig, PersistedState, Persistor, Storage, Transform } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState as readSave,
+  PERSIST,
+  persistReducer,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { isRecord } from '../utils/values';
 
@@ -48,11 +55,83 @@ export const replaceSavedSlices =
     return next as S;
   };
 
-type PersistenceOptions = {
+/**
+ * The form in which a slice is saved, and in which it comes back: a slice may leave out what is
+ * fetched again anyway. Applied to a save from before too, so that an older save comes back in
+ * the same form.
+ */
+export type SavedForms<S> = { [Key in keyof S]?: (slice: S[Key]) => S[Key] };
+
+function savedFormTransforms<S extends SliceRecord>(forms: SavedForms<S>): Transform<S, S>[] {
+  return Object.entries(forms).map(([key, form]) => {
+    const formOf = form as (slice: unknown) => unknown;
+    return createTransform(
+      (slice: unknown) => formOf(slice),
+      // A saved slice that is no record is left to the reconciler, which starts it afresh.
+      (saved: unknown) => (isRecord(saved) ? formOf(saved) : saved),
+      { whitelist: [key] },
+    ) as Transform<S, S>;
+  });
+}
+
+/** How long the whole-state save waits after a change, so that a burst of changes is one write. */
+export const SAVE_DELAY_MS = 250;
+
+/** A storage that holds writes back for a moment; `flush` writes what waits at once. */
+export type CoalescingStorage = Storage & { flush(): void };
+
+/**
+ * A storage whose writes wait `delayMs` after the first change of a key: whatever is asked to be
+ * written meanwhile goes to the device once, as the latest value. A failed write is told to the
+ * latest caller alone, whose value it carried; the earlier ones' values were to be replaced.
+ */
+export function coalesceWrites(storage: Storage, delayMs: number): CoalescingStorage {
+  type Caller = { resolve: () => void; reject: (error: unknown) => void };
+  type Due = { value: string; callers: Caller[]; timer: ReturnType<typeof setTimeout> };
+  const waiting = new Map<string, Due>();
+
+  const write = (key: string) => {
+    const due = waiting.get(key);
+    if (!due) return;
+    waiting.delete(key);
+    clearTimeout(due.timer);
+    const latest = due.callers.pop();
+    const settleEarlier = () => due.callers.forEach((caller) => caller.resolve());
+    Promise.resolve(storage.setItem(key, due.value)).then(
+      () => {
+        settleEarlier();
+        latest?.resolve();
+      },
+      (error: unknown) => {
+        settleEarlier();
+        latest?.reject(error);
+      },
+    );
+  };
+
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    removeItem: (key: string) => storage.removeItem(key),
+    setItem: (key: string, value: string) =>
+      new Promise<void>((resolve, reject) => {
+        let due = waiting.get(key);
+        if (!due) {
+          due = { value, callers: [], timer: setTimeout(() => write(key), delayMs) };
+          waiting.set(key, due);
+        }
+        due.value = value;
+        due.callers.push({ resolve, reject });
+      }),
+    flush: () => [...waiting.keys()].forEach(write),
+  };
+}
+
+type PersistenceOptions<S> = {
   /** Told about a save that can't be read or written; the app goes on either way. */
   onError: (error: unknown) => void;
   /** Slices saved apart from the whole state (see `persistSliceApart`). */
   keptApart?: readonly string[];
+  savedForms?: SavedForms<S>;
 };
 
 // No slice answers this type: the reducer gives its initial records for it.
@@ -60,14 +139,22 @@ const INITIAL_RECORDS = { type: '@@pravolo/INITIAL_RECORDS' };
 
 export function persistRootReducer<S extends SliceRecord>(
   reducer: Reducer<S>,
-  { onError, keptApart = [] }: PersistenceOptions,
+  { onError, keptApart = [], savedForms = {} }: PersistenceOptions<S>,
 ) {
+  // Off the frame: a burst of changes (a request, its outcome, a count) is written once, a
+  // moment later; what waits is written at once when the app leaves the screen, before the
+  // system may end it (a browser's tab too, as it reloads or closes).
+  const storage = coalesceWrites(AsyncStorage, SAVE_DELAY_MS);
+  AppState.addEventListener('change', (appState) => {
+    if (appState !== 'active') storage.flush();
+  });
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     blacklist: [...keptApart],
     // The save sits under the bare key, not the library's "persist:" prefix.
     keyPrefix: '',
-    storage: AsyncStorage,
+    storage,
+    transforms: savedFormTransforms(savedForms),
     // No deadline: a restore given up on would let the initial records overwrite the save.
     timeout: 0,
     stateReconciler: replaceSavedSlices<S>({

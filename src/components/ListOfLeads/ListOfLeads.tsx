@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Ref, RefObject } from 'react';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement, Ref, RefObject } from 'react';
 import {
   memo,
   useCallback,
@@ -11,13 +13,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { SectionListRenderItem } from 'react-native';
-import { Platform, SectionList, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { EmptyList, emptyIcons } from './EmptyList';
+import { useScrollOffsetKeptWhileHidden } from './keptScrollOffset';
 import { LeadSectionHeader } from './LeadSectionHeader';
+import { createRowMaker } from './listRows';
+import type { ListRow } from './listRows';
 import { isLoadMoreBlocked, isRefusedPartner, listViewOf, shouldRedraw } from './listRules';
 import { gestureBeginProps } from './loadMoreGesture';
+import { STICKY_HEADER_CONFIG } from './stickyHeaders';
 import { navigateTo } from '../../navigation/navigate';
 import type { ErrorState } from '../../state/errorState';
 import type { LeadListState } from '../../state/leadList';
@@ -41,13 +46,19 @@ export type ListOfLeadsHandle = {
 /** A request of the list; the shop's creators take no payload, which the list then leaves out. */
 type ListRequestCreator = (payload: ListRequestPayload) => UnknownAction;
 
-export type ListNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
+export type ListNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'setParams' | 'addListener'
+>;
+
+/** The hosting screen's row of one lead. */
+export type LeadRowRenderer<Item> = (info: { item: Item }) => ReactElement | null;
 
 export type ListOfLeadsProps<Item> = {
   listOfLeads: LeadListState<Item>;
   errorState: ErrorState;
   navigation: ListNavigation;
-  renderItem: SectionListRenderItem<Item, LeadSection<Item>>;
+  renderItem: LeadRowRenderer<Item>;
   inProgressLoadMore: boolean;
   /** Absent on the shop: its actions then carry no bookmark mode. */
   infoHeader?: RefObject<BookmarkModeSource | null>;
@@ -65,15 +76,18 @@ export type ListOfLeadsProps<Item> = {
 // Each row is known by its lead's id, so a bought lead leaving the shop redraws no other row (a
 // key by place would hand every row below it the next lead). The list workers keep a shop lead
 // once per section.
-const ownLeadKey = (item: unknown) => String((item as { leadId: number }).leadId);
-const shopLeadKey = (item: unknown) =>
-  String((item as { contactRequestId: number }).contactRequestId);
+const ownLeadId = (item: object) => (item as { leadId: number }).leadId;
+const shopLeadId = (item: object) => (item as { contactRequestId: number }).contactRequestId;
 
 const END_REACHED_THRESHOLD = 0.01;
 
-const renderSectionHeader = ({ section }: { section: LeadSection<unknown> }) => (
-  <LeadSectionHeader name={section.sectionName} />
-);
+// Headers and cards are recycled each among their own kind.
+const rowKind = (row: ListRow<unknown>) => row.kind;
+const rowKey = (row: ListRow<unknown>) => row.key;
+
+// The list keeps what it shows where it is: a refresh shows its first lead at the top, as the
+// content above the old first lead is new, and no offset is kept for it.
+const KEEP_NO_POSITION = { disabled: true };
 
 function ListFooter({ isLoading }: { isLoading: boolean }) {
   if (Platform.OS === 'ios') {
@@ -99,13 +113,14 @@ function ListFooter({ isLoading }: { isLoading: boolean }) {
 type ListBodyProps<Item> = {
   listOfLeads: LeadListState<Item>;
   errorState: ErrorState;
-  renderItem: SectionListRenderItem<Item, LeadSection<Item>>;
+  renderItem: LeadRowRenderer<Item>;
   inProgressLoadMore: boolean;
   isShopLeadsList: boolean;
-  listRef: RefObject<SectionList<Item, LeadSection<Item>> | null>;
+  listRef: RefObject<FlashListRef<ListRow<Item>> | null>;
   onRefresh: () => void;
   onGestureBegin: () => void;
   onEndReached: () => void;
+  onLayoutCommitted?: () => void;
   onEmptyListPress?: () => void;
 };
 
@@ -119,10 +134,29 @@ function ListBodyView<Item>({
   onRefresh,
   onGestureBegin,
   onEndReached,
+  onLayoutCommitted,
   onEmptyListPress,
 }: ListBodyProps<Item>) {
   const gestureProps = useMemo(() => gestureBeginProps(onGestureBegin), [onGestureBegin]);
+  const rowsOf = useMemo(
+    () => createRowMaker<Item & object>(isShopLeadsList ? shopLeadId : ownLeadId),
+    [isShopLeadsList],
+  );
   const view = listViewOf(listOfLeads, errorState);
+  const sections = view.kind === 'sections' ? view.sections : undefined;
+  const laidOut = useMemo(
+    () => (sections ? rowsOf(sections as LeadSection<Item & object>[]) : undefined),
+    [rowsOf, sections],
+  );
+  const renderRow: ListRenderItem<ListRow<Item>> = useCallback(
+    ({ item: row, target }) =>
+      row.kind === 'header' ? (
+        <LeadSectionHeader name={row.sectionName} isStickyCopy={target === 'StickyHeader'} />
+      ) : (
+        renderItem({ item: row.lead })
+      ),
+    [renderItem],
+  );
   switch (view.kind) {
     case 'nothing':
       return null;
@@ -136,18 +170,20 @@ function ListBodyView<Item>({
       );
     case 'sections':
       return (
-        <SectionList
+        <FlashList
           ref={listRef}
-          sections={view.sections}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          keyExtractor={isShopLeadsList ? shopLeadKey : ownLeadKey}
-          stickySectionHeadersEnabled
+          data={laidOut?.rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          getItemType={rowKind}
+          stickyHeaderIndices={laidOut?.stickyHeaderIndices}
+          stickyHeaderConfig={STICKY_HEADER_CONFIG}
           refreshing={listOfLeads.refreshing}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScrollToIndexFailed={() => undefined}
+          maintainVisibleContentPosition={KEEP_NO_POSITION}
+          onCommitLayoutEffect={onLayoutCommitted}
           ListFooterComponent={<ListFooter isLoading={inProgressLoadMore} />}
           style={styles.list}
           testID="leads-list"
@@ -179,7 +215,7 @@ function useDrawnList<Item>(listOfLeads: LeadListState<Item>): LeadListState<Ite
 export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
   const { navigation, isShopLeadsList = false, ref } = props;
   const dispatch = useAppDispatch();
-  const listRef = useRef<SectionList<Item, LeadSection<Item>>>(null);
+  const listRef = useRef<FlashListRef<ListRow<Item>>>(null);
   // Raised when a scroll gesture begins, lowered when that gesture had its one chance to load.
   const gestureMayLoadMore = useRef(false);
   // Handlers run after a render: they read the inputs of the latest one.
@@ -212,19 +248,16 @@ export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
     dispatch(listRequest(current.refreshLeadsAction));
   }, [dispatch, listRequest]);
 
+  const keptOffset = useScrollOffsetKeptWhileHidden(navigation, listRef);
   const reset = useCallback(() => {
+    keptOffset.forget();
     try {
-      listRef.current?.scrollToLocation({
-        animated: true,
-        sectionIndex: 0,
-        itemIndex: 0,
-        viewPosition: 1,
-      });
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
     } catch {
       // Nothing to scroll to: the list is already at its top.
     }
     dispatch(latest.current.setShouldResetScrollAction(false));
-  }, [dispatch]);
+  }, [dispatch, keptOffset]);
 
   useImperativeHandle(ref, () => ({ refresh, reset }), [refresh, reset]);
 
@@ -293,6 +326,7 @@ export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
       onRefresh={refresh}
       onGestureBegin={onGestureBegin}
       onEndReached={onEndReached}
+      onLayoutCommitted={keptOffset.onLayoutCommitted}
       onEmptyListPress={onEmptyListPress}
     />
   );

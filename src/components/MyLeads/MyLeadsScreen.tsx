@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { SectionListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { InfoHeader } from './InfoHeader';
@@ -32,14 +31,14 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
 import { trackView } from '../../tracking/tracking';
-import type { LeadSection, LeadSummary } from '../../types/myLeads';
+import type { LeadSummary } from '../../types/myLeads';
 import { AdminBar } from '../AdminBar/AdminBar';
 import { UpdatesBanner } from '../common/UpdatesBanner';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
 import { MyLeadListItem } from '../LeadItem/MyLeadListItem';
 import { ListOfLeads } from '../ListOfLeads/ListOfLeads';
-import type { ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
+import type { LeadRowRenderer, ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
 import { useScrollResetOnTabPress } from '../ListOfLeads/useScrollResetOnTabPress';
 import { ProcessingStatusOverlay } from '../ProcessingStatus/ProcessingStatusOverlay';
 import type { ProcessingStatusOverlayHandle } from '../ProcessingStatus/ProcessingStatusOverlay';
@@ -95,7 +94,7 @@ export function MyLeadsScreen() {
     [],
   );
 
-  const renderItem: SectionListRenderItem<LeadSummary, LeadSection<LeadSummary>> = useCallback(
+  const renderItem: LeadRowRenderer<LeadSummary> = useCallback(
     ({ item }) => (
       <MyLeadListItem
         item={item}

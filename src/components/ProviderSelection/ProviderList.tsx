@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { actAsProviderAction, clearProvidersAction, selectAdminState } from '../../state/admin';
@@ -104,7 +105,8 @@ export function ProviderList({ navigation }: ProviderListProps) {
   }
   return (
     <View style={styles.listArea}>
-      <FlatList
+      {/* The list the lead lists recycle their rows on: the app carries one kind of long list. */}
+      <FlashList
         data={providers}
         keyExtractor={keyOf}
         renderItem={renderItem}

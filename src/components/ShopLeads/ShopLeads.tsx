@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import type { SectionListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { PurchaseLeadOverlay } from './PurchaseLeadOverlay';
@@ -34,12 +33,11 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
 import { trackEvent, trackView } from '../../tracking/tracking';
 import type { ShopRegionFilter } from '../../types/enums';
-import type { LeadSection } from '../../types/myLeads';
 import type { ShopLeadSummary } from '../../types/shopLeads';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
 import { ListOfLeads } from '../ListOfLeads/ListOfLeads';
-import type { ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
+import type { LeadRowRenderer, ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
 import { useScrollResetOnTabPress } from '../ListOfLeads/useScrollResetOnTabPress';
 
 const SCREEN_NAME = 'mervalt.shop';
@@ -112,10 +110,7 @@ export function ShopLeads() {
     () => readLeadIdsOf(shopLeadsList.markAsReadData, ssoId),
     [shopLeadsList.markAsReadData, ssoId],
   );
-  const renderItem: SectionListRenderItem<
-    ShopLeadSummary,
-    LeadSection<ShopLeadSummary>
-  > = useCallback(
+  const renderItem: LeadRowRenderer<ShopLeadSummary> = useCallback(
     ({ item }) => (
       <ShopLeadListItem
         item={item}

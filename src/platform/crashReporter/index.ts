@@ -1,4 +1,10 @@
-import * as Sentry from '@sentry/react-native';
+// Named, not the namespace: the bundle then keeps only what these reach of the SDK.
+import {
+  captureException as sendException,
+  init as initSdk,
+  setTag,
+  withScope,
+} from '@sentry/react-native';
 
 import type { CrashReporterApi } from './types';
 
@@ -6,15 +12,15 @@ let enabled = false;
 
 export const init = ((setup) => {
   if (!setup.dsn) return;
-  Sentry.init({ dsn: setup.dsn, sendDefaultPii: false });
-  for (const [key, value] of Object.entries(setup.tags)) Sentry.setTag(key, value);
+  initSdk({ dsn: setup.dsn, sendDefaultPii: false });
+  for (const [key, value] of Object.entries(setup.tags)) setTag(key, value);
   enabled = true;
 }) satisfies CrashReporterApi['init'];
 
 export const captureException = ((error, loggerName) => {
   if (!enabled) return;
-  Sentry.withScope((scope) => {
+  withScope((scope) => {
     scope.setTag('logger', loggerName);
-    Sentry.captureException(error);
+    sendException(error);
   });
 }) satisfies CrashReporterApi['captureException'];

@@ -146,6 +146,14 @@ describe('groupLeadsIntoSections: sections', () => {
     });
   });
 
+  it('names the leads of a page fresh from the server in place, copying none', () => {
+    const page = { items: [lead(1, '11.03.2026'), lead(2, '10.03.2026')] };
+    const sections = groupLeadsIntoSections(page, now);
+    expect(sections[0].data[0]).toBe(page.items[0]);
+    expect(sections[1].data[0]).toBe(page.items[1]);
+    expect(sections.map((section) => section.data[0].sectionName)).toEqual(['Heute', 'Gestern']);
+  });
+
   it('puts a section whose first lead has no date after all others', () => {
     const sections = groupLeadsIntoSections(
       { items: [lead(1, null), lead(2, '01.01.2026'), lead(3, '11.03.2026')] },

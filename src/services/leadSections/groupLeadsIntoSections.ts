@@ -45,10 +45,28 @@ export function createSectionNamer(now: Date) {
 type Bucket<Item> = { sectionName: string; newestDay: number; data: Item[] };
 
 /**
- * One list page in relative-date sections, newest section first, leads in page order inside
- * each. Every lead is copied with the name of its section.
+ * A lead with its section's name. A page fresh from the server is the caller's to give away, so
+ * its leads get the name written in rather than a copy each: a list of thousands would be
+ * copied whole for one field. A lead that can't take it, frozen as stored state is, is copied.
  */
-export function groupLeadsIntoSections<Item extends DatedItem>(
+function named<Item extends object>(
+  item: Item,
+  sectionName: string,
+): Item & { sectionName: string } {
+  const target = item as Item & { sectionName: string };
+  if (target.sectionName === sectionName) return target;
+  // Not `{ ...item, sectionName }`: V8 gives each such copy a shape of its own, which makes
+  // every later read of a lead's fields slow once lists grow.
+  if (Object.isFrozen(item)) return Object.assign({}, item, { sectionName });
+  target.sectionName = sectionName;
+  return target;
+}
+
+/**
+ * One list page in relative-date sections, newest section first, leads in page order inside
+ * each. Every lead carries the name of its section, written into the page's own leads.
+ */
+export function groupLeadsIntoSections<Item extends DatedItem & object>(
   page: ListPage<Item>,
   now: Date = new Date(),
 ): LeadSection<Item & { sectionName: string }>[] {
@@ -56,8 +74,14 @@ export function groupLeadsIntoSections<Item extends DatedItem>(
   if (!items || items.length === 0) return [];
   const nameOf = createSectionNamer(now);
   const buckets = new Map<string, Bucket<Item & { sectionName: string }>>();
+  // A page holds many leads of one day: each date text is read once.
+  const days = new Map<unknown, number>();
   for (const item of items) {
-    const day = parseRequestDate(item.requestDate);
+    let day = days.get(item.requestDate);
+    if (day === undefined) {
+      day = parseRequestDate(item.requestDate);
+      days.set(item.requestDate, day);
+    }
     const sectionName = nameOf(day);
     let bucket = buckets.get(sectionName);
     if (!bucket) {
@@ -65,9 +89,7 @@ export function groupLeadsIntoSections<Item extends DatedItem>(
       bucket = { sectionName, newestDay: Number.isNaN(day) ? -Infinity : day, data: [] };
       buckets.set(sectionName, bucket);
     }
-    // Not `{ ...item, sectionName }`: V8 gives each such copy a shape of its own, which makes
-    // every later read of a lead's fields slow once lists grow.
-    bucket.data.push(Object.assign({}, item, { sectionName }));
+    bucket.data.push(named(item, sectionName));
   }
   return [...buckets.values()]
     .sort((a, b) => (a.newestDay === b.newestDay ? 0 : a.newestDay < b.newestDay ? 1 : -1))

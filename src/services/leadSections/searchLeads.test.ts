@@ -1,5 +1,15 @@
+import Fuse from 'fuse.js';
+
 import { searchLeads } from './searchLeads';
 import type { LeadSection } from '../../types/myLeads';
+
+// The matcher itself, counted: how often an index of a collection is made.
+jest.mock('fuse.js', () => {
+  const actual = jest.requireActual('fuse.js');
+  const Actual: typeof Fuse = actual.default ?? actual;
+  const Counted = jest.fn((...args: ConstructorParameters<typeof Fuse>) => new Actual(...args));
+  return { __esModule: true, default: Counted };
+});
 
 type Person = { leadId: number; forename: string; surname: string; cityName?: string };
 
@@ -55,5 +65,16 @@ describe('searchLeads', () => {
 
   it('gives an empty list when nothing matches', () => {
     expect(searchLeads(sections, 'xyz', ['forename', 'surname'])).toEqual([]);
+  });
+
+  it('makes one index per list and fields searched, whatever the queries and sections', () => {
+    const list = sections.map((section) => ({ ...section }));
+    jest.mocked(Fuse).mockClear();
+    for (const query of ['berg', 'Lena', 'Jonas Berg'])
+      searchLeads(list, query, ['forename', 'surname']);
+    expect(Fuse).toHaveBeenCalledTimes(1);
+    searchLeads(list, 'Wuppertal', ['cityName']);
+    searchLeads([...list], 'berg', ['forename', 'surname']);
+    expect(Fuse).toHaveBeenCalledTimes(3);
   });
 });

@@ -15,6 +15,39 @@ const MATCHER_OPTIONS = {
   minMatchCharLength: 1,
 } satisfies IFuseOptions<unknown>;
 
+type ListIndex<Item> = {
+  matcher: Fuse<Item>;
+  /** The section of each lead, by its place in the matcher's collection. */
+  sectionOf: number[];
+};
+
+// One index per list and fields searched, made at the list's first search: a list is stored
+// state and never changes, so every further query of it reuses the index.
+const indexes = new WeakMap<readonly LeadSection<unknown>[], Map<string, ListIndex<unknown>>>();
+
+function indexOf<Item>(sections: readonly LeadSection<Item>[], fields: readonly string[]) {
+  let byFields = indexes.get(sections);
+  if (!byFields) {
+    byFields = new Map();
+    indexes.set(sections, byFields);
+  }
+  const key = fields.join('\n');
+  let index = byFields.get(key) as ListIndex<Item> | undefined;
+  if (!index) {
+    const leads: Item[] = [];
+    const sectionOf: number[] = [];
+    sections.forEach((section, sectionIndex) => {
+      for (const lead of section.data) {
+        leads.push(lead);
+        sectionOf.push(sectionIndex);
+      }
+    });
+    index = { matcher: new Fuse(leads, { ...MATCHER_OPTIONS, keys: [...fields] }), sectionOf };
+    byFields.set(key, index as ListIndex<unknown>);
+  }
+  return index;
+}
+
 /**
  * The sections holding matches of the query in the named fields, each with its matches, best
  * first. An empty query gives the sections as they are.
@@ -25,11 +58,16 @@ export function searchLeads<Item>(
   fields: readonly string[],
 ): LeadSection<Item>[] {
   if (!query) return sections;
-  const options: IFuseOptions<Item> = { ...MATCHER_OPTIONS, keys: [...fields] };
-  const result: LeadSection<Item>[] = [];
-  for (const section of sections) {
-    const matches = new Fuse(section.data, options).search(query).map((match) => match.item);
-    if (matches.length > 0) result.push({ sectionName: section.sectionName, data: matches });
+  const { matcher, sectionOf } = indexOf(sections, fields);
+  // The matches of the whole list, best first, dealt out to their sections in that order.
+  const matchesBySection = new Map<number, Item[]>();
+  for (const { item, refIndex } of matcher.search(query)) {
+    const sectionIndex = sectionOf[refIndex];
+    const matches = matchesBySection.get(sectionIndex);
+    if (matches) matches.push(item);
+    else matchesBySection.set(sectionIndex, [item]);
   }
-  return result;
+  return [...matchesBySection.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([sectionIndex, data]) => ({ sectionName: sections[sectionIndex].sectionName, data }));
 }

@@ -42,7 +42,7 @@ import type { RootState } from '../../state/rootReducers';
 import type { LeadSection, LeadSummary } from '../../types/myLeads';
 import type { TokenRecord } from '../../types/tokenRecord';
 import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
-import { mergeSections, removeDuplicatedLeads } from '../leadSections/mergeSections';
+import { mergePage } from '../leadSections/mergeSections';
 import { searchLeads } from '../leadSections/searchLeads';
 import { nextPageUnlessReplaced } from '../nextPage';
 import { assertLeadId } from '../rest/leadId';
@@ -118,8 +118,7 @@ export function* loadMoreLeadsSaga(action: ActionOf<typeof loadMoreLeadsAction>)
     );
     if (!answer) return;
     const page = requireLeadPage<LeadSummary>(answer.body);
-    const merged = mergeSections(sectionsWithLeads, groupLeadsIntoSections(page));
-    const sections = removeDuplicatedLeads(merged, 'leadId');
+    const sections = mergePage(sectionsWithLeads, groupLeadsIntoSections(page), 'leadId');
     yield put(increaseLeadsOffsetAction(offset + page.items.length));
     yield put(setAmountOfTotalElementsAction(page.totalElements));
     yield put(loadMoreLeadsSuccessAction(sections));

@@ -36,7 +36,7 @@ import type { LeadPage, LeadSection } from '../../types/myLeads';
 import type { ShopLeadSummary } from '../../types/shopLeads';
 import type { TokenRecord } from '../../types/tokenRecord';
 import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
-import { mergeSections, removeDuplicatedLeads } from '../leadSections/mergeSections';
+import { mergePage } from '../leadSections/mergeSections';
 import { searchLeads } from '../leadSections/searchLeads';
 import { requireLeadPage, requireTotal } from '../myLeads/leadPage';
 import { SEARCH_DELAY_MS } from '../myLeads/sagas';
@@ -135,7 +135,7 @@ export function* loadMoreLeadsSaga(): SagaIterator {
     const { page } = answer;
     const sections = groupLeadsIntoSections(page);
     const merged = sectionsWithLeads?.length
-      ? removeDuplicatedLeads(mergeSections(sectionsWithLeads, sections), 'contactRequestId')
+      ? mergePage(sectionsWithLeads, sections, 'contactRequestId')
       : sections;
     yield put(increaseLeadsOffsetAction(offset + page.items.length));
     yield put(loadMoreLeadsSuccessAction(merged));

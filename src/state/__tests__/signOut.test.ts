@@ -74,7 +74,8 @@ describe('signing out', () => {
     await waitFor(async () => expect(await savedText()).toContain('Erika'));
     store.dispatch(authorizationClearTokenAction());
 
-    await waitFor(async () => expect(await savedText()).not.toContain('Berg 1'));
+    // The lists' leads are never saved: the opened lead tells that the sign-out is.
+    await waitFor(async () => expect(await savedText()).not.toContain('Erika'));
     const save = await savedText();
     for (const personal of ['Erika', '+49 151 23456789', 'erika.beispiel', 'Demo Bank']) {
       expect(save).not.toContain(personal);

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import type { Saga } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 
 import { createPersistedStore } from '../createStore';
-import { PERSIST_KEY } from '../persistence';
+import { PERSIST_KEY, SAVE_DELAY_MS } from '../persistence';
 import { counter, saveOf, sliceState } from '../testing/persistenceFixtures';
 
 const reducers = { first: counter('first'), second: counter('second') };
@@ -113,6 +114,60 @@ describe('saving', () => {
       expect(JSON.parse((await lastSave()).first ?? '{}')).toEqual({ count: 1, label: 'initial' }),
     );
     expect(JSON.parse((await lastSave()).second)).toEqual({ count: 0, label: 'initial' });
+  });
+
+  const wholeSaveWrites = () =>
+    jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === PERSIST_KEY);
+  const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  describe('a burst of changes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is written once, a moment after it began, with the last of its changes', async () => {
+      const { store, restored } = storeWith();
+      await restored;
+      // A request, its outcome a little later, and a count after that, as a fetch goes.
+      store.dispatch({ type: 'first/INCREMENT' });
+      await pass(30);
+      store.dispatch({ type: 'second/INCREMENT' });
+      await pass(60);
+      store.dispatch({ type: 'first/INCREMENT' });
+      await pass(10);
+      expect(wholeSaveWrites()).toEqual([]);
+
+      await pass(SAVE_DELAY_MS);
+      expect(wholeSaveWrites()).toHaveLength(1);
+      const written = JSON.parse(wholeSaveWrites()[0][1]);
+      expect(JSON.parse(written.first)).toEqual({ count: 2, label: 'initial' });
+      expect(JSON.parse(written.second)).toEqual({ count: 1, label: 'initial' });
+    });
+
+    it('is written at once when the app leaves the screen, as the system may end it', async () => {
+      const { store, restored } = storeWith();
+      await restored;
+      store.dispatch({ type: 'first/INCREMENT' });
+      await pass(30);
+      const [, onAppState] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
+      onAppState('background');
+      await pass(0);
+      expect(wholeSaveWrites()).toHaveLength(1);
+      expect(JSON.parse(JSON.parse(wholeSaveWrites()[0][1]).first).count).toBe(1);
+      await pass(SAVE_DELAY_MS);
+      expect(wholeSaveWrites()).toHaveLength(1);
+    });
+
+    it('whose write fails is reported once', async () => {
+      const { store, restored, onError } = storeWith();
+      await restored;
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('quota'));
+      store.dispatch({ type: 'first/INCREMENT' });
+      await pass(30);
+      store.dispatch({ type: 'second/INCREMENT' });
+      await pass(2 * SAVE_DELAY_MS);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith(new Error('quota'));
+    });
   });
 
   it('reports a failed write and writes everything again with the next change', async () => {

@@ -39,6 +39,7 @@ import { RequestType } from '../../../types/enums';
 import { renderCountOf } from '../../LeadItem/renderCounts';
 import { aLead, manyLeads, sectionsOf } from '../../testing/leadFixtures';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
+import { rowsSettled } from '../../testing/rowsSettled';
 
 type App = Awaited<ReturnType<typeof renderSignedInApp>>;
 
@@ -253,6 +254,7 @@ describe('tapping a card', () => {
 
   it('redraws only the bookmarked card when the toggle succeeds', async () => {
     const app = await openWithLeads(manyLeads(8, ['Heute', 'Gestern']));
+    await rowsSettled('MyLeadListItem');
     const before = renderCountOf('MyLeadListItem');
     app.dispatch(toggleBookmarkSuccessAction({ leadId: 6, bookmarked: true }));
     expect(renderCountOf('MyLeadListItem') - before).toBe(1);
@@ -260,6 +262,7 @@ describe('tapping a card', () => {
 
   it('does not redraw the cards for edits of the pending filters', async () => {
     const app = await openWithLeads();
+    await rowsSettled('MyLeadListItem');
     const before = renderCountOf('MyLeadListItem');
     app.dispatch(
       updateFilter({ filterContainer: 'STATUS', filterName: 'NEW', filterValue: true }),

@@ -21,6 +21,7 @@ import { ProcessingStatusType } from '../../../types/enums';
 import { renderCountOf } from '../../LeadItem/renderCounts';
 import { aDetailedLead, aLead, manyLeads, sectionsOf } from '../../testing/leadFixtures';
 import { renderSignedInApp } from '../../testing/renderInApp';
+import { rowsSettled } from '../../testing/rowsSettled';
 
 type App = Awaited<ReturnType<typeof renderSignedInApp>>;
 
@@ -32,6 +33,7 @@ const list = sectionsOf({
 const openList = async (sections = list) => {
   const app = await renderSignedInApp();
   app.dispatch(fetchLeadsSuccessAction(sections));
+  await rowsSettled('MyLeadListItem');
   return app;
 };
 

@@ -22,6 +22,7 @@ import { FILTER_OPTION } from '../../../types/enums';
 import { renderCountOf } from '../../LeadItem/renderCounts';
 import { aShopLead, shopSectionsOf } from '../../testing/leadFixtures';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
+import { rowsSettled } from '../../testing/rowsSettled';
 
 type App = Awaited<ReturnType<typeof renderSignedInApp>>;
 
@@ -130,6 +131,7 @@ describe('the shop tab', () => {
       shop.markLeadAsReadAction({ userId: 'sso-someone-else', leadId: 12 }),
     ]);
     expect(within(card(12)).getByTestId('unread-bar')).toBeOnTheScreen();
+    await rowsSettled('ShopLeadListItem');
     const rowsBefore = renderCountOf('ShopLeadListItem');
 
     fireEvent.press(card(11));
@@ -238,6 +240,7 @@ describe('buying from the list', () => {
     expect(sales()[0].args[1]).toMatchObject({ evt_ga_price: '23,50', evt_ga_id: '11' });
 
     const start = app.actions.length;
+    await rowsSettled('ShopLeadListItem');
     const rowsBefore = renderCountOf('ShopLeadListItem');
     press('purchase-success-back-to-shop');
     expect(app.actions.slice(start)).toEqual([

@@ -1,0 +1,2 @@
+/** How the date headers stick: moved by the native animation driver on phones. */
+export const STICKY_HEADER_CONFIG = { useNativeDriver: true };
