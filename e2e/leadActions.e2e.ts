@@ -276,7 +276,7 @@ test('with the server answering 500, each send shows its failure and keeps what 
   await backToListUnharmed(page);
 });
 
-test('a lead opened from a notification that is gone leaves the list as it is', async () => {
+test('a lead opened from a notification that is gone leaves the list as it is, and says so', async () => {
   const { page } = app;
   await app.openMyLeads();
   const gone = 424242;
@@ -302,6 +302,7 @@ test('a lead opened from a notification that is gone leaves the list as it is', 
   await page.getByLabel('Server nicht erreichbar').or(firstCard).first().waitFor();
   assert.equal(await page.getByLabel('Server nicht erreichbar').count(), 0);
   assert.ok(await firstCard.isVisible());
+  await page.getByText('Die Anfrage konnte nicht geladen werden.', { exact: false }).waitFor();
 });
 
 test('the action bar opens the note sheet, the status sheet and the rating, and calls and mails', async () => {

@@ -293,7 +293,7 @@ const cannotBeShown: {
 ];
 
 for (const { name, answer } of cannotBeShown) {
-  test(`${name} sends the partner back to the shop, also from a neighbour’s page`, async () => {
+  test(`${name} sends the partner back to the shop, also from a neighbour’s page, and says so`, async () => {
     const { page } = await app.open();
     const [newest, gone] = await openShopList();
     await answer(app, gone);
@@ -302,6 +302,7 @@ for (const { name, answer } of cannotBeShown) {
     await page.getByTestId('previous-lead').click();
     await page.getByTestId('shop-leads').waitFor();
     assert.equal(await page.getByTestId('shop-lead-details').count(), 0);
+    await page.getByText('Die Anfrage konnte nicht geladen werden.', { exact: false }).waitFor();
 
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('lead-id').count(), 0, 'no page is left half filled');
