@@ -1,10 +1,8 @@
 import type { TrackingCategory } from './trackingEventData';
 import { ClaimReason, ProcessingStatusType } from '../types/enums';
 
-/**
- * Every name the app sends views and events under, in one place: a name that is not here does
- * not type-check, so analytics never gets a misspelled one.
- */
+// Every name the app sends views and events under, in one place: a name that is not here does
+// not type-check, so the analytics never get a misspelled one.
 
 /** The screen names of views; events name one of them as their screen too. */
 export const views = [
