@@ -1,8 +1,6 @@
-import { memo } from 'react';
-
 import { LeadCard } from './LeadCard';
 import { LeadItem } from './LeadItem';
-import { countRender } from './renderCounts';
+import { listRow } from './listRow';
 import type { LeadSummary } from '../../types/myLeads';
 
 type MyLeadListItemProps = {
@@ -12,13 +10,11 @@ type MyLeadListItemProps = {
   displayProcessingStatusModalFunction?: (lead: LeadSummary) => void;
 };
 
-/** One own lead in the list: the unread bar and the card; a tap opens the lead. */
-export const MyLeadListItem = memo(function MyLeadListItem({
+function MyLeadListItemRow({
   item,
   onLeadItemPress,
   displayProcessingStatusModalFunction,
 }: MyLeadListItemProps) {
-  countRender('MyLeadListItem');
   return (
     <LeadCard
       isRead={item.readFlag === true}
@@ -31,4 +27,7 @@ export const MyLeadListItem = memo(function MyLeadListItem({
       />
     </LeadCard>
   );
-});
+}
+
+/** One own lead in the list: the unread bar and the card; a tap opens the lead. */
+export const MyLeadListItem = listRow('MyLeadListItem', MyLeadListItemRow);
