@@ -150,9 +150,8 @@ export function leadListWorkers<Payloads extends ListPayloads>(
       );
       if (!answer || !(yield* isOfRegionShown(answer))) return;
       const { page } = answer;
-      // A slice saved by an older version may come without its sections.
       const sections = mergePage(
-        sectionsWithLeads ?? [],
+        sectionsWithLeads,
         groupLeadsIntoSections(page),
         definition.idField,
       );
