@@ -108,24 +108,12 @@ export function leadListWorkers<Payloads extends ListPayloads>(
     }
   }
 
-  function* getLeadsSaga(action: PayloadAction<Payloads['firstPage']>): SagaIterator {
-    yield call(
-      loadFirstPage,
-      action,
-      actions.fetchLeadsSuccessAction,
-      actions.fetchLeadsFailureAction,
-    );
-  }
+  const getLeadsSaga = (action: PayloadAction<Payloads['firstPage']>) =>
+    loadFirstPage(action, actions.fetchLeadsSuccessAction, actions.fetchLeadsFailureAction);
 
   /** Pull-to-refresh, and the reload after a region switch (the slice holds the new region). */
-  function* refreshLeadsSaga(action: PayloadAction<Payloads['page']>): SagaIterator {
-    yield call(
-      loadFirstPage,
-      action,
-      actions.refreshLeadsSuccessAction,
-      actions.refreshLeadsFailureAction,
-    );
-  }
+  const refreshLeadsSaga = (action: PayloadAction<Payloads['page']>) =>
+    loadFirstPage(action, actions.refreshLeadsSuccessAction, actions.refreshLeadsFailureAction);
 
   // A first page of these replaces the view a next page was asked for.
   const replacingTypes = [

@@ -7,7 +7,7 @@ import * as shop from './shopLeadsList';
 import { deepFreeze } from './testing/deepFreeze';
 import { FILTER_OPTION, ProcessingStatusType } from '../types/enums';
 
-// The type strings both lists make from their prefix, as the servers' and tools' logs know them.
+// The type strings that both lists make from their prefix, each spelled out.
 describe('the action types both lists share', () => {
   const SHARED = [
     { constant: 'FETCH_LEADS', creator: 'fetchLeadsAction', type: 'LIST/FETCH_LEADS' },
