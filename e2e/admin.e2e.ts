@@ -1,27 +1,12 @@
 // Acting for another provider in the browser against the sandbox and its demo services.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { DemoServiceRequest } from '../sandbox/demoServices';
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
-import { nextListPage, openMyLeads, resetSandboxSwitches, sandboxSwitch } from './support/myLeads';
+import { appForFile } from './support/journey';
+import { nextListPage, sandboxSwitch } from './support/myLeads';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetSandboxSwitches(app);
-  await sandboxSwitch(app, '/__sandbox/admin', 'DELETE');
-  await sandboxSwitch(app, '/__sandbox/demo-services', 'DELETE');
-});
+const app = appForFile();
 
 type PeopleAnswer = { results: { name: { first: string; last: string }; email: string }[] };
 
@@ -33,7 +18,7 @@ const demoRequests = async (): Promise<DemoServiceRequest[]> =>
 /** The app started afresh on the own leads, with the admin switch of the sandbox as given. */
 async function startAs({ isAdmin }: { isAdmin: boolean }) {
   await sandboxSwitch(app, '/__sandbox/admin', 'POST', { isAdmin });
-  await openMyLeads(app);
+  await app.openMyLeads();
   // The start-up asks for the admin flag; the answer decides about the bar.
   await app.page.reload();
   await app.page.locator('[data-testid^="lead-"]').first().waitFor();

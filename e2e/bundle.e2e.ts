@@ -2,21 +2,12 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
-import { openMyLeads, resetSandboxSwitches, sandboxSwitch } from './support/myLeads';
+import { appForFile } from './support/journey';
+import { switchFailure } from './support/myLeads';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const webScripts = () => join(process.env.PRAVOLO_E2E_DIST!, '_expo', 'static', 'js', 'web');
 
@@ -54,13 +45,8 @@ test('the sandbox build starts from one script, without crash-report code, gestu
 
 test('the no-partner page draws its back chevron from the icon font, and it leads to the welcome page', async () => {
   const { page } = app;
-  await resetSandboxSwitches(app);
-  await openMyLeads(app);
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
-    path: 'leads/',
-    answer: 403,
-    times: 2,
-  });
+  await app.openMyLeads();
+  await switchFailure(app, { path: 'leads/', answer: 403, times: 2 });
   await page.reload();
 
   const back = page.getByRole('button', { name: 'Zurück' });
@@ -84,5 +70,4 @@ test('the no-partner page draws its back chevron from the icon font, and it lead
 
   await back.click();
   await page.getByTestId('welcome-login').waitFor();
-  await resetSandboxSwitches(app);
 });

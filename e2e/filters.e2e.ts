@@ -1,9 +1,7 @@
 // The filter screen of the own leads in the browser against the sandbox.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
 import {
   applyButton,
   filterOption,
@@ -12,21 +10,10 @@ import {
   waitForOffer,
 } from './support/filters';
 import { readHook } from './support/hooks';
-import { nextListPage, openMyLeads, resetSandboxSwitches, waitForCards } from './support/myLeads';
+import { appForFile } from './support/journey';
+import { nextListPage, switchFailure, waitForCards } from './support/myLeads';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetSandboxSwitches(app);
-});
+const app = appForFile();
 
 const FINANCING_AND_NEW = 'requestType=FINANCING_REQUEST&processingStatus=NEW';
 
@@ -39,7 +26,7 @@ const listRequests = () =>
 
 test('a kind and a status show their count, apply to the list and mark the filter icon', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   const allLeads = await countLine();
 
   await openFilters(page);
@@ -100,7 +87,7 @@ test('a kind and a status show their count, apply to the list and mark the filte
 
 test('a swap of one kind for another counts the new kind', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   await openFilters(page);
   await page.getByText('Finanzierungs-').click();
   await waitForOffer(page, sandboxCountFor(app, 'requestType=FINANCING_REQUEST'));
@@ -119,7 +106,7 @@ for (const [way, leave] of [
 ] as const) {
   test(`leaving by ${way} without applying leaves the list as it was`, async () => {
     const { page } = app;
-    await openMyLeads(app);
+    await app.openMyLeads();
     const shown = await countLine();
     const requestsBefore = listRequests();
 
@@ -153,13 +140,9 @@ for (const [way, leave] of [
 
 test('a failed count closes the screen and shows the error section', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   await openFilters(page);
-  await fetch(`${app.sandbox.origin}/__sandbox/failures`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: 'leads/', answer: 500, times: 1 }),
-  });
+  await switchFailure(app, { path: 'leads/', answer: 500, times: 1 });
   await page.getByRole('checkbox', { name: 'Objekt gefunden' }).click();
   await page.getByText('Erneut versuchen').waitFor();
   assert.equal(await page.getByText('ART DER ANFRAGE').count(), 0);

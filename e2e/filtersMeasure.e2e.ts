@@ -1,26 +1,16 @@
 // Figures of the filter screen with the sandbox's leads, printed, never asserted: the time from
 // a tap on the filter icon until the screen stands, and from a tap on an option until the apply
 // button offers the new count.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
 import { applyCaption, sandboxCountFor, waitForOffer } from './support/filters';
-import { openMyLeads } from './support/myLeads';
+import { appForFile } from './support/journey';
 
 const ROUNDS = 7;
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 /**
  * Milliseconds from the next tap (pointer down) until `isDone` holds in the page and the frame
@@ -72,7 +62,7 @@ const figures = (values: number[]) =>
 
 test('the filter screen: opening it and the count after a tap', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   const opening: number[] = [];
   const counting: number[] = [];
   const taps = [

@@ -1,21 +1,13 @@
 // Acting on an own lead in the browser against the sandbox: status, note, claim and rating.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
 import { pushControl, readHook } from './support/hooks';
-import {
-  listOf,
-  openFromList,
-  openMyLeads,
-  resetSandboxSwitches,
-  sandboxSwitch,
-} from './support/myLeads';
+import { appForFile } from './support/journey';
+import { listOf, resetSandboxSwitches, switchFailure } from './support/myLeads';
 import type { DemoLead } from '../sandbox/data/myLeads';
-import { sandboxModules } from '../sandbox/modules';
 import { demoLeadsOf } from '../sandbox/myLeads';
 import { ProcessingStatusType, RatingState } from '../src/types/enums';
 
@@ -49,39 +41,29 @@ const setUps: ((lead: DemoLead) => Partial<DemoLead> & { claimable?: boolean })[
   () => ({ ...NO_CLAIM, createdDate: dayText(0) }),
 ];
 
-let app: AppSession;
 let ids: number[];
 
-before(async () => {
-  app = await openApp({
-    modules: [listOf((leads) => leads.slice(0, LEAD_COUNT)), ...sandboxModules],
-  });
-  const leads = demoLeadsOf(app.sandbox.context).slice(0, LEAD_COUNT);
-  leads.forEach((lead, index) => {
-    const { claimable, ...fields } = setUps[index](lead);
-    Object.assign(lead, fields);
-    if (claimable !== undefined) {
-      lead.requestDetails = { ...lead.requestDetails, claimable };
-    }
-  });
-  ids = leads.map((lead) => lead.leadId);
+const app = appForFile({
+  modules: [listOf((leads) => leads.slice(0, LEAD_COUNT))],
+  prepare: ({ sandbox }) => {
+    const leads = demoLeadsOf(sandbox.context).slice(0, LEAD_COUNT);
+    leads.forEach((lead, index) => {
+      const { claimable, ...fields } = setUps[index](lead);
+      Object.assign(lead, fields);
+      if (claimable !== undefined) {
+        lead.requestDetails = { ...lead.requestDetails, claimable };
+      }
+    });
+    ids = leads.map((lead) => lead.leadId);
+  },
 });
 
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetSandboxSwitches(app);
-});
-
-const failWith500 = (path: string) =>
-  sandboxSwitch(app, '/__sandbox/failures', 'POST', { path, answer: 500 });
+const failWith500 = (path: string) => switchFailure(app, { path, answer: 500 });
 
 /** The app on the list, then on the details page of the lead. */
-async function openLead(leadId: number) {
-  await openMyLeads(app);
-  await openFromList(app.page, leadId);
+async function openLeadAfresh(leadId: number) {
+  await app.openMyLeads();
+  await app.openLead(leadId);
 }
 
 const actionRow = (page: Page, name: 'note' | 'status' | 'rating' | 'claim') =>
@@ -90,6 +72,14 @@ const actionRow = (page: Page, name: 'note' | 'status' | 'rating' | 'claim') =>
 /** Waits until a locator's text holds the text given. */
 async function waitForText(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).filter({ hasText: text }).waitFor();
+}
+
+/** The lead's page, whose action row offers "Anfordern", and the form that row opens. */
+async function openRequestForm(leadId: number, action: 'claim' | 'rating', formTestId: string) {
+  await openLeadAfresh(leadId);
+  await waitForText(app.page, `action-${action}`, 'Anfordern');
+  await actionRow(app.page, action).click();
+  await app.page.getByTestId(formTestId).waitFor();
 }
 
 /** Back from the details page to the list, which shows its leads and no error of its own. */
@@ -110,7 +100,7 @@ async function backToDetails(page: Page) {
 test('the card’s pill and the details row set the status, which survives a refresh', async () => {
   const { page } = app;
   const leadId = ids[0];
-  await openMyLeads(app);
+  await app.openMyLeads();
   const pill = page.getByTestId(`status-${leadId}`);
   assert.equal(await pill.innerText(), 'Unbearbeitet');
 
@@ -130,7 +120,7 @@ test('the card’s pill and the details row set the status, which survives a ref
   await page.getByTestId(`status-${leadId}`).waitFor();
   assert.equal(await page.getByTestId(`status-${leadId}`).innerText(), 'Termin vereinbart');
 
-  await openFromList(page, leadId);
+  await app.openLead(leadId);
   await waitForText(page, 'action-status', 'Termin vereinbart');
   await actionRow(page, 'status').click();
   await sheet.waitFor();
@@ -145,7 +135,7 @@ test('the card’s pill and the details row set the status, which survives a ref
 
 test('a note typed and "Fertig" shows in the note row; emptied, the row offers a new one', async () => {
   const { page } = app;
-  await openLead(ids[1]);
+  await openLeadAfresh(ids[1]);
   await waitForText(page, 'action-note', 'Jetzt anlegen');
 
   await actionRow(page, 'note').click();
@@ -172,10 +162,7 @@ test('a note typed and "Fertig" shows in the note row; emptied, the row offers a
 
 test('a claim on a lead of today is sent; a lead older than seven days offers none', async () => {
   const { page } = app;
-  await openLead(ids[2]);
-  await waitForText(page, 'action-claim', 'Anfordern');
-  await actionRow(page, 'claim').click();
-  await page.getByTestId('claim-form').waitFor();
+  await openRequestForm(ids[2], 'claim', 'claim-form');
   const send = page.getByTestId('submitFormAction');
   assert.equal(await send.getAttribute('aria-disabled'), 'true');
   await page.getByRole('radio', { name: 'Doublette' }).click();
@@ -187,7 +174,7 @@ test('a claim on a lead of today is sent; a lead older than seven days offers no
   await waitForText(page, 'action-claim', 'Reklamation in Bearbeitung');
 
   await page.getByRole('link', { name: 'Zurück' }).click();
-  await openFromList(page, ids[3]);
+  await app.openLead(ids[3]);
   await actionRow(page, 'claim').click();
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('claim-form').count(), 0);
@@ -196,10 +183,7 @@ test('a claim on a lead of today is sent; a lead older than seven days offers no
 
 test('a rating request shows its confirmation with the day a reminder may follow', async () => {
   const { page } = app;
-  await openLead(ids[4]);
-  await waitForText(page, 'action-rating', 'Anfordern');
-  await actionRow(page, 'rating').click();
-  await page.getByTestId('rating-request-form').waitFor();
+  await openRequestForm(ids[4], 'rating', 'rating-request-form');
   await page.getByLabel('Persönliche Nachricht an den Interessenten').fill('Wie war es?');
   await page.getByTestId('submitFormAction').click();
   const sent = page.getByTestId('rating-request-sent');
@@ -212,7 +196,7 @@ test('a rating request shows its confirmation with the day a reminder may follow
 
 test('a rated lead’s comment is saved and shows on the next opening', async () => {
   const { page } = app;
-  await openLead(ids[5]);
+  await openLeadAfresh(ids[5]);
   await actionRow(page, 'rating').click();
   const field = page.getByLabel('Bewertung kommentieren');
   await field.waitFor();
@@ -235,7 +219,7 @@ test('with the server answering 500, each send shows its failure and keeps what 
   const { page } = app;
   const [noteLead, requestLead, ratedLead, claimLead] = ids.slice(6);
 
-  await openLead(noteLead);
+  await openLeadAfresh(noteLead);
   await failWith500(`lead/${noteLead}/note/`);
   await actionRow(page, 'note').click();
   await page.getByTestId('note-form-input').fill('Unterlagen nachfordern');
@@ -248,7 +232,7 @@ test('with the server answering 500, each send shows its failure and keeps what 
   // Each failure stays on its form: the list under the lead is as it was.
   await backToListUnharmed(page);
 
-  await openLead(requestLead);
+  await openLeadAfresh(requestLead);
   await failWith500(`lead/${requestLead}/rating/reminder`);
   await actionRow(page, 'rating').click();
   const request = page.getByLabel('Persönliche Nachricht an den Interessenten');
@@ -259,7 +243,7 @@ test('with the server answering 500, each send shows its failure and keeps what 
   await backToDetails(page);
   await backToListUnharmed(page);
 
-  await openLead(ratedLead);
+  await openLeadAfresh(ratedLead);
   await failWith500(`lead/${ratedLead}/rating/comment/`);
   await actionRow(page, 'rating').click();
   const comment = page.getByLabel('Bewertung kommentieren');
@@ -270,7 +254,7 @@ test('with the server answering 500, each send shows its failure and keeps what 
   await backToDetails(page);
   await backToListUnharmed(page);
 
-  await openLead(claimLead);
+  await openLeadAfresh(claimLead);
   await failWith500(`lead/${claimLead}/claim/`);
   await actionRow(page, 'claim').click();
   await page.getByRole('radio', { name: 'Entfernung' }).click();
@@ -292,13 +276,13 @@ test('with the server answering 500, each send shows its failure and keeps what 
   await backToListUnharmed(page);
 });
 
-test('a lead opened from a notification that is gone leaves the list as it is', async () => {
+test('a lead opened from a notification that is gone leaves the list as it is, and says so', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   const gone = 424242;
   assert.ok(!demoLeadsOf(app.sandbox.context).some(({ leadId }) => leadId === gone));
   // The lead's 404 comes after the list's refresh that the notification starts.
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
+  await switchFailure(app, {
     path: `lead/${gone}`,
     answer: 'slow',
     delayMs: 1500,
@@ -318,6 +302,7 @@ test('a lead opened from a notification that is gone leaves the list as it is', 
   await page.getByLabel('Server nicht erreichbar').or(firstCard).first().waitFor();
   assert.equal(await page.getByLabel('Server nicht erreichbar').count(), 0);
   assert.ok(await firstCard.isVisible());
+  await page.getByText('Die Anfrage konnte nicht geladen werden.', { exact: false }).waitFor();
 });
 
 test('the action bar opens the note sheet, the status sheet and the rating, and calls and mails', async () => {
@@ -325,7 +310,7 @@ test('the action bar opens the note sheet, the status sheet and the rating, and 
   const rated = demoLeadsOf(app.sandbox.context).find(({ leadId }) => leadId === ids[5])!;
   rated.phoneNumber = '+49 151 2345678';
   rated.requestDetails = { ...rated.requestDetails, email: 'anna.berg@example.com' };
-  await openLead(ids[5]);
+  await openLeadAfresh(ids[5]);
   const bar = page.getByTestId('lead-action-bar');
 
   await bar.getByRole('button', { name: 'Notiz' }).click();

@@ -1,23 +1,16 @@
 // A lead's details page in the browser against the sandbox.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
 import { readHook } from './support/hooks';
-import { listOf, openFromList, openMyLeads, shownLeadId } from './support/myLeads';
+import { appPerTest } from './support/journey';
+import { listOf, shownLeadId } from './support/myLeads';
 import type { DemoLead } from '../sandbox/data/myLeads';
-import { sandboxModules } from '../sandbox/modules';
 import { demoLeadsOf } from '../sandbox/myLeads';
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const app = appPerTest();
 
 const ALL_BLOCKS = [
   'block-header',
@@ -47,7 +40,7 @@ const shownBlocks = (page: Page) =>
   page.locator('[data-testid^="block-"], [data-testid="lead-id"]').evaluateAll(testIds);
 
 const demoLead = (leadId: number) =>
-  demoLeadsOf(app!.sandbox.context).find((lead) => lead.leadId === leadId) as DemoLead;
+  demoLeadsOf(app.sandbox.context).find((lead) => lead.leadId === leadId) as DemoLead;
 
 /** Whether a demo lead's record has the data of every optional block. */
 function hasEveryBlock(lead: DemoLead): boolean {
@@ -64,8 +57,7 @@ function hasEveryBlock(lead: DemoLead): boolean {
 }
 
 /** The ids of the first page's leads, once the list shows them. */
-const firstPageIds = async (session: AppSession) =>
-  (await openMyLeads(session)).map((lead) => lead.leadId);
+const firstPageIds = async () => (await app.openMyLeads()).map((lead) => lead.leadId);
 
 /** Clicks a lead's bookmark and waits for the server's answer to the toggle. */
 async function toggleBookmark(page: Page, bookmark: Locator) {
@@ -77,13 +69,12 @@ async function toggleBookmark(page: Page, bookmark: Locator) {
 }
 
 test('a lead opens as "Anfragedetails" with every block its record has, and back marks it read', async () => {
-  app = await openApp();
-  const { page } = app;
-  const ids = await firstPageIds(app);
+  const { page } = await app.open();
+  const ids = await firstPageIds();
   const full = ids.map(demoLead).find(hasEveryBlock);
   assert.ok(full, 'the first page holds a lead with every block');
 
-  await openFromList(page, full.leadId);
+  await app.openLead(full.leadId);
   assert.ok(await page.getByText('Anfragedetails').first().isVisible());
   assert.deepEqual(await shownBlocks(page), ALL_BLOCKS);
   assert.equal(await page.getByTestId('tab-MyLeads').isVisible(), false);
@@ -137,14 +128,13 @@ function isPlainLead(lead: DemoLead): boolean {
 
 test('a lead without a property or Plus data shows only the blocks it has', async () => {
   // Which demo leads make the first page shifts with the time of day; these are plain ones.
-  app = await openApp({
-    modules: [listOf((leads) => leads.filter(isPlainLead).slice(0, 3)), ...sandboxModules],
+  const { page } = await app.open({
+    modules: [listOf((leads) => leads.filter(isPlainLead).slice(0, 3))],
   });
-  const { page } = app;
-  const [plain] = await firstPageIds(app);
+  const [plain] = await firstPageIds();
   assert.ok(plain, 'the demo partner has a plain lead');
 
-  await openFromList(page, plain);
+  await app.openLead(plain);
   assert.deepEqual(
     await shownBlocks(page),
     ALL_BLOCKS.filter(
@@ -157,12 +147,11 @@ test('a lead without a property or Plus data shows only the blocks it has', asyn
 const fourLeadsModule = listOf((leads) => leads.slice(0, 4));
 
 test('next and previous step through the list’s order and disappear at its ends', async () => {
-  app = await openApp({ modules: [fourLeadsModule, ...sandboxModules] });
-  const { page } = app;
-  const ids = await firstPageIds(app);
+  const { page } = await app.open({ modules: [fourLeadsModule] });
+  const ids = await firstPageIds();
   assert.equal(ids.length, 4);
 
-  await openFromList(page, ids[0]);
+  await app.openLead(ids[0]);
   const step = async (button: 'next-lead' | 'previous-lead', expected: number) => {
     await page.getByTestId(button).click();
     await page
@@ -200,10 +189,9 @@ async function holdLeadRecord(page: Page, leadId: number) {
 }
 
 test('while a neighbour loads the header shows no bookmark, then the neighbour’s', async () => {
-  app = await openApp({ modules: [fourLeadsModule, ...sandboxModules] });
-  const { page } = app;
-  const [first, second] = await firstPageIds(app);
-  await openFromList(page, first);
+  const { page } = await app.open({ modules: [fourLeadsModule] });
+  const [first, second] = await firstPageIds();
+  await app.openLead(first);
   const headerBookmarks = page.locator('[data-testid^="bookmark-"]:visible');
   assert.deepEqual(await headerBookmarks.evaluateAll(testIds), [`bookmark-${first}`]);
 
@@ -227,9 +215,8 @@ test('while a neighbour loads the header shows no bookmark, then the neighbour�
 });
 
 test('a phone number that comes as a number shows and calls as its digits', async () => {
-  app = await openApp();
-  const { page } = app;
-  const [leadId] = await firstPageIds(app);
+  const { page } = await app.open();
+  const [leadId] = await firstPageIds();
   const digits = 4915123456789;
   await page.route(
     (url) => url.pathname.endsWith(`/lead/${leadId}`),
@@ -241,7 +228,7 @@ test('a phone number that comes as a number shows and calls as its digits', asyn
     },
   );
 
-  await openFromList(page, leadId);
+  await app.openLead(leadId);
   assert.equal(await page.getByTestId('contact-phone').innerText(), String(digits));
   await page.getByTestId('contact-phone').click();
   await page.waitForFunction(() => window.__pravoloTestHooks?.phoneCall?.calls.length);

@@ -1,25 +1,15 @@
 // Figures of the details page against the sandbox, printed, never asserted: the time from a tap
 // on a card until the lead's page is drawn, and from a tap on the older-lead chevron until that
 // lead is drawn.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
-import { openMyLeads } from './support/myLeads';
+import { appForFile } from './support/journey';
 
 const RUNS = 7;
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -38,12 +28,12 @@ async function timeUntilShown(page: Page, tap: () => Promise<void>, leadId: numb
 
 test('opening a lead and stepping to its neighbour', async () => {
   const { page } = app;
-  const ids = (await openMyLeads(app)).map((lead) => lead.leadId).slice(0, RUNS + 1);
+  const ids = (await app.openMyLeads()).map((lead) => lead.leadId).slice(0, RUNS + 1);
 
   const opening: number[] = [];
   const stepping: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    await openMyLeads(app);
+    await app.openMyLeads();
     const card = page.getByTestId(`lead-${ids[0]}`);
     opening.push(await timeUntilShown(page, () => card.click(), ids[0]));
     const step = page.getByTestId('previous-lead');

@@ -1,22 +1,13 @@
 // The sandbox's demo leads tell the same figures on a card and on its details page.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
-import { openMyLeads, scrollUntil } from './support/myLeads';
+import { appForFile } from './support/journey';
+import { scrollUntil } from './support/myLeads';
 import type { DemoLead } from '../sandbox/data/myLeads';
 import { demoLeadsOf } from '../sandbox/myLeads';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 // The euros a band spans as the partner reads it: "2.001 € - 3.000 €", "unter 500 €".
 const spanOf = (band: string): [number, number] => {
@@ -30,7 +21,7 @@ const BAND = /(unter 500 €|über 5\.001 €|[\d.]+ € (?:-|bis) [\d.]+ €)/;
 
 test("a lead's card and its page show one income band, a fitting salutation and comma rates", async () => {
   const { page } = app;
-  const loaded = await openMyLeads(app);
+  const loaded = await app.openMyLeads();
   const byId = new Map(demoLeadsOf(app.sandbox.context).map((lead) => [lead.leadId, lead]));
   // A lead of the first page with a salutation, whose card band the details band narrows.
   const lead = loaded
@@ -47,7 +38,7 @@ test("a lead's card and its page show one income band, a fitting salutation and 
   const cardBand = BAND.exec(await card.innerText())?.[1];
   assert.ok(cardBand, 'the card shows an income band');
 
-  await card.click();
+  await app.openLead(lead.leadId);
   const header = await page.getByTestId('block-header').innerText();
   const detailBand = new RegExp(`Nettoeinkommen ${BAND.source}`).exec(header)?.[1];
   assert.ok(detailBand, 'the details show the net income');

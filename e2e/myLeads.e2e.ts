@@ -1,37 +1,24 @@
 // The own leads in the browser against the sandbox.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import { openApp, savedTokenRecord } from './support/app';
+import { savedTokenRecord } from './support/app';
 import { holdRequests } from './support/held';
 import { readHook } from './support/hooks';
+import { appForFile } from './support/journey';
 import {
   cardsOf,
   leadCards,
   loadNextPage,
   nextListPage,
-  openMyLeads,
-  resetSandboxSwitches,
   sandboxSwitch,
   scrollUntil,
   shownBookmarksCount,
+  switchFailure,
   waitForCards,
 } from './support/myLeads';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetSandboxSwitches(app);
-});
+const app = appForFile();
 
 const cards = () => leadCards(app.page);
 
@@ -44,7 +31,7 @@ const shownTotal = async () => {
 
 test('the first tab shows the count, sticky date sections and complete cards', async () => {
   const { page } = app;
-  const firstPage = await openMyLeads(app);
+  const firstPage = await app.openMyLeads();
   assert.equal(firstPage.length, 50);
   assert.ok((await shownTotal()) > 50, 'the demo partner has more than one page');
   // The first page is asked for with the sign-in's access token, without filters.
@@ -74,7 +61,7 @@ test('the first tab shows the count, sticky date sections and complete cards', a
   }
 
   // The header of the section being scrolled through stays at the top of the list.
-  await openMyLeads(app);
+  await app.openMyLeads();
   const list = page.getByTestId('leads-list');
   const listTop = (await list.boundingBox())!.y;
   const firstName = await page.getByTestId('section-header').first().innerText();
@@ -95,7 +82,7 @@ test('the first tab shows the count, sticky date sections and complete cards', a
 
 test('scrolling to the end loads the next page', async () => {
   const { page } = app;
-  const firstPage = await openMyLeads(app);
+  const firstPage = await app.openMyLeads();
   const nextPage = await loadNextPage(page, firstPage.length);
   assert.equal(nextPage.length, 50);
   assert.ok(
@@ -109,7 +96,7 @@ test('scrolling to the end loads the next page', async () => {
 
 test('back from a lead the list is where it was; after a tap on its tab it is at its top', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   const scrolled = () =>
     page.evaluate(() => document.querySelector('[data-testid="leads-list"]')?.scrollTop ?? 0);
   await page.mouse.move(195, 520);
@@ -130,8 +117,7 @@ test('back from a lead the list is where it was; after a tap on its tab it is at
     );
     return card?.getAttribute('data-testid');
   }, listTop);
-  await page.getByTestId(inView!).click();
-  await page.getByTestId('lead-id').waitFor();
+  await app.openLead(Number(inView?.replace('lead-', '')));
   await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('lead-id').waitFor({ state: 'detached' });
   assert.equal(await scrolled(), position);
@@ -147,7 +133,7 @@ test('back from a lead the list is where it was; after a tap on its tab it is at
 
 test('the bookmark mode lists only the bookmarked leads, and their count', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   const bookmarksCount = await shownBookmarksCount(page);
   assert.ok(bookmarksCount > 0, 'the demo partner has bookmarked leads');
 
@@ -168,7 +154,7 @@ test('the bookmark mode lists only the bookmarked leads, and their count', async
 
 test('with a slow answer the bookmark mode shows the spinner, never all leads under its count', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   const bookmarksCount = await shownBookmarksCount(page);
   assert.ok(bookmarksCount > 0, 'the demo partner has bookmarked leads');
 
@@ -204,8 +190,8 @@ test('with a slow answer the bookmark mode shows the spinner, never all leads un
 
 /** Restarts the app with the first page and the bookmark count answered by `answer`. */
 async function restartWithListFailing(answer: 403 | 500) {
-  await openMyLeads(app);
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer, times: 2 });
+  await app.openMyLeads();
+  await switchFailure(app, { path: 'leads/', answer, times: 2 });
   await app.page.reload();
 }
 
@@ -228,7 +214,7 @@ test('a refused partner is sent to the no-partner page', async () => {
 test('a forced update shows a card that cannot be dismissed', async () => {
   const { page } = app;
   await sandboxSwitch(app, '/__sandbox/force-update', 'POST', { force: true, version: '9.9.9' });
-  await openMyLeads(app);
+  await app.openMyLeads();
   const card = page.getByTestId('force-update');
   await card.getByText('Neue Version').waitFor();
   assert.ok(await card.getByText('9.9.9').isVisible());

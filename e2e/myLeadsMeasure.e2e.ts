@@ -9,9 +9,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
 import { readHook } from './support/hooks';
+import { appPerTest } from './support/journey';
 import {
   jsHeapBytes,
   jumpToEnd,
@@ -33,26 +32,13 @@ import {
   manyLeadsModule,
   MANY_LEADS_FIRST_ID,
   nextListPage,
-  signIn,
 } from './support/myLeads';
-import { sandboxModules } from '../sandbox/modules';
 
 const PAGE = 50;
 const ROWS = '[data-testid^="lead-"]';
 
-/** The app against a partner with `count` own leads, closed again after `steps`. */
-async function withLeads(
-  count: number,
-  options: { pageSize?: number },
-  steps: (app: AppSession) => Promise<void>,
-) {
-  const app = await openApp({ modules: [manyLeadsModule(count, options), ...sandboxModules] });
-  try {
-    await steps(app);
-  } finally {
-    await app.close();
-  }
-}
+// Each measurement against a partner with leads of its own.
+const app = appPerTest();
 
 /**
  * Milliseconds from the request of the page after `loaded` leads until the list has drawn a
@@ -167,17 +153,18 @@ async function scrollFigures(page: Page): Promise<string[]> {
 
 test('own leads with 1,000 loaded leads', async () => {
   // A few pages more than measured: a scroll that runs on may fetch one page early.
-  await withLeads(1000 + 3 * PAGE, {}, measureThousand);
+  await app.open({ modules: [manyLeadsModule(1000 + 3 * PAGE)] });
+  await measureThousand();
 });
 
-async function measureThousand(app: AppSession) {
+async function measureThousand() {
   const { page } = app;
   const cards = leadCards(page);
 
   await page.goto(app.appUrl);
   await page.getByTestId('welcome-login').waitFor();
   const firstPage = nextListPage(page, 0);
-  const sentAt = await signIn(app);
+  const sentAt = await app.signIn();
   await cards.first().waitFor();
   const firstCardMs = Date.now() - sentAt;
 
@@ -259,44 +246,43 @@ async function timeBookmark(page: Page, leadId: number) {
 }
 
 test('own leads with 5,000 loaded leads', async () => {
-  await withLeads(MANY, { pageSize: MANY_PAGE }, async (app) => {
-    const { page } = app;
-    await recordSaveWrites(page);
-    await page.goto(app.appUrl);
-    await page.getByTestId('welcome-login').waitFor();
-    const firstPage = nextListPage(page, 0);
-    await signIn(app);
-    await leadCards(page).first().waitFor();
-    const loaded = await loadAllPages(page, (await firstPage).length, MANY);
-    await jumpToTop(page);
-    await page.waitForTimeout(1000);
+  await app.open({ modules: [manyLeadsModule(MANY, { pageSize: MANY_PAGE })] });
+  const { page } = app;
+  await recordSaveWrites(page);
+  await page.goto(app.appUrl);
+  await page.getByTestId('welcome-login').waitFor();
+  const firstPage = nextListPage(page, 0);
+  await app.signIn();
+  await leadCards(page).first().waitFor();
+  const loaded = await loadAllPages(page, (await firstPage).length, MANY);
+  await jumpToTop(page);
+  await page.waitForTimeout(1000);
 
-    const lines = [`Own leads in Chromium (390 × 844), ${loaded} leads loaded:`];
-    let writes: { characters: number; ms: number }[] = [];
-    for (const [index, rate] of THROTTLE_RATES.entries()) {
-      const leadId = MANY_LEADS_FIRST_ID + 1 + index;
-      await throttleCpu(page, rate);
-      const bookmark = await timeBookmark(page, leadId);
-      writes = bookmark.writes;
-      await page.waitForTimeout(500);
-      const status = await timeStatusChange(page, leadId, 'Termin vereinbart', 2000);
-      await throttleCpu(page, 1);
-      await page.waitForTimeout(500);
-      lines.push(
-        `  ${rate}× CPU: bookmark tap to the card ${bookmark.ms.toFixed(0)} ms, then ` +
-          `${bookmark.longTasksMs.toFixed(0)} ms of long tasks; ${bookmark.rowsDrawnAgain} rows ` +
-          `drawn again, ${bookmark.rowsMountedAfresh} mounted afresh of ${bookmark.mounted}`,
-        `  ${rate}× CPU: status tap to the card   ${status.ms.toFixed(0)} ms, then ` +
-          `${status.longTasksMs.toFixed(0)} ms of long tasks; ${status.rowsDrawnAgain} rows drawn again`,
-      );
-    }
-    const heap = await jsHeapBytes(page);
-    const longestWrite = Math.max(0, ...writes.map((write) => write.ms));
+  const lines = [`Own leads in Chromium (390 × 844), ${loaded} leads loaded:`];
+  let writes: { characters: number; ms: number }[] = [];
+  for (const [index, rate] of THROTTLE_RATES.entries()) {
+    const leadId = MANY_LEADS_FIRST_ID + 1 + index;
+    await throttleCpu(page, rate);
+    const bookmark = await timeBookmark(page, leadId);
+    writes = bookmark.writes;
+    await page.waitForTimeout(500);
+    const status = await timeStatusChange(page, leadId, 'Termin vereinbart', 2000);
+    await throttleCpu(page, 1);
+    await page.waitForTimeout(500);
     lines.push(
-      `  JS heap:                          ${(heap / 1_000_000).toFixed(1)} MB`,
-      `  saved state:                      ${(await savedStateLength(page)).toLocaleString('en-US')} characters, ` +
-        `written ${writes.length}× for one bookmark at 4× CPU (longest ${longestWrite.toFixed(1)} ms)`,
+      `  ${rate}× CPU: bookmark tap to the card ${bookmark.ms.toFixed(0)} ms, then ` +
+        `${bookmark.longTasksMs.toFixed(0)} ms of long tasks; ${bookmark.rowsDrawnAgain} rows ` +
+        `drawn again, ${bookmark.rowsMountedAfresh} mounted afresh of ${bookmark.mounted}`,
+      `  ${rate}× CPU: status tap to the card   ${status.ms.toFixed(0)} ms, then ` +
+        `${status.longTasksMs.toFixed(0)} ms of long tasks; ${status.rowsDrawnAgain} rows drawn again`,
     );
-    console.log(lines.join('\n'));
-  });
+  }
+  const heap = await jsHeapBytes(page);
+  const longestWrite = Math.max(0, ...writes.map((write) => write.ms));
+  lines.push(
+    `  JS heap:                          ${(heap / 1_000_000).toFixed(1)} MB`,
+    `  saved state:                      ${(await savedStateLength(page)).toLocaleString('en-US')} characters, ` +
+      `written ${writes.length}× for one bookmark at 4× CPU (longest ${longestWrite.toFixed(1)} ms)`,
+  );
+  console.log(lines.join('\n'));
 });

@@ -1,57 +1,49 @@
 // The first sign-in: the onboarding asks for push notifications and ends on the settings tab.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import { openApp, signInAsDemoPartner, startAfresh } from './support/app';
 import { pushControl, readHook } from './support/hooks';
-import { resetSandboxSwitches } from './support/myLeads';
-import { resetPushSandbox, settingsBecome, topicsBecome, TOPICS } from './support/push';
+import { appForFile } from './support/journey';
+import { expectTopics, settingsBecome, TOPICS } from './support/push';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetSandboxSwitches(app);
-  await resetPushSandbox(app);
-  await startAfresh(app);
-});
+const app = appForFile({ startsAfresh: true });
 
 const onboardingHeadline = () => app.page.getByRole('heading', { name: /Benachrichtigungen/ });
 
-/** The first sign-in of this installation, up to the onboarding page. */
-async function signInFirstTime() {
-  await app.page.getByTestId('welcome-login').waitFor();
-  await signInAsDemoPartner(app);
-  await onboardingHeadline().waitFor();
+const switchNamed = (name: string) => app.page.getByRole('switch', { name });
+
+/**
+ * The first sign-in, then "Benachrichtigung aktivieren" on the onboarding page, the permission
+ * asked answered as given, until the settings tab shows.
+ */
+async function agreeOnFirstSignIn(permission: 'grant' | 'refuse') {
+  await app.signInFirstTime();
+  await pushControl(app.page, 'setPermission', { isAllowed: false, onRequest: permission });
+  await app.page.getByRole('button', { name: 'Benachrichtigung aktivieren' }).click();
+  await app.page.getByText('Benachrichtigungen erhalten zu:').waitFor();
 }
 
-const switchNamed = (name: string) => app.page.getByRole('switch', { name });
+/** Waits until the settings show both notification switches off. */
+async function bothSwitchesOff() {
+  for (const name of ['Meinen Anfragen', 'Shop-Anfragen']) {
+    await switchNamed(name)
+      .and(app.page.getByRole('switch', { checked: false }))
+      .waitFor();
+  }
+}
 
 test('"Nicht jetzt" opens the settings with both switches off, and the onboarding never shows again', async () => {
   const { page } = app;
-  await signInFirstTime();
+  await app.signInFirstTime();
   assert.equal(await onboardingHeadline().innerText(), 'Benachrichtigungen \naktivieren');
   await page.getByText('Verpassen Sie nie mehr die neuesten Anfragen.').waitFor();
 
   await page.getByRole('button', { name: 'Nicht jetzt' }).click();
   await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
   assert.ok(await page.getByRole('tab', { name: 'Einstellungen', selected: true }).isVisible());
-  await switchNamed('Meinen Anfragen')
-    .and(page.getByRole('switch', { checked: false }))
-    .waitFor();
-  await switchNamed('Shop-Anfragen')
-    .and(page.getByRole('switch', { checked: false }))
-    .waitFor();
+  await bothSwitchesOff();
   // Declined: no topic on the device, and the server hears both kinds are off.
-  assert.deepEqual(await topicsBecome(app, []), []);
+  await expectTopics(app, []);
   assert.equal(
     (await settingsBecome(app, { leadNotifications: false })).shopLeadNotifications,
     'NONE',
@@ -61,8 +53,7 @@ test('"Nicht jetzt" opens the settings with both switches off, and the onboardin
   // A later sign-in on this installation goes straight to the own leads.
   await page.getByRole('button', { name: 'Abmelden' }).click();
   await page.getByTestId('welcome-login').waitFor();
-  await signInAsDemoPartner(app);
-  await page.getByTestId('leads-count').waitFor();
+  await app.signInAgain();
   assert.equal(await onboardingHeadline().count(), 0);
   await page.reload();
   await page.getByTestId('leads-count').waitFor();
@@ -71,15 +62,8 @@ test('"Nicht jetzt" opens the settings with both switches off, and the onboardin
 
 test('agreeing asks for the permission and subscribes the defaults: own leads and own regions', async () => {
   const { page } = app;
-  await signInFirstTime();
-  await pushControl(page, 'setPermission', { isAllowed: false, onRequest: 'grant' });
-
-  await page.getByRole('button', { name: 'Benachrichtigung aktivieren' }).click();
-  await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
-  assert.deepEqual(await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]), [
-    TOPICS.myLeads,
-    TOPICS.myRegions,
-  ]);
+  await agreeOnFirstSignIn('grant');
+  await expectTopics(app, [TOPICS.myLeads, TOPICS.myRegions]);
   await switchNamed('Meinen Anfragen')
     .and(page.getByRole('switch', { checked: true }))
     .waitFor();
@@ -96,26 +80,16 @@ test('agreeing asks for the permission and subscribes the defaults: own leads an
 });
 
 test('refusing the permission opens the settings with both switches off', async () => {
-  const { page } = app;
-  await signInFirstTime();
-  await pushControl(page, 'setPermission', { isAllowed: false, onRequest: 'refuse' });
-
-  await page.getByRole('button', { name: 'Benachrichtigung aktivieren' }).click();
-  await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
-  await switchNamed('Meinen Anfragen')
-    .and(page.getByRole('switch', { checked: false }))
-    .waitFor();
-  await switchNamed('Shop-Anfragen')
-    .and(page.getByRole('switch', { checked: false }))
-    .waitFor();
+  await agreeOnFirstSignIn('refuse');
+  await bothSwitchesOff();
   // The defaults were asked for before the answer came; the settings page then put the topics in
   // line with the switches.
-  assert.deepEqual(await topicsBecome(app, []), []);
+  await expectTopics(app, []);
 });
 
 test('the browser’s Back leaves the onboarding page where it is', async () => {
   const { page, appUrl } = app;
-  await signInFirstTime();
+  await app.signInFirstTime();
   await page.goBack();
   await page.waitForTimeout(500);
   assert.ok(page.url().startsWith(appUrl), 'still the app');

@@ -3,13 +3,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppSession, PhoneScreen } from './support/app';
-import { openApp } from './support/app';
-import { openFromList, openMyLeads } from './support/myLeads';
+import type { PhoneScreen } from './support/app';
+import { appPerTest } from './support/journey';
 import { shopCards } from './support/shop';
 
 const PHONES = {
@@ -44,26 +43,16 @@ async function assertAboveIndicator(page: Page, locator: Locator, phone: PhoneSc
   assert.ok(y + height <= floor + 0.5, `bottom ${y + height} above ${floor}`);
 }
 
-// One app at a time: each journey has a phone of its own.
-let open: AppSession | undefined;
-after(async () => {
-  await open?.close();
-});
-
-async function openOn(phone: PhoneScreen) {
-  await open?.close();
-  open = await openApp({ phone });
-  return open;
-}
+// Each journey has a phone of its own.
+const app = appPerTest();
 
 for (const [name, phone] of [
   ['360 × 640', PHONES.small],
   ['375 × 667', PHONES.se],
 ] as const) {
   test(`the status sheet fits a phone of ${name}: header, backdrop and last row`, async () => {
-    const app = await openOn(phone);
-    const { page } = app;
-    const leads = await openMyLeads(app);
+    const { page } = await app.open({ phone });
+    const leads = await app.openMyLeads();
     await page.getByTestId(`status-${leads[0].leadId}`).click();
     const picker = page.getByTestId('status-picker');
     await picker.waitFor();
@@ -95,10 +84,9 @@ for (const [name, phone] of [
 ] as const)
   describe(`on a phone of ${name}`, () => {
     test('the action bar, a form’s send button and the note sheet clear the home indicator', async () => {
-      const app = await openOn(phone);
-      const { page } = app;
-      const leads = await openMyLeads(app);
-      await openFromList(page, leads[0].leadId);
+      const { page } = await app.open({ phone });
+      const leads = await app.openMyLeads();
+      await app.openLead(leads[0].leadId);
       await page.waitForTimeout(300);
       await shoot(page, 'lead-action-bar');
       for (const button of ['action-bar-note', 'action-bar-call', 'action-bar-mail']) {
@@ -123,10 +111,8 @@ for (const [name, phone] of [
     });
 
     test('the price footer and the purchase box’s buttons clear the home indicator', async () => {
-      const app = await openOn(phone);
-      const { page } = app;
-      await openMyLeads(app);
-      await page.getByTestId('tab-ShopLeads').click();
+      const { page } = await app.open({ phone });
+      await app.openShop();
       await shopCards(page).first().click();
       const buy = page.getByTestId('shop-price-footer-buy');
       await buy.waitFor();
@@ -144,10 +130,9 @@ for (const [name, phone] of [
 
 describe('the browser’s Back button', () => {
   test('goes back from a form to its lead and on to the list', async () => {
-    const app = await openOn(PHONES.notched);
-    const { page } = app;
-    const leads = await openMyLeads(app);
-    await openFromList(page, leads[0].leadId);
+    const { page } = await app.open({ phone: PHONES.notched });
+    const leads = await app.openMyLeads();
+    await app.openLead(leads[0].leadId);
     await page.getByTestId('action-bar-rating').click();
     const onForm = page.getByTestId('submitFormAction');
     const hasForm = await onForm
@@ -169,10 +154,9 @@ describe('the browser’s Back button', () => {
   });
 
   test('goes back from an information page to the settings, whose rows stay', async () => {
-    const app = await openOn(PHONES.notched);
-    const { page } = app;
-    await openMyLeads(app);
-    await page.getByTestId('tab-Settings').click();
+    const { page } = await app.open({ phone: PHONES.notched });
+    await app.openMyLeads();
+    await app.openSettings();
     await page.getByTestId('link-Imprint').click();
     await page.getByTestId('info-page-imprint').waitFor();
 
@@ -189,10 +173,9 @@ describe('the browser’s Back button', () => {
   });
 
   test('never returns to the tabs after signing out', async () => {
-    const app = await openOn(PHONES.notched);
-    const { page } = app;
-    const leads = await openMyLeads(app);
-    await openFromList(page, leads[0].leadId);
+    const { page } = await app.open({ phone: PHONES.notched });
+    const leads = await app.openMyLeads();
+    await app.openLead(leads[0].leadId);
     await page.goBack();
     await page.getByTestId('tab-Settings').click();
     await page.getByRole('button', { name: 'Abmelden' }).click();

@@ -1,55 +1,23 @@
 // Opened push notifications: each kind lands on its screen, once; a lead id that is not one
 // opens the list.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import {
-  openApp,
-  resetOAuthSwitches,
-  setOAuthSwitches,
-  signInAsDemoPartner,
-  startAfresh,
-} from './support/app';
+import { resetOAuthSwitches, setOAuthSwitches } from './support/app';
 import { pushControl, readHook } from './support/hooks';
-import type { ListedLead } from './support/myLeads';
-import { nextListPage, resetSandboxSwitches, sandboxSwitch, signIn } from './support/myLeads';
-import { resetPushSandbox, subscribedTopics, topicsBecome, TOPICS } from './support/push';
+import { appForFile } from './support/journey';
+import { clearFailures, nextListPage, switchFailure } from './support/myLeads';
+import { expectTopics, subscribedTopics, TOPICS } from './support/push';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetOAuthSwitches(app);
-  await resetSandboxSwitches(app);
-  await resetPushSandbox(app);
-  await startAfresh(app);
-});
-
-/** Signed in on the own leads; returns the leads of the first page. */
-async function signedIn(): Promise<ListedLead[]> {
-  const firstPage = nextListPage(app.page, 0);
-  await signIn(app);
-  const leads = await firstPage;
-  await app.page.getByTestId(`lead-${leads[0].leadId}`).waitFor();
-  return leads;
-}
+const app = appForFile({ startsAfresh: true });
 
 const openNotification = (data: Record<string, string>) =>
   pushControl(app.page, 'openNotification', { id: `n-${Date.now()}`, data });
 
 test('an own-lead notification with a lead id opens that lead’s details', async () => {
   const { page } = app;
-  const leads = await signedIn();
-  await page.getByTestId('tab-Settings').click();
-  await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+  const leads = await app.openMyLeads();
+  await app.openSettings();
 
   const lead = leads[1];
   await openNotification({ notificationType: 'MY_LEADS', leadId: String(lead.leadId) });
@@ -62,9 +30,8 @@ test('an own-lead notification with a lead id opens that lead’s details', asyn
 
 test('an own-lead notification whose lead id is not one of digits opens the list', async () => {
   const { page } = app;
-  await signedIn();
-  await page.getByTestId('tab-Settings').click();
-  await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+  await app.openMyLeads();
+  await app.openSettings();
 
   const refreshed = nextListPage(page, 0);
   await openNotification({ notificationType: 'MY_LEADS', leadId: '1/../x' });
@@ -75,7 +42,7 @@ test('an own-lead notification whose lead id is not one of digits opens the list
 
 test('a shop notification opens the shop tab', async () => {
   const { page } = app;
-  await signedIn();
+  await app.openMyLeads();
   await openNotification({ notificationType: 'ALL' });
   await page.getByRole('tab', { name: 'Shop-Anfragen', selected: true }).waitFor();
 });
@@ -85,12 +52,12 @@ const SIGN_OUTS = [
   {
     name: 'the no-partner page’s back chevron',
     async signOut() {
-      await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer: 403 });
+      await switchFailure(app, { path: 'leads/', answer: 403 });
       await app.page.reload();
       await app.page.getByTestId('partner-landing-page').waitFor();
       await app.page.getByTestId('header-back').click();
       await app.page.getByTestId('welcome-login').waitFor();
-      await sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
+      await clearFailures(app);
     },
   },
   {
@@ -98,11 +65,7 @@ const SIGN_OUTS = [
     async signOut() {
       // The list's next request finds its token expired, and the refresh is refused.
       await setOAuthSwitches(app, { refuseRefresh: true });
-      await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
-        path: 'leads/',
-        answer: 'expired',
-        times: 1,
-      });
+      await switchFailure(app, { path: 'leads/', answer: 'expired', times: 1 });
       await app.page.reload();
       await app.page.getByTestId('welcome-login').waitFor();
       await resetOAuthSwitches(app);
@@ -113,14 +76,11 @@ const SIGN_OUTS = [
 for (const { name, signOut } of SIGN_OUTS) {
   test(`${name} takes the partner’s topics off the device, and the next sign-in subscribes only that partner’s`, async () => {
     const { page } = app;
-    await signedIn();
-    assert.deepEqual(
-      await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
-      [TOPICS.myLeads, TOPICS.myRegions].sort(),
-    );
+    await app.openMyLeads();
+    await expectTopics(app, [TOPICS.myLeads, TOPICS.myRegions]);
 
     await signOut();
-    assert.deepEqual(await topicsBecome(app, []), []);
+    await expectTopics(app, []);
     // On the welcome page no message shows.
     await pushControl(page, 'deliverForegroundMessage', {
       messageId: 'm0',
@@ -135,26 +95,21 @@ for (const { name, signOut } of SIGN_OUTS) {
     await page.waitForTimeout(300);
     assert.deepEqual(await subscribedTopics(app), []);
 
-    await signInAsDemoPartner(app);
-    await page.getByTestId('leads-count').waitFor();
-    assert.deepEqual(
-      await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
-      [TOPICS.myLeads, TOPICS.myRegions].sort(),
-    );
+    await app.signInAgain();
+    await expectTopics(app, [TOPICS.myLeads, TOPICS.myRegions]);
   });
 }
 
 test('after a sign-out from the no-partner page a notification is shown and handled once', async () => {
   const { page } = app;
-  await signedIn();
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer: 403 });
+  await app.openMyLeads();
+  await switchFailure(app, { path: 'leads/', answer: 403 });
   await page.reload();
   await page.getByTestId('partner-landing-page').waitFor();
   await page.getByTestId('header-back').click();
   await page.getByTestId('welcome-login').waitFor();
-  await sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
-  await signInAsDemoPartner(app);
-  await page.getByTestId('leads-count').waitFor();
+  await clearFailures(app);
+  await app.signInAgain();
 
   await pushControl(page, 'deliverForegroundMessage', {
     messageId: 'm1',

@@ -1,21 +1,14 @@
 // The score, applicant and household pages of an own lead, in the browser against the sandbox.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
-import { openMyLeads, scrollUntil } from './support/myLeads';
+import { appPerTest } from './support/journey';
 import type { DemoLead } from '../sandbox/data/myLeads';
 import { demoLeadsOf } from '../sandbox/myLeads';
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const app = appPerTest();
 
 /** A Plus lead with a second applicant, a household on both sides and a credit score. */
 function hasEveryRecordPage(lead: DemoLead): boolean {
@@ -38,17 +31,14 @@ const backToDetails = async (page: Page) => {
 };
 
 test('an own lead’s score, applicant and household rows open their pages unmasked', async () => {
-  app = await openApp();
-  const { page } = app;
-  const ids = (await openMyLeads(app)).map((listed) => listed.leadId);
+  const { page } = await app.open();
+  const ids = (await app.openMyLeads()).map((listed) => listed.leadId);
   const lead = demoLeadsOf(app.sandbox.context)
     .filter((known) => ids.includes(known.leadId))
     .find(hasEveryRecordPage);
   assert.ok(lead, 'the first page holds a lead with every record page');
 
-  const card = page.getByTestId(`lead-${lead.leadId}`);
-  assert.ok(await scrollUntil(page, () => card.isVisible()), 'the lead is on the list');
-  await card.click();
+  await app.openLead(lead.leadId);
   await page.getByTestId('my-lead-details').waitFor();
 
   await page.getByTestId('score-row').click();

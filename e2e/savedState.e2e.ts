@@ -1,29 +1,16 @@
 // What the app keeps on the device: the partner's choices, written as they change, and none of
 // the leads its lists load again whenever they show.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import { openApp, startAfresh } from './support/app';
-import { nextListPage, signIn } from './support/myLeads';
+import { appForFile } from './support/journey';
 import { regionTab, waitForShopCards } from './support/shop';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile({ startsAfresh: true });
 
 test('a region chosen just before a reload is kept, and the save holds none of the listed leads', async () => {
   const { page } = app;
-  await startAfresh(app);
-  const firstPage = nextListPage(page, 0);
-  await signIn(app);
-  const listed = await firstPage;
+  const listed = await app.openMyLeads();
   await page.getByTestId('tab-ShopLeads').click();
   await waitForShopCards(page);
 

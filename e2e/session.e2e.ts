@@ -1,45 +1,17 @@
 // The end of a session in the browser: what a sign-out, the server ending the session and a
 // reinstall leave on the device, and a reload right after signing in.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import {
-  markOnboardingDone,
-  openApp,
-  resetOAuthSwitches,
-  savedTokenRecord,
-  setOAuthSwitches,
-  signInAsDemoPartner,
-  startAfresh,
-} from './support/app';
+import { resetOAuthSwitches, savedTokenRecord, setOAuthSwitches } from './support/app';
+import { appForFile } from './support/journey';
 import type { ListedLead } from './support/myLeads';
-import {
-  leadCards,
-  nextListPage,
-  resetSandboxSwitches,
-  sandboxSwitch,
-  signIn,
-} from './support/myLeads';
+import { clearFailures, switchFailure } from './support/myLeads';
 import { demoLeadsOf } from '../sandbox/myLeads';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetOAuthSwitches(app);
-  await resetSandboxSwitches(app);
-  await startAfresh(app);
-});
+const app = appForFile({ startsAfresh: true });
 
 /** What the browser keeps for the app: the plain save and the token record beside it. */
 const deviceSaves = (page: Page) =>
@@ -63,12 +35,12 @@ async function withAppStopped(page: Page, step: () => void) {
  * address (the lists' leads are never saved).
  */
 async function openFirstLead(page: Page, listed: ListedLead[]) {
-  await leadCards(page).first().click();
+  const [first] = listed;
+  await app.openLead(first.leadId);
   await page.getByTestId('contact-phone').waitFor();
-  const leadId = Number(/ID:\s*(\d+)/.exec(await page.getByTestId('lead-id').innerText())?.[1]);
-  const opened = demoLeadsOf(app.sandbox.context).find((lead) => lead.leadId === leadId);
+  const opened = demoLeadsOf(app.sandbox.context).find((lead) => lead.leadId === first.leadId);
   const personal = [
-    listed.find((lead) => lead.leadId === leadId)?.surname ?? '',
+    first.surname ?? '',
     opened?.phoneNumber ?? '',
     opened?.requestDetails.email ?? '',
   ];
@@ -91,9 +63,7 @@ const waitUntilSaveLacks = (page: Page, texts: string[]) =>
 test('a session the server ends leads to the welcome page and leaves no lead data behind', async () => {
   const { page } = app;
   await setOAuthSwitches(app, { tokenSeconds: 2 });
-  const firstPage = nextListPage(page, 0);
-  await signIn(app);
-  const personal = await openFirstLead(page, await firstPage);
+  const personal = await openFirstLead(page, await app.openMyLeads());
   await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('leads-list').waitFor();
 
@@ -108,17 +78,15 @@ test('a session the server ends leads to the welcome page and leaves no lead dat
 
   // Signing in again starts a fresh session on the list.
   await resetOAuthSwitches(app);
-  await signInAsDemoPartner(app);
+  await app.signInAgain();
   await page.locator('[data-testid^="lead-"]').first().waitFor();
 });
 
 test('signing out from the no-partner page takes the leads and the opened lead off the device', async () => {
   const { page } = app;
-  const firstPage = nextListPage(page, 0);
-  await signIn(app);
-  const personal = await openFirstLead(page, await firstPage);
+  const personal = await openFirstLead(page, await app.openMyLeads());
 
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'leads/', answer: 403 });
+  await switchFailure(app, { path: 'leads/', answer: 403 });
   await page.reload();
   await page.getByTestId('partner-landing-page').waitFor();
   await page.getByTestId('header-back').click();
@@ -126,15 +94,13 @@ test('signing out from the no-partner page takes the leads and the opened lead o
   await page.getByTestId('welcome-login').waitFor();
   await waitUntilSaveLacks(page, personal);
   // The first-run flag stays: the next sign-in is a later run, straight to the tabs.
-  await sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
-  await signInAsDemoPartner(app);
-  await page.getByTestId('leads-count').waitFor();
+  await clearFailures(app);
+  await app.signInAgain();
 });
 
 test('tokens left in the secure store without a plain save start signed out, as after a reinstall', async () => {
   const { page } = app;
-  await signInAsDemoPartner(app);
-  await page.getByRole('button', { name: 'Nicht jetzt' }).waitFor();
+  await app.signInFirstTime();
   assert.ok((await deviceSaves(page)).tokens?.includes('refresh_token'));
 
   // A reinstall empties the app's storage but keeps the keychain with the token record.
@@ -145,8 +111,7 @@ test('tokens left in the secure store without a plain save start signed out, as 
   assert.equal(await page.getByTestId('tab-MyLeads').count(), 0);
   assert.equal((await deviceSaves(page)).tokens, null);
   // The new installation's first sign-in goes through the onboarding.
-  await signInAsDemoPartner(app);
-  await page.getByRole('button', { name: 'Nicht jetzt' }).waitFor();
+  await app.signInFirstTime();
 });
 
 /** Waits until the saved token record holds neither token. */
@@ -168,10 +133,9 @@ async function reloadSignedOut(page: Page) {
 
 test('"Abmelden" after a reload lasts: the next start is signed out and no token is saved', async () => {
   const { page } = app;
-  await signIn(app);
+  await app.signIn();
   await page.reload();
-  await page.getByTestId('tab-Settings').click();
-  await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+  await app.openSettings();
 
   await page.getByRole('button', { name: 'Abmelden' }).click();
   await page.getByTestId('welcome-login').waitFor();
@@ -182,7 +146,7 @@ test('"Abmelden" after a reload lasts: the next start is signed out and no token
 test('a session the server ends after a reload stays ended at the next start', async () => {
   const { page } = app;
   await setOAuthSwitches(app, { tokenSeconds: 2 });
-  await signIn(app);
+  await app.signIn();
   await page.reload();
   await page.getByTestId('leads-list').waitFor();
 
@@ -196,10 +160,8 @@ test('a session the server ends after a reload stays ended at the next start', a
 
 test('a reload right after signing in keeps the sign-in', async () => {
   const { page } = app;
-  await markOnboardingDone(app);
-  await signInAsDemoPartner(app);
   // The moment the tabs show, before the list has loaded.
-  await page.getByTestId('tab-MyLeads').waitFor();
+  await app.signIn();
   await page.reload();
 
   await page.getByTestId('tab-MyLeads').or(page.getByTestId('welcome-login')).first().waitFor();

@@ -1,16 +1,16 @@
 // The settings tab: the provider, the notification switches and region with the server's
 // settings and the device's topics, the sign-out, the information pages and tracking consent.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import { openApp, savedTokenRecord, startAfresh } from './support/app';
+import { savedTokenRecord } from './support/app';
 import { pushControl, readHook } from './support/hooks';
-import { resetSandboxSwitches, sandboxSwitch, signIn } from './support/myLeads';
+import { appForFile } from './support/journey';
+import { switchFailure } from './support/myLeads';
 import {
   eventually,
+  expectTopics,
   PROVIDER_ID,
-  resetPushSandbox,
   serverSettings,
   settingsBecome,
   topicsBecome,
@@ -18,35 +18,14 @@ import {
 } from './support/push';
 import { demoProviderProfile } from '../sandbox/profile';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetSandboxSwitches(app);
-  await resetPushSandbox(app);
-  await startAfresh(app);
-});
-
-/** Signed in as a later run, on the settings tab with the provider shown. */
-async function openSettings() {
-  await signIn(app);
-  await app.page.getByTestId('tab-Settings').click();
-  await app.page.getByText('Benachrichtigungen erhalten zu:').waitFor();
-}
+const app = appForFile({ startsAfresh: true });
 
 const switchOf = (name: string, checked: boolean) =>
   app.page.getByRole('switch', { name, checked });
 
 test('shows the provider, the two switches and, with shop notifications on, the region rows', async () => {
   const { page } = app;
-  await openSettings();
+  await app.openSettings();
   const profile = demoProviderProfile();
   await page.getByText(profile.companyName).waitFor();
   await page.getByText(profile.email).waitFor();
@@ -61,24 +40,18 @@ test('shows the provider, the two switches and, with shop notifications on, the 
   await page.getByRole('radio', { name: 'aus allen Regionen', checked: false }).waitFor();
   await page.getByRole('radio', { name: 'nur aus meinen Regionen', checked: true }).waitFor();
   // Set up once for this sign-in: the topics of the server's settings.
-  assert.deepEqual(
-    await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
-    [TOPICS.myLeads, TOPICS.myRegions].sort(),
-  );
+  await expectTopics(app, [TOPICS.myLeads, TOPICS.myRegions]);
   await page.getByText('1.0.0').waitFor();
 });
 
 test('the switches and the region move the server’s settings and the device’s topics', async () => {
   const { page } = app;
-  await openSettings();
+  await app.openSettings();
   await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]);
 
   await page.getByRole('radio', { name: 'aus allen Regionen' }).click();
   await page.getByRole('radio', { name: 'aus allen Regionen', checked: true }).waitFor();
-  assert.deepEqual(
-    await topicsBecome(app, [TOPICS.myLeads, TOPICS.allRegions]),
-    [TOPICS.myLeads, TOPICS.allRegions].sort(),
-  );
+  await expectTopics(app, [TOPICS.myLeads, TOPICS.allRegions]);
   assert.equal(
     (await settingsBecome(app, { shopLeadNotifications: 'ALL' })).shopLeadNotifications,
     'ALL',
@@ -86,7 +59,7 @@ test('the switches and the region move the server’s settings and the device’
 
   await switchOf('Meinen Anfragen', true).click();
   await switchOf('Meinen Anfragen', false).waitFor();
-  assert.deepEqual(await topicsBecome(app, [TOPICS.allRegions]), [TOPICS.allRegions]);
+  await expectTopics(app, [TOPICS.allRegions]);
   assert.deepEqual(await settingsBecome(app, { leadNotifications: false }), {
     providerId: PROVIDER_ID,
     leadNotifications: false,
@@ -96,7 +69,7 @@ test('the switches and the region move the server’s settings and the device’
   await switchOf('Shop-Anfragen', true).click();
   await switchOf('Shop-Anfragen', false).waitFor();
   assert.equal(await page.getByRole('radio', { name: 'aus allen Regionen' }).count(), 0);
-  assert.deepEqual(await topicsBecome(app, []), []);
+  await expectTopics(app, []);
   assert.equal(
     (await settingsBecome(app, { shopLeadNotifications: 'NONE' })).shopLeadNotifications,
     'NONE',
@@ -105,12 +78,8 @@ test('the switches and the region move the server’s settings and the device’
 
 test('a switch whose change the server did not save shows what the server holds', async () => {
   const { page } = app;
-  await openSettings();
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
-    path: 'notificationsettings/',
-    answer: 500,
-    times: 1,
-  });
+  await app.openSettings();
+  await switchFailure(app, { path: 'notificationsettings/', answer: 500, times: 1 });
   await switchOf('Meinen Anfragen', true).click();
   // The error section of the settings tab; the list tab behind it shows one too.
   const errorSection = page.getByTestId('settings-error').getByTestId('error-section');
@@ -119,21 +88,18 @@ test('a switch whose change the server did not save shows what the server holds'
   // The retry shows the page again, with the switch the server holds, and its topic.
   await errorSection.click();
   await switchOf('Meinen Anfragen', true).waitFor();
-  assert.deepEqual(
-    await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
-    [TOPICS.myLeads, TOPICS.myRegions].sort(),
-  );
+  await expectTopics(app, [TOPICS.myLeads, TOPICS.myRegions]);
 });
 
 test('"Abmelden" ends the push subscriptions, clears the tokens and shows the welcome page', async () => {
   const { page } = app;
-  await openSettings();
+  await app.openSettings();
   await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]);
   const partnersSettings = await serverSettings(app);
 
   await page.getByRole('button', { name: 'Abmelden' }).click();
   await page.getByTestId('welcome-login').waitFor();
-  assert.deepEqual(await topicsBecome(app, []), []);
+  await expectTopics(app, []);
   // The server keeps the partner's settings, for the next sign-in and the other devices.
   assert.deepEqual(await serverSettings(app), partnersSettings);
   const tokens = await savedTokenRecord(page);
@@ -151,25 +117,19 @@ test('"Abmelden" ends the push subscriptions, clears the tokens and shows the we
   assert.equal(await page.getByTestId('tab-MyLeads').count(), 0);
 
   // Signed in again, the switches and topics are the partner's as before.
-  await signIn(app);
-  await page.getByTestId('tab-Settings').click();
+  await app.openSettings();
   await switchOf('Meinen Anfragen', true).waitFor();
-  assert.deepEqual(
-    await topicsBecome(app, [TOPICS.myLeads, TOPICS.myRegions]),
-    [TOPICS.myLeads, TOPICS.myRegions].sort(),
-  );
+  await expectTopics(app, [TOPICS.myLeads, TOPICS.myRegions]);
 });
 
 test('two devices whose switches differ: neither start swaps them, each shows the server’s', async () => {
   const phone = app.page;
-  await openSettings();
-  const tablet = await app.openAnotherDevice();
-  const onTablet = { ...app, page: tablet };
+  await app.openSettings();
+  const onTablet = await app.anotherDevice();
+  const tablet = onTablet.page;
   try {
     await tablet.goto(app.appUrl);
-    await signIn(onTablet);
-    await tablet.getByTestId('tab-Settings').click();
-    await tablet.getByText('Benachrichtigungen erhalten zu:').waitFor();
+    await onTablet.openSettings();
 
     // The phone turns the own leads off; the tablet, not restarted, still shows them on.
     await switchOf('Meinen Anfragen', true).click();
@@ -211,7 +171,7 @@ test('two devices whose switches differ: neither start swaps them, each shows th
 
 test('the four information rows open their pages, each in the settings tab', async () => {
   const { page } = app;
-  await openSettings();
+  await app.openSettings();
   const pages = [
     [
       'Impressum',
@@ -250,7 +210,7 @@ test('the four information rows open their pages, each in the settings tab', asy
 
 test('the tracking switch sends the opt-out before it stops sending, and the opt-in once on again', async () => {
   const { page } = app;
-  await openSettings();
+  await app.openSettings();
   const sent = async () =>
     (await readHook(page, 'tracking'))
       .filter(({ operation }) => operation !== 'setPersistentData')

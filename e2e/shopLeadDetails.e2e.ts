@@ -1,30 +1,24 @@
 // A shop lead's page, its record pages and buying it from its footer, in the browser against
-// the sandbox. The shop's list screen is not there yet, so a journey loads the shop's list
-// through the store and opens a lead by its route, as a row of that list would.
+// the sandbox. Each journey has a sandbox of its own, so the shop it buys from is whole.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { openApp } from './support/app';
 import { readHook } from './support/hooks';
+import { appPerTest } from './support/journey';
 import { sandboxSwitch } from './support/myLeads';
-import { openShop as openShopTab, shopCard, shopCards, trackedSales } from './support/shop';
+import { shopCards, trackedSales } from './support/shop';
 import { toShopLeadRecord } from '../sandbox/data/shopLeadRecord';
 import type { DemoShopLead } from '../sandbox/data/shopLeads';
 import { shopOf } from '../sandbox/shopLeads';
 import type { Sale } from '../sandbox/shopLeads';
 import type { FetchedShopLead } from '../src/services/shopLeadDetails/types';
 
-let app: AppSession | undefined;
+const app = appPerTest();
 
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-const shopLeads = () => shopOf(app!.sandbox.context).forSale;
+const shopLeads = () => shopOf(app.sandbox.context).forSale;
 
 const recordOf = (lead: DemoShopLead) => toShopLeadRecord(lead, new Date());
 
@@ -80,9 +74,9 @@ async function answerWithSecrets(page: Page, contactRequestId: number) {
 }
 
 /** Signs in and opens the shop's tab. Returns the leads its list shows, newest first. */
-async function openShop(session: AppSession): Promise<DemoShopLead[]> {
-  await openShopTab(session);
-  const shown = await shopCards(session.page).evaluateAll((cards) =>
+async function openShopList(): Promise<DemoShopLead[]> {
+  await app.openShop();
+  const shown = await shopCards(app.page).evaluateAll((cards) =>
     cards.map((card) => card.getAttribute('data-testid') ?? ''),
   );
   return shown
@@ -93,15 +87,6 @@ async function openShop(session: AppSession): Promise<DemoShopLead[]> {
       assert.ok(lead, `listed lead ${id} is for sale`);
       return lead;
     });
-}
-
-/** Opens a shop lead's page, as its row in the list does, and waits until it shows. */
-async function openShopLead(page: Page, contactRequestId: number) {
-  await shopCard(page, contactRequestId).getByText('HHNE').click();
-  await page
-    .getByTestId('lead-id')
-    .filter({ hasText: new RegExp(`ID:\\s*${contactRequestId}\\b`) })
-    .waitFor();
 }
 
 const germanWhole = (amount: number) =>
@@ -120,13 +105,12 @@ async function savedStateText(page: Page): Promise<string> {
 }
 
 test('a shop lead opens masked with its blocks and price, and nothing unmasked is kept', async () => {
-  app = await openApp();
-  const { page } = app;
-  const lead = (await openShop(app)).find(hasEveryPage);
+  const { page } = await app.open();
+  const lead = (await openShopList()).find(hasEveryPage);
   assert.ok(lead, 'the shop holds a lead with every page');
   await answerWithSecrets(page, lead.contactRequestId);
 
-  await openShopLead(page, lead.contactRequestId);
+  await app.openShopLead(lead.contactRequestId);
   assert.ok(await page.getByText('Shop-Anfragedetails').first().isVisible());
   assert.equal(await page.getByTestId('tab-ShopLeads').isVisible(), false);
 
@@ -161,12 +145,11 @@ test('a shop lead opens masked with its blocks and price, and nothing unmasked i
 });
 
 test('the score, applicant and household rows open their pages with the lead’s records', async () => {
-  app = await openApp();
-  const { page } = app;
-  const lead = (await openShop(app)).find(hasEveryPage);
+  const { page } = await app.open();
+  const lead = (await openShopList()).find(hasEveryPage);
   assert.ok(lead, 'the shop holds a lead with every page');
   const score = recordOf(lead).score!;
-  await openShopLead(page, lead.contactRequestId);
+  await app.openShopLead(lead.contactRequestId);
 
   await page.getByTestId('score-row').click();
   const scoring = page.getByTestId('lead-scoring');
@@ -234,10 +217,9 @@ async function sales(session: AppSession): Promise<Sale[]> {
 }
 
 test('buying from the footer takes a free lead and opens it among the own leads', async () => {
-  app = await openApp();
-  const { page } = app;
-  const [lead] = await openShop(app);
-  await openShopLead(page, lead.contactRequestId);
+  const { page } = await app.open();
+  const [lead] = await openShopList();
+  await app.openShopLead(lead.contactRequestId);
 
   await page.getByTestId('shop-price-footer-buy').click();
   const box = page.getByTestId('purchase-modal');
@@ -267,11 +249,10 @@ test('buying from the footer takes a free lead and opens it among the own leads'
 });
 
 test('without free leads the box asks the price, and a lead sold meanwhile is refused', async () => {
-  app = await openApp();
-  const { page } = app;
-  const [lead] = await openShop(app);
+  const { page } = await app.open();
+  const [lead] = await openShopList();
   await shopSwitches(app, { freeLeads: 0, soldElsewhere: [lead.contactRequestId] });
-  await openShopLead(page, lead.contactRequestId);
+  await app.openShopLead(lead.contactRequestId);
 
   await page.getByTestId('shop-price-footer-buy').click();
   const box = page.getByTestId('purchase-modal');
@@ -312,16 +293,16 @@ const cannotBeShown: {
 ];
 
 for (const { name, answer } of cannotBeShown) {
-  test(`${name} sends the partner back to the shop, also from a neighbour’s page`, async () => {
-    app = await openApp();
-    const { page } = app;
-    const [newest, gone] = await openShop(app);
+  test(`${name} sends the partner back to the shop, also from a neighbour’s page, and says so`, async () => {
+    const { page } = await app.open();
+    const [newest, gone] = await openShopList();
     await answer(app, gone);
 
-    await openShopLead(page, newest.contactRequestId);
+    await app.openShopLead(newest.contactRequestId);
     await page.getByTestId('previous-lead').click();
     await page.getByTestId('shop-leads').waitFor();
     assert.equal(await page.getByTestId('shop-lead-details').count(), 0);
+    await page.getByText('Die Anfrage konnte nicht geladen werden.', { exact: false }).waitFor();
 
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('lead-id').count(), 0, 'no page is left half filled');

@@ -1,21 +1,19 @@
 // The shop tab and the purchase from its list, in the browser against the sandbox.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp, resetOAuthSwitches, setOAuthSwitches, startAfresh } from './support/app';
+import { setOAuthSwitches, startAfresh } from './support/app';
 import { holdRequests } from './support/held';
 import { pushControl } from './support/hooks';
-import { resetSandboxSwitches, sandboxSwitch, scrollUntil } from './support/myLeads';
+import { appForFile } from './support/journey';
+import { resetSandboxSwitches, scrollUntil, switchFailure } from './support/myLeads';
 import {
   leadsForSale,
-  openShop,
   pricePill,
   purchaseRequests,
   regionTab,
-  resetShop,
   salesOf,
   shopCard,
   shopCards,
@@ -26,20 +24,7 @@ import {
 } from './support/shop';
 import { demoLeadsOf } from '../sandbox/myLeads';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetSandboxSwitches(app);
-  await resetShop(app);
-});
+const app = appForFile();
 
 // Each tab shows the global error on its own screen; this is the shop's.
 const retryButton = (page: Page) => page.getByTestId('shop-leads').getByText('Erneut versuchen');
@@ -58,7 +43,7 @@ async function openPurchaseBox(): Promise<number> {
 
 test('the shop shows both regions with their counts, and a switch reloads the list', async () => {
   const { page } = app;
-  await openShop(app);
+  await app.openShop();
   await page.getByRole('heading', { name: 'Shop-Anfragen' }).waitFor();
 
   const mine = leadsForSale(app, 'MY_REGION');
@@ -103,7 +88,7 @@ test('the shop shows both regions with their counts, and a switch reloads the li
 
 test('a lead bought from the package leaves the shop and lowers the region’s count', async () => {
   const { page } = app;
-  await openShop(app);
+  await app.openShop();
   const countBefore = leadsForSale(app, 'MY_REGION').length;
   await page.waitForFunction(
     (count) =>
@@ -143,7 +128,7 @@ test('a lead bought from the package leaves the shop and lowers the region’s c
 test('a lead bought at its price opens among the own leads from "Anfragedetails"', async () => {
   const { page } = app;
   await switchShop(app, { freeLeads: 0 });
-  await openShop(app);
+  await app.openShop();
   const id = await openPurchaseBox();
   const boxText = await page.getByTestId('purchase-modal').innerText();
   assert.ok(boxText.includes('KAUFPREIS'));
@@ -168,7 +153,7 @@ test('a lead bought at its price opens among the own leads from "Anfragedetails"
 
 test('a lead sold meanwhile shows that it is gone, and nothing is bought', async () => {
   const { page } = app;
-  await openShop(app);
+  await app.openShop();
   const id = Number(
     (await shopCards(page).first().getAttribute('data-testid'))?.replace('shop-lead-', ''),
   );
@@ -193,14 +178,10 @@ test('a lead sold meanwhile shows that it is gone, and nothing is bought', async
 
 test('with the server failing the purchase the partner sees the error and nothing is bought', async () => {
   const { page } = app;
-  await openShop(app);
+  await app.openShop();
   const salesBefore = salesOf(app).length;
   const trackedBefore = (await trackedSales(app.page)).length;
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
-    path: 'shoplead/',
-    method: 'POST',
-    answer: 500,
-  });
+  await switchFailure(app, { path: 'shoplead/', method: 'POST', answer: 500 });
 
   await openPurchaseBox();
   await page.getByTestId('purchase-modal-buy').click();
@@ -222,9 +203,9 @@ test('with the server failing the purchase the partner sees the error and nothin
 
 test('a failing package request keeps the purchase box closed', async () => {
   const { page } = app;
-  await openShop(app);
+  await app.openShop();
   const purchasesBefore = purchaseRequests(app).length;
-  await sandboxSwitch(app, '/__sandbox/failures', 'POST', { path: 'shoplead/free/', answer: 500 });
+  await switchFailure(app, { path: 'shoplead/free/', answer: 500 });
   await pricePill(shopCards(page).first()).click();
   await retryButton(page).waitFor();
   assert.equal(await page.getByTestId('purchase-modal').count(), 0);
@@ -233,7 +214,7 @@ test('a failing package request keeps the purchase box closed', async () => {
 
 test('the "AGB" link opens the terms', async () => {
   const { page } = app;
-  await openShop(app);
+  await app.openShop();
   await openPurchaseBox();
   await page.getByRole('link', { name: 'AGB' }).click();
   await page.getByTestId('info-page-terms').waitFor();
@@ -242,10 +223,10 @@ test('the "AGB" link opens the terms', async () => {
 
 test('an opened shop lead shows as read', async () => {
   const { page } = app;
-  await openShop(app);
+  await app.openShop();
   const card = shopCards(page).first();
   const id = Number((await card.getAttribute('data-testid'))?.replace('shop-lead-', ''));
-  await card.getByText('HHNE').click();
+  await app.openShopLead(id);
   await page.getByTestId('shop-lead-details').waitFor();
   await page.getByRole('link', { name: 'Zurück' }).filter({ visible: true }).click();
   await waitForShopCards(page);
@@ -254,7 +235,7 @@ test('an opened shop lead shows as read', async () => {
 
 test('a next page that answers after the list was reloaded never lands in it', async () => {
   const { page } = app;
-  await openShop(app);
+  await app.openShop();
   const isPageAt = (url: URL, offset: number) =>
     url.pathname.endsWith('/shoplead/') &&
     url.searchParams.get('limit') === '50' &&
@@ -302,49 +283,39 @@ test('a next page that answers after the list was reloaded never lands in it', a
 test('a purchase started while the tokens are refreshed goes out once, whatever its answer', async () => {
   const { page } = app;
   // Short-lived tokens, so that the one the app holds has expired once the box is open.
-  await resetOAuthSwitches(app);
   await setOAuthSwitches(app, { tokenSeconds: 3 });
   await startAfresh(app);
-  try {
-    await openShop(app);
-    for (const answer of ['lost', 500] as const) {
-      await sandboxSwitch(app, '/__sandbox/failures', 'POST', {
-        path: 'shoplead/',
-        method: 'POST',
-        answer,
-        times: 1,
-      });
-      const id = await openPurchaseBox();
-      const purchasesBefore = purchaseRequests(app).length;
-      const salesBefore = salesOf(app).length;
-      await new Promise((resolve) => setTimeout(resolve, 3500));
+  await app.openShop();
+  for (const answer of ['lost', 500] as const) {
+    await switchFailure(app, { path: 'shoplead/', method: 'POST', answer, times: 1 });
+    const id = await openPurchaseBox();
+    const purchasesBefore = purchaseRequests(app).length;
+    const salesBefore = salesOf(app).length;
+    await new Promise((resolve) => setTimeout(resolve, 3500));
 
-      // Another call of the app meets the expired token; its refresh takes a while.
-      await setOAuthSwitches(app, { tokenDelayMs: 2500 });
-      const refreshSent = page.waitForRequest((request) => request.url().endsWith('/oauth/token'));
-      await page.evaluate(() => {
-        void window.__pravoloTestHooks?.rest?.get('providerprofile/');
-      });
-      await refreshSent;
-      await page.getByTestId('purchase-modal-buy').click();
+    // Another call of the app meets the expired token; its refresh takes a while.
+    await setOAuthSwitches(app, { tokenDelayMs: 2500 });
+    const refreshSent = page.waitForRequest((request) => request.url().endsWith('/oauth/token'));
+    await page.evaluate(() => {
+      void window.__pravoloTestHooks?.rest?.get('providerprofile/');
+    });
+    await refreshSent;
+    await page.getByTestId('purchase-modal-buy').click();
 
-      // No answer to go by: the error to try again, never "sold" for a lead bought meanwhile.
-      const soldSheet = page.getByText('Die Anfrage ist leider nicht mehr verfügbar');
-      await retryButton(page).or(soldSheet).waitFor();
-      assert.equal(purchaseRequests(app).length, purchasesBefore + 1, `${answer}: sent once`);
-      assert.equal(await soldSheet.count(), 0);
-      const sold = salesOf(app).slice(salesBefore);
-      assert.deepEqual(
-        sold.map((sale) => sale.contactRequestId),
-        answer === 'lost' ? [id] : [],
-      );
+    // No answer to go by: the error to try again, never "sold" for a lead bought meanwhile.
+    const soldSheet = page.getByText('Die Anfrage ist leider nicht mehr verfügbar');
+    await retryButton(page).or(soldSheet).waitFor();
+    assert.equal(purchaseRequests(app).length, purchasesBefore + 1, `${answer}: sent once`);
+    assert.equal(await soldSheet.count(), 0);
+    const sold = salesOf(app).slice(salesBefore);
+    assert.deepEqual(
+      sold.map((sale) => sale.contactRequestId),
+      answer === 'lost' ? [id] : [],
+    );
 
-      await setOAuthSwitches(app, { tokenDelayMs: 0 });
-      await retryButton(page).click();
-      await waitForShopCards(page);
-      assert.equal(await shopCard(page, id).count(), answer === 'lost' ? 0 : 1);
-    }
-  } finally {
-    await resetOAuthSwitches(app);
+    await setOAuthSwitches(app, { tokenDelayMs: 0 });
+    await retryButton(page).click();
+    await waitForShopCards(page);
+    assert.equal(await shopCard(page, id).count(), answer === 'lost' ? 0 : 1);
   }
 });

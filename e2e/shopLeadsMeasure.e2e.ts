@@ -1,25 +1,15 @@
 // Figures of the shop list against the sandbox's few hundred shop leads, printed, never
 // asserted: the time from the shop tab's tap to its first card, from a region switch to the new
 // region's first card, and how many rows draw again when a bought lead leaves the list.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
 import { readHook } from './support/hooks';
-import { openMyLeads } from './support/myLeads';
+import { appForFile } from './support/journey';
 import { leadsForSale, pricePill, regionTab, shopCards } from './support/shop';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 /**
  * Milliseconds from the next click on the element named until the list shows cards again after
@@ -77,7 +67,7 @@ async function settledRowRenders(page: Page): Promise<number> {
 
 test('the shop list with the sandbox’s shop leads', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
   const all = leadsForSale(app, 'ALL_REGION');
 
   const tabToCard = timeToCards(page, 'tab-ShopLeads');

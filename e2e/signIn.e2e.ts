@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { AppSession } from './support/app';
-import {
-  openApp,
-  markOnboardingDone,
-  resetOAuthSwitches,
-  savedTokenRecord,
-  setOAuthSwitches,
-  signInAsDemoPartner,
-  startAfresh,
-  tokenRequests,
-} from './support/app';
+import { savedTokenRecord, setOAuthSwitches, tokenRequests } from './support/app';
 import { readHook } from './support/hooks';
+import { appForFile } from './support/journey';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await resetOAuthSwitches(app);
-  await startAfresh(app);
-});
+const app = appForFile({ startsAfresh: true });
 
 test('a first sign-in goes to the onboarding page, and a reload straight to the tabs', async () => {
   const { page } = app;
   await page.getByText('Willkommen in der neuen').waitFor();
-  await signInAsDemoPartner(app);
+  await app.signInFirstTime();
 
   await page.getByRole('button', { name: 'Nicht jetzt' }).waitFor();
   const tokens = await savedTokenRecord(page);
@@ -51,8 +29,7 @@ test('a first sign-in goes to the onboarding page, and a reload straight to the 
 
 test('a later sign-in lands on the first tab', async () => {
   const { page } = app;
-  await markOnboardingDone(app);
-  await signInAsDemoPartner(app);
+  await app.signIn();
   await page.getByTestId('leads-count').waitFor();
   await page.getByText('Anfragen', { exact: true }).first().waitFor();
 
@@ -67,8 +44,7 @@ test('a later sign-in lands on the first tab', async () => {
 test('with a 2-second token, a REST call after expiry makes one refresh and succeeds', async () => {
   const { page } = app;
   await setOAuthSwitches(app, { tokenSeconds: 2 });
-  await markOnboardingDone(app);
-  await signInAsDemoPartner(app);
+  await app.signIn();
   await page.getByTestId('leads-count').waitFor();
   const before = await savedTokenRecord(page);
 
@@ -100,7 +76,7 @@ test('with a 2-second token, a REST call after expiry makes one refresh and succ
 test('a refused sign-in shows the error page, whose "Abmelden" returns to the welcome page', async () => {
   const { page } = app;
   await setOAuthSwitches(app, { exchangeAnswer: 'refused' });
-  await signInAsDemoPartner(app);
+  await app.signInAsDemoPartner();
 
   await page.getByText('Es ist ein Fehler aufgetreten').waitFor();
   await page.getByText('Fehler: Unerwarteter Fehler').waitFor();

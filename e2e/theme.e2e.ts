@@ -1,22 +1,12 @@
 // The colours and type sizes the screens are specified with, as the browser draws them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import type { AppSession } from './support/app';
-import { openApp } from './support/app';
-import { openMyLeads } from './support/myLeads';
+import { appForFile } from './support/journey';
 
-let app: AppSession;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 type Look = { color: string; fontSize: string; fontWeight: string; background: string };
 
@@ -74,7 +64,7 @@ test('the welcome page: the orange button on the light gradient', async () => {
 
 test('the own leads: a navy title bar, the tabs in orange and grey, unread bars in orange', async () => {
   const { page } = app;
-  await openMyLeads(app);
+  await app.openMyLeads();
 
   const title = await lookOf(page.getByRole('heading', { name: 'Anfragen' }));
   assert.deepEqual([title.background, title.color], [NAVY, WHITE]);
@@ -93,10 +83,10 @@ test('the own leads: a navy title bar, the tabs in orange and grey, unread bars 
 
 test("a lead's details: grey page, small grey headings, the budget chips' colours", async () => {
   const { page } = app;
-  await openMyLeads(app);
   // The budget block shows for a Plus lead.
-  await page.getByTestId('plus-marker').first().click();
-  await page.getByTestId('lead-id').waitFor();
+  const plusLead = (await app.openMyLeads()).find((lead) => lead.typeLabel?.endsWith('Plus'));
+  assert.ok(plusLead, 'the first page holds a Plus lead');
+  await app.openLead(plusLead.leadId);
 
   const headerTitle = await lookOf(page.getByText('Anfragedetails', { exact: true }).first());
   assert.deepEqual(

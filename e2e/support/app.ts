@@ -3,16 +3,20 @@ import type { Server } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { dispatchToApp } from './hooks';
 import { sandboxModules } from '../../sandbox/modules';
 import type { Sandbox } from '../../sandbox/server';
 import { startSandbox } from '../../sandbox/server';
 import { serveStatic } from '../../scripts/lib/serveStatic.mjs';
 
+/** One device's view of the app: its page, the sandbox behind the app, the app's address. */
 export type AppSession = {
   page: Page;
   sandbox: Sandbox;
   appUrl: string;
+};
+
+/** The app as `openApp` opened it: its first device, room for more, and the close of it all. */
+export type OpenedApp = AppSession & {
   /** A second device of the same partner: a page of its own, with storage of its own. */
   openAnotherDevice(): Promise<Page>;
   close(): Promise<void>;
@@ -42,7 +46,7 @@ const DEFAULT_PHONE: PhoneScreen = { viewport: { width: 390, height: 844 } };
 export async function openApp({
   modules = sandboxModules,
   phone = DEFAULT_PHONE,
-}: { modules?: typeof sandboxModules; phone?: PhoneScreen } = {}): Promise<AppSession> {
+}: { modules?: typeof sandboxModules; phone?: PhoneScreen } = {}): Promise<OpenedApp> {
   const appPort = Number(requireEnv('PRAVOLO_E2E_APP_PORT'));
   const sandbox = await startSandbox({ port: Number(requireEnv('PRAVOLO_SANDBOX_PORT')) }, modules);
   const server: Server = await serveStatic(requireEnv('PRAVOLO_E2E_DIST'), appPort);
@@ -124,36 +128,4 @@ export async function tokenRequests(
   const answer = await fetch(`${session.sandbox.origin}/__sandbox/oauth`);
   return ((await answer.json()) as { tokenRequests: { grantType: string; status: number }[] })
     .tokenRequests;
-}
-
-/**
- * Marks the onboarding as done and waits until that is saved, so a sign-in is a later run. A
- * journey about something else skips the onboarding page: the store is told what its end
- * dispatches.
- */
-export async function markOnboardingDone({ page }: AppSession): Promise<void> {
-  await dispatchToApp(page, { type: 'ON_BOARDING/FIRST_RUN' });
-  await page.waitForFunction(() => {
-    const save = JSON.parse(localStorage.getItem('root') ?? '{}');
-    return save.onBoardingState && JSON.parse(save.onBoardingState).isFirstRun === false;
-  });
-}
-
-/**
- * From the welcome page through the sandbox's sign-in page as the demo partner, until the
- * browser is back at the app's own address. Returns the moment the sign-in form was sent.
- */
-export async function signInAsDemoPartner({ page, sandbox, appUrl }: AppSession): Promise<number> {
-  await page.getByTestId('welcome-login').click();
-  await page.waitForURL((url) => url.href.startsWith(`${sandbox.origin}/oauth/authorize`));
-  const demo = (await (await fetch(`${sandbox.origin}/__sandbox/demo`)).json()) as {
-    userName: string;
-    password: string;
-  };
-  await page.locator('#username').fill(demo.userName);
-  await page.locator('#password').fill(demo.password);
-  const sentAt = Date.now();
-  await page.getByRole('button', { name: 'Anmelden' }).click();
-  await page.waitForURL((url) => url.href.startsWith(appUrl));
-  return sentAt;
 }

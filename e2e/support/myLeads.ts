@@ -1,12 +1,10 @@
 // Helpers of the own-leads journeys.
-import assert from 'node:assert/strict';
-
 import type { Page, Response } from 'playwright-core';
 
 import type { AppSession } from './app';
-import { markOnboardingDone, signInAsDemoPartner } from './app';
 import { toLeadSummary } from '../../sandbox/data/myLeads';
 import type { DemoLead } from '../../sandbox/data/myLeads';
+import type { Failure } from '../../sandbox/failures';
 import { json } from '../../sandbox/http';
 import { demoLeadsOf } from '../../sandbox/myLeads';
 import type { SandboxModule } from '../../sandbox/server';
@@ -88,33 +86,6 @@ export async function shownBookmarksCount(page: Page): Promise<number> {
   return Number(await badge.innerText());
 }
 
-/**
- * Signs the demo partner in as a later run (the onboarding done), through the welcome page and
- * the sandbox's sign-in page. Returns the moment the sign-in form was sent.
- */
-export async function signIn(app: AppSession): Promise<number> {
-  await markOnboardingDone(app);
-  const sentAt = await signInAsDemoPartner(app);
-  await app.page.getByTestId('tab-MyLeads').waitFor();
-  return sentAt;
-}
-
-/**
- * The app on the own leads, signing in first when the saved state holds no tokens. Returns the
- * leads of the first page, as the sandbox sent them.
- */
-export async function openMyLeads(app: AppSession): Promise<ListedLead[]> {
-  const { page } = app;
-  const firstPage = nextListPage(page, 0);
-  await page.goto(app.appUrl);
-  const tabs = page.getByTestId('tab-MyLeads');
-  await tabs.or(page.getByTestId('welcome-login')).first().waitFor();
-  if (!(await tabs.isVisible())) await signIn(app);
-  const leads = await firstPage;
-  await leadCards(page).first().waitFor();
-  return leads;
-}
-
 export const sandboxSwitch = (app: AppSession, path: string, method: string, body?: object) =>
   fetch(`${app.sandbox.origin}${path}`, {
     method,
@@ -122,8 +93,15 @@ export const sandboxSwitch = (app: AppSession, path: string, method: string, bod
     body: body ? JSON.stringify(body) : undefined,
   });
 
+/** Makes the sandbox answer REST requests otherwise (sandbox/failures.ts) until cleared. */
+export const switchFailure = (app: AppSession, failure: Failure) =>
+  sandboxSwitch(app, '/__sandbox/failures', 'POST', failure);
+
+export const clearFailures = (app: AppSession) =>
+  sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
+
 export async function resetSandboxSwitches(app: AppSession): Promise<void> {
-  await sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
+  await clearFailures(app);
   await sandboxSwitch(app, '/__sandbox/force-update', 'DELETE');
 }
 
@@ -264,12 +242,3 @@ export const shownLeadId = async (page: Page) => {
   const line = await page.getByTestId('lead-id').innerText();
   return Number(/ID:\s*(\d+)/.exec(line)?.[1]);
 };
-
-/** Opens the lead's card from the list and waits for its page. */
-export async function openFromList(page: Page, leadId: number) {
-  const card = page.getByTestId(`lead-${leadId}`);
-  assert.ok(await scrollUntil(page, () => card.isVisible()), `lead ${leadId} is on the list`);
-  await card.click();
-  await page.getByTestId('lead-id').waitFor();
-  assert.equal(await shownLeadId(page), leadId);
-}

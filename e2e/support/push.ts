@@ -1,7 +1,8 @@
 // Helpers of the push and settings journeys: what the sandbox holds of the device's topics and
 // of the partner's notification settings.
+import assert from 'node:assert/strict';
+
 import type { AppSession } from './app';
-import { sandboxSwitch } from './myLeads';
 import { DEMO_PARTNER } from '../../sandbox/demoPartner';
 
 export const PROVIDER_ID = DEMO_PARTNER.mortgageProviderId;
@@ -28,11 +29,6 @@ export async function subscribedTopics(app: AppSession): Promise<string[]> {
 export async function serverSettings(app: AppSession): Promise<ServerSettings> {
   const answer = await fetch(`${app.sandbox.origin}/__sandbox/notification-settings`);
   return (await answer.json()) as ServerSettings;
-}
-
-export async function resetPushSandbox(app: AppSession): Promise<void> {
-  await sandboxSwitch(app, '/__sandbox/push/topics', 'DELETE');
-  await sandboxSwitch(app, '/__sandbox/notification-settings', 'DELETE');
 }
 
 const WAIT_MS = 10_000;
@@ -64,3 +60,8 @@ export const settingsBecome = (app: AppSession, expected: Partial<ServerSettings
         ([key, value]) => settings[key as keyof ServerSettings] === value,
       ),
   );
+
+/** Asserts that the device's topics become exactly `expected` within the wait. */
+export async function expectTopics(app: AppSession, expected: string[]): Promise<void> {
+  assert.deepEqual(await topicsBecome(app, expected), [...expected].sort());
+}

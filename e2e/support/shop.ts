@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './app';
 import { readHook } from './hooks';
-import { openMyLeads } from './myLeads';
 import type { DemoShopLead } from '../../sandbox/data/shopLeads';
 import type { Sale, ShopSwitches } from '../../sandbox/shopLeads';
 import { shopOf } from '../../sandbox/shopLeads';
@@ -36,13 +35,6 @@ export async function waitForShopCards(page: Page): Promise<void> {
   await shopCards(page).first().waitFor();
 }
 
-/** Signs in (when the saved state holds no tokens) and opens the shop tab. */
-export async function openShop(app: AppSession): Promise<void> {
-  await openMyLeads(app);
-  await app.page.getByTestId('tab-ShopLeads').click();
-  await waitForShopCards(app.page);
-}
-
 /** The price pill of a card, named by the price it shows. */
 export const pricePill = (card: Locator) => card.getByTestId(/^price-/);
 
@@ -52,10 +44,6 @@ export const switchShop = (app: AppSession, switches: ShopSwitches) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(switches),
   });
-
-export async function resetShop(app: AppSession): Promise<void> {
-  await fetch(`${app.sandbox.origin}/__sandbox/shop`, { method: 'DELETE' });
-}
 
 /** The purchases the sandbox made so far. */
 export const salesOf = (app: AppSession): Sale[] => shopOf(app.sandbox.context).sales;

@@ -77,3 +77,7 @@ export const myLeadDetailsReducer = createReducer(initialMyLeadDetailsState, (bu
 
 export const selectMyLeadDetails = (state: { myLeadDetails: MyLeadDetailsState }) =>
   state.myLeadDetails;
+
+/** Why the lead last asked for could not be fetched, if it could not. */
+export const selectLeadDetailFailure = (state: { myLeadDetails: MyLeadDetailsState }) =>
+  state.myLeadDetails.error;

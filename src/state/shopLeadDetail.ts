@@ -77,6 +77,10 @@ export const shopLeadDetailsReducer = createReducer(initialShopLeadDetailState, 
 export const selectShopLeadDetail = (state: { shopLeadDetail: ShopLeadDetailState }) =>
   state.shopLeadDetail;
 
+/** Why the shop lead last asked for could not be fetched, if it could not. */
+export const selectShopLeadDetailFailure = (state: { shopLeadDetail: ShopLeadDetailState }) =>
+  state.shopLeadDetail.error;
+
 /** Free leads left in the package; none known counts as none. */
 export const selectNumberOfFreeLeads = (state: { shopLeadDetail: ShopLeadDetailState }) =>
   state.shopLeadDetail.userPackageInfo?.numberOfFreeLeads ?? 0;

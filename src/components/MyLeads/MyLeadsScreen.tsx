@@ -12,6 +12,7 @@ import type { ScreenParamList } from '../../navigation/types';
 import { isLeadId } from '../../services/rest/leadId';
 import { hasError, selectErrorState } from '../../state/errorState';
 import { selectForceUpdate } from '../../state/forceUpdate';
+import { selectLeadDetailFailure } from '../../state/myLeadDetails';
 import {
   calculateBookmarksNumberAction,
   fetchLeadsAction,
@@ -37,6 +38,7 @@ import { UpdatesBanner } from '../common/UpdatesBanner';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
 import { MyLeadListItem } from '../LeadItem/MyLeadListItem';
+import { LeadOpenFailureNotice } from '../ListOfLeads/LeadOpenFailureNotice';
 import { ListOfLeads } from '../ListOfLeads/ListOfLeads';
 import type { LeadRowRenderer, ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
 import { useScrollResetOnTabPress } from '../ListOfLeads/useScrollResetOnTabPress';
@@ -55,6 +57,7 @@ export function MyLeadsScreen() {
   const errorState = useAppSelector(selectErrorState);
   const forceUpdateState = useAppSelector(selectForceUpdate);
   const filteredLeadsCount = useAppSelector(selectFilteredLeadsCount);
+  const leadDetailFailure = useAppSelector(selectLeadDetailFailure);
   const infoHeader = useRef<InfoHeaderHandle>(null);
   const list = useRef<ListOfLeadsHandle>(null);
   const statusSheet = useRef<ProcessingStatusOverlayHandle>(null);
@@ -133,6 +136,7 @@ export function MyLeadsScreen() {
         filterSelectionFunction={openFilters}
         onBookmarkModeChange={setBookmarkModeOn}
       />
+      <LeadOpenFailureNotice failure={leadDetailFailure} />
       <ErrorSection
         errorState={errorState}
         tryAgainAction={retry}

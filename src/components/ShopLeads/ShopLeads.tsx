@@ -15,6 +15,7 @@ import { isLeadId } from '../../services/rest/leadId';
 import { selectSsoId } from '../../state/authorization';
 import { hasError, selectErrorState } from '../../state/errorState';
 import { selectForceUpdate } from '../../state/forceUpdate';
+import { selectShopLeadDetailFailure } from '../../state/shopLeadDetail';
 import {
   fetchLeadsAction,
   getAmountOfElementsAllRegions,
@@ -36,6 +37,7 @@ import type { ShopRegionFilter } from '../../types/enums';
 import type { ShopLeadSummary } from '../../types/shopLeads';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
+import { LeadOpenFailureNotice } from '../ListOfLeads/LeadOpenFailureNotice';
 import { ListOfLeads } from '../ListOfLeads/ListOfLeads';
 import type { LeadRowRenderer, ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
 import { useScrollResetOnTabPress } from '../ListOfLeads/useScrollResetOnTabPress';
@@ -64,6 +66,7 @@ export function ShopLeads() {
   const errorState = useAppSelector(selectErrorState);
   const forceUpdateState = useAppSelector(selectForceUpdate);
   const ssoId = useAppSelector(selectSsoId);
+  const leadDetailFailure = useAppSelector(selectShopLeadDetailFailure);
   const list = useRef<ListOfLeadsHandle>(null);
   const overlay = useRef<PurchaseLeadOverlayHandle>(null);
 
@@ -145,6 +148,7 @@ export function ShopLeads() {
           totalAllRegions={counts.allRegions}
         />
       )}
+      <LeadOpenFailureNotice failure={leadDetailFailure} />
       <ErrorSection
         errorState={errorState}
         tryAgainAction={retry}

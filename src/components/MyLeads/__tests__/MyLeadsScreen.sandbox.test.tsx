@@ -118,7 +118,7 @@ describe('the tab against the sandbox', () => {
     expect(cards().length).toBeGreaterThan(0);
   });
 
-  it('keeps the list shown when a lead opened from a notification is gone', async () => {
+  it('keeps the list shown when a lead opened from a notification is gone, and says so', async () => {
     const app = await openTab();
     act(() => emitConnectivity(true));
     const start = app.actions.length;
@@ -132,6 +132,9 @@ describe('the tab against the sandbox', () => {
 
     expect(screen.queryByLabelText('Server nicht erreichbar')).toBeNull();
     expect(cards().length).toBeGreaterThan(0);
+    expect(screen.getByTestId('lead-open-failure')).toHaveTextContent(
+      'Die Anfrage konnte nicht geladen werden. Bitte versuchen Sie es später erneut.',
+    );
   });
 
   it('sends a refused partner to the no-partner page', async () => {

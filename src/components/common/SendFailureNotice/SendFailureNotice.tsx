@@ -4,7 +4,7 @@ import { colors, spacing, typography } from '../../../theme';
 
 type SendFailureNoticeProps = { children: string | string[]; testID?: string };
 
-/** Tells the partner that a send failed; the form keeps what was typed. */
+/** Tells the partner that a request failed; a form keeps what was typed. */
 export function SendFailureNotice({ children, testID = 'send-failure' }: SendFailureNoticeProps) {
   return (
     <Text style={styles.notice} accessibilityRole="alert" testID={testID}>
