@@ -10,6 +10,7 @@ const { FileStore } = require('metro-cache');
 
 const { resolveBuildSettings } = require('./config/buildSettings');
 const { clearWhenKeyChanged, inlinedManifestKey } = require('./config/bundlerCache');
+const { moduleSubstitutes } = require('./config/moduleSubstitutes');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,43 +23,15 @@ config.cacheStores = [cacheStore];
 config.cacheVersion = inlinedManifestKey(__dirname);
 clearWhenKeyChanged(cacheStore, cacheRoot, config.cacheVersion);
 
-// A build without a DSN reports nothing, so it gets the crash-report seam that is off and carries
-// none of the SDK, on phones as in the browser; with a DSN the phones' seam takes the SDK and the
-// browser's loads the browser SDK lazily.
-const hasCrashReportDsn = resolveBuildSettings(process.env).crashReportDsn !== '';
-const crashReporter = path.join(__dirname, 'src', 'platform', 'crashReporter');
-const crashReporterForms = new Set(
-  ['index.ts', 'index.web.ts'].map((file) => path.join(crashReporter, file)),
-);
-const crashReporterOff = path.join(crashReporter, 'off.ts');
-
-// react-native-web's virtualized lists, plain and animated: the app's lists recycle their rows on
-// FlashList, and nothing else in the browser draws one.
-const reactNativeWeb = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist',
-);
-const virtualizedLists = new Set(
-  [
-    'exports/FlatList/index.js',
-    'exports/SectionList/index.js',
-    'exports/VirtualizedList/index.js',
-    'vendor/react-native/Animated/components/AnimatedFlatList.js',
-    'vendor/react-native/Animated/components/AnimatedSectionList.js',
-  ].map((file) => path.join(reactNativeWeb, file)),
-);
-const virtualizedListOff = path.join(__dirname, 'config', 'bundlerStubs', 'virtualizedListOff.js');
+// The modules a build takes in place of others (the crash reporter without a DSN, the browser's
+// virtualized lists, the list rows' draw counters in a live build).
+const substituteFor = moduleSubstitutes(__dirname, resolveBuildSettings(process.env));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  if (crashReporterForms.has(resolution.filePath) && !hasCrashReportDsn) {
-    return { type: 'sourceFile', filePath: crashReporterOff };
-  }
-  if (platform === 'web' && virtualizedLists.has(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: virtualizedListOff };
-  }
-  return resolution;
+  const substitute = substituteFor(resolution.filePath, platform);
+  return substitute ? { type: 'sourceFile', filePath: substitute } : resolution;
 };
 
 // No build uses session replay or the feedback widget, nor the SDK's server-only modules: the SDK's

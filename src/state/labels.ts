@@ -1,10 +1,13 @@
 // German labels for the codes the server sends in a lead record. Codes are matched exactly
 // as sent (no case folding, no trimming); callers show their own fallback for a miss.
 
-export type LabelTable = Readonly<Record<string, string>>;
+export type LabelTable<Label extends string = string> = Readonly<Record<string, Label>>;
 
 // Own properties only, so a code such as "constructor" never yields something from the prototype.
-export function labelFor(table: LabelTable, code: string | null | undefined): string | undefined {
+export function labelFor<Label extends string>(
+  table: LabelTable<Label>,
+  code: string | null | undefined,
+): Label | undefined {
   if (code == null || !Object.prototype.hasOwnProperty.call(table, code)) {
     return undefined;
   }

@@ -1,20 +1,18 @@
-import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSelector } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  countLeads,
-  createInitData,
-  IS_FILTER_OPENED,
-  nextShouldResetScroll,
-  removeFirstLead,
-  updateFirstLead,
-} from './leadList';
+import { IS_FILTER_OPENED, removeFirstLead, updateFirstLead } from './leadList';
 import type { FilterUpdate, LeadListState } from './leadList';
+import {
+  createLeadListReducer,
+  filteredLeadsCountOf,
+  leadListActions,
+  leadListTypes,
+} from './leadListSlice';
 import type { ProcessingStatusType } from '../types/enums';
-import type { LeadSection, LeadSummary } from '../types/myLeads';
+import type { LeadSummary } from '../types/myLeads';
 
 export type MyLeadsListState = LeadListState<LeadSummary>;
-type Sections = LeadSection<LeadSummary>[];
 
 export type ListRequestPayload = { showBookmarks?: boolean };
 export type FetchLeadsPayload = ListRequestPayload & { withFilters?: boolean };
@@ -25,28 +23,42 @@ export type ProcessingStatusUpdate = {
 };
 export type BookmarkToggled = { leadId: number; bookmarked: boolean };
 
-export const FETCH_LEADS = 'MY_LEADS/LIST/FETCH_LEADS';
-export const FETCH_LEADS_SUCCESS = 'MY_LEADS/LIST/FETCH_LEADS_SUCCESS';
-export const FETCH_LEADS_FAILURE = 'MY_LEADS/LIST/FETCH_LEADS_FAILURE';
+// The page requests carry the bookmark view they are made for; the first page also whether it
+// keeps the filters.
+export type MyLeadsListPayloads = {
+  item: LeadSummary;
+  firstPage: FetchLeadsPayload;
+  page: ListRequestPayload;
+  readMark: ReadMarkTarget;
+};
+const types = leadListTypes('MY_LEADS');
+/** The shared creators, as one record for the list workers. */
+export const myLeadsListActions = leadListActions<MyLeadsListPayloads>(types);
+
+export const {
+  FETCH_LEADS,
+  FETCH_LEADS_SUCCESS,
+  FETCH_LEADS_FAILURE,
+  REFRESH_LEADS,
+  REFRESH_LEADS_SUCCESS,
+  REFRESH_LEADS_FAILURE,
+  LOAD_MORE_LEADS,
+  LOAD_MORE_LEADS_SUCCESS,
+  LOAD_MORE_LEADS_FAILURE,
+  INCREASE_LEADS_OFFSET,
+  MARK_LEAD_AS_READ,
+  TOGGLE_SEARCH_HEADER,
+  HIDE_SEARCH_RESULTS,
+  SEARCH_START,
+  SEARCH_SUCCESS,
+  SEARCH_WITH_NO_MATCHES,
+  SET_SHOULD_RESET_SCROLL,
+} = types;
 export const FETCH_POSSIBLE_LEADS = 'MY_LEADS/LIST/FETCH_POSSIBLE_LEADS';
 export const FETCH_POSSIBLE_LEADS_SUCCESS = 'MY_LEADS/LIST/FETCH_POSSIBLE_LEADS_SUCCESS';
 export const FETCH_POSSIBLE_LEADS_FAILURE = 'MY_LEADS/LIST/FETCH_POSSIBLE_LEADS_FAILURE';
-export const REFRESH_LEADS = 'MY_LEADS/LIST/REFRESH_LEADS';
-export const REFRESH_LEADS_SUCCESS = 'MY_LEADS/LIST/REFRESH_LEADS_SUCCESS';
-export const REFRESH_LEADS_FAILURE = 'MY_LEADS/LIST/REFRESH_LEADS_FAILURE';
-export const LOAD_MORE_LEADS = 'MY_LEADS/LIST/LOAD_MORE_LEADS';
-export const LOAD_MORE_LEADS_SUCCESS = 'MY_LEADS/LIST/LOAD_MORE_LEADS_SUCCESS';
-export const LOAD_MORE_LEADS_FAILURE = 'MY_LEADS/LIST/LOAD_MORE_LEADS_FAILURE';
-export const INCREASE_LEADS_OFFSET = 'MY_LEADS/LIST/INCREASE_LEADS_OFFSET';
-export const MARK_LEAD_AS_READ = 'MY_LEADS/LIST/MARK_LEAD_AS_READ';
 export const MARK_LEAD_AS_READ_SUCCESS = 'MY_LEADS/LIST/MARK_LEAD_AS_READ_SUCCESS';
 export const MARK_LEAD_AS_READ_FAILURE = 'MY_LEADS/LIST/MARK_LEAD_AS_READ_FAILURE';
-export const TOGGLE_SEARCH_HEADER = 'MY_LEADS/LIST/TOGGLE_SEARCH_HEADER';
-export const HIDE_SEARCH_RESULTS = 'MY_LEADS/LIST/HIDE_SEARCH_RESULTS';
-export const SEARCH_START = 'MY_LEADS/SEARCH_START';
-export const SEARCH_SUCCESS = 'MY_LEADS/SEARCH_SUCCESS';
-export const SEARCH_WITH_NO_MATCHES = 'MY_LEADS/SEARCH_WITH_NO_MATCHES';
-export const SET_SHOULD_RESET_SCROLL = 'MY_LEADS/LIST/SCROLL/SET_SHOULD_RESET';
 export const UPDATE_PROCESSING_STATUS_BY_LEAD_ID = 'MY_LEADS/LIST/UPDATE/PROCESSING_STATUS_BY_ID';
 export const SET_AMOUNT_OF_TOTAL_ELEMENTS = 'MY_LEADS/LIST/SET/AVAILABLE_ELEMENTS';
 export const UPDATE_FILTER = 'MY_LEADS/LIST/UPDATE_FILTER';
@@ -64,28 +76,30 @@ export const CALCULATE_BOOKMARKS_NUMBER_FAILURE =
   'MY_LEADS/LIST/CALCULATE_BOOKMARKS_NUMBER_FAILURE';
 export const SET_SEARCH_WITH_FILTERS = 'MY_LEADS/LIST/SET_SEARCH_WITH_FILTERS';
 
-export const fetchLeadsAction = createAction<FetchLeadsPayload>(FETCH_LEADS);
-export const fetchLeadsSuccessAction = createAction<Sections>(FETCH_LEADS_SUCCESS);
-export const fetchLeadsFailureAction = createAction<unknown>(FETCH_LEADS_FAILURE);
+export const {
+  fetchLeadsAction,
+  fetchLeadsSuccessAction,
+  fetchLeadsFailureAction,
+  refreshLeadsAction,
+  refreshLeadsSuccessAction,
+  refreshLeadsFailureAction,
+  loadMoreLeadsAction,
+  loadMoreLeadsSuccessAction,
+  loadMoreLeadsFailureAction,
+  increaseLeadsOffsetAction,
+  markLeadAsReadAction,
+  toggleSearchHeaderAction,
+  hideSearchResultsAction,
+  searchStartAction,
+  searchSuccessAction,
+  searchWithNoMatchesAction,
+  setShouldResetScrollAction,
+} = myLeadsListActions;
 export const fetchPossibleLeadsAction = createAction<ListRequestPayload>(FETCH_POSSIBLE_LEADS);
 export const fetchPossibleLeadsSuccessAction = createAction<number>(FETCH_POSSIBLE_LEADS_SUCCESS);
 export const fetchPossibleLeadsFailureAction = createAction<unknown>(FETCH_POSSIBLE_LEADS_FAILURE);
-export const refreshLeadsAction = createAction<ListRequestPayload>(REFRESH_LEADS);
-export const refreshLeadsSuccessAction = createAction<Sections>(REFRESH_LEADS_SUCCESS);
-export const refreshLeadsFailureAction = createAction<unknown>(REFRESH_LEADS_FAILURE);
-export const loadMoreLeadsAction = createAction<ListRequestPayload>(LOAD_MORE_LEADS);
-export const loadMoreLeadsSuccessAction = createAction<Sections>(LOAD_MORE_LEADS_SUCCESS);
-export const loadMoreLeadsFailureAction = createAction<unknown>(LOAD_MORE_LEADS_FAILURE);
-export const increaseLeadsOffsetAction = createAction<number>(INCREASE_LEADS_OFFSET);
-export const markLeadAsReadAction = createAction<ReadMarkTarget>(MARK_LEAD_AS_READ);
 export const markLeadAsReadSuccessAction = createAction(MARK_LEAD_AS_READ_SUCCESS);
 export const markLeadAsReadFailureAction = createAction(MARK_LEAD_AS_READ_FAILURE);
-export const toggleSearchHeaderAction = createAction(TOGGLE_SEARCH_HEADER);
-export const hideSearchResultsAction = createAction(HIDE_SEARCH_RESULTS);
-export const searchStartAction = createAction<{ query?: string }>(SEARCH_START);
-export const searchSuccessAction = createAction<Sections>(SEARCH_SUCCESS);
-export const searchWithNoMatchesAction = createAction<Sections | undefined>(SEARCH_WITH_NO_MATCHES);
-export const setShouldResetScrollAction = createAction<boolean>(SET_SHOULD_RESET_SCROLL);
 export const updateProcessingStatusByIdAction = createAction<ProcessingStatusUpdate>(
   UPDATE_PROCESSING_STATUS_BY_LEAD_ID,
 );
@@ -244,24 +258,13 @@ function withSections(
 const showBookmarksOf = (payload: ListRequestPayload | undefined): boolean =>
   payload?.showBookmarks ?? false;
 
-function onFetchLeads(
-  state: MyLeadsListState,
-  payload: FetchLeadsPayload | undefined,
-): MyLeadsListState {
-  // A next page still under way belongs to the list being replaced: its load ends here, and
-  // the worker drops its answer.
-  const next = {
-    ...state,
-    inProgress: true,
-    inProgressLoadMore: false,
-    showBookmarks: showBookmarksOf(payload),
-  };
-  // Only an explicit false resets the filters; the list sends it when the tab starts fresh.
+/** Only an explicit false resets the filters; the list sends it when the tab starts fresh. */
+function withFiltersOf(state: MyLeadsListState, payload: FetchLeadsPayload | undefined) {
   if (payload?.withFilters !== false) {
-    return next;
+    return state;
   }
   return {
-    ...next,
+    ...state,
     withFilters: false,
     refreshing: false,
     possibleLeadsCount: undefined,
@@ -273,153 +276,85 @@ function onFetchLeads(
   };
 }
 
-function onSearchResult(state: MyLeadsListState, payload: Sections | undefined): MyLeadsListState {
-  // An absent result is stored as an empty one: the list reads `filteredLeads` as an array.
-  return {
-    ...state,
-    searchIsInProgress: false,
-    showSearchResult: true,
-    filteredLeads: payload ?? [],
-  };
+// The pending tree, the applied one, and the count of leads the pending one would give.
+function filterCases(builder: ActionReducerMapBuilder<MyLeadsListState>) {
+  builder
+    .addCase(updateFilter, (state, action) => applyFilterUpdate(state, action.payload))
+    .addCase(resetFilter, (state) => ({ ...state, filters: {}, filtersCount: 0 }))
+    // Leaving the filter screen without applying discards the pending edits.
+    .addCase(balanceFilterAction, (state) => ({
+      ...state,
+      filters: state.appliedFilters,
+      filtersCount: state.appliedFiltersCount,
+    }))
+    .addCase(resetAppliedFilterAction, (state) => ({
+      ...state,
+      appliedFilters: {},
+      appliedFiltersCount: 0,
+    }))
+    .addCase(balanceAppliedFilterAction, (state) => ({
+      ...state,
+      appliedFilters: state.filters,
+      appliedFiltersCount: state.filtersCount,
+    }))
+    .addCase(setSearchWithFiltersAction, (state, action) => ({
+      ...state,
+      withFilters: action.payload,
+    }))
+    .addCase(fetchPossibleLeadsAction, (state) => ({ ...state, possibleLeadsInProgress: true }))
+    .addCase(fetchPossibleLeadsSuccessAction, (state, action) => ({
+      ...state,
+      possibleLeadsCount: action.payload,
+      possibleLeadsInProgress: false,
+    }))
+    .addCase(fetchPossibleLeadsFailureAction, (state) => ({
+      ...state,
+      possibleLeadsCount: undefined,
+      possibleLeadsInProgress: false,
+    }));
 }
 
-export const myLeadsListReducer = createReducer<MyLeadsListState>(
-  () => createInitData<LeadSummary>(),
-  (builder) => {
-    builder
-      .addCase(fetchLeadsAction, (state, action) => onFetchLeads(state, action.payload))
-      .addCase(fetchLeadsSuccessAction, (state, action) => ({
-        ...state,
-        inProgress: false,
-        inProgressLoadMore: false,
-        isSuccess: true,
-        sectionsWithLeads: action.payload,
-      }))
-      .addCase(fetchLeadsFailureAction, (state) => ({
-        ...state,
-        inProgress: false,
-        isSuccess: false,
-      }))
-      .addCase(fetchPossibleLeadsAction, (state) => ({ ...state, possibleLeadsInProgress: true }))
-      .addCase(fetchPossibleLeadsSuccessAction, (state, action) => ({
-        ...state,
-        possibleLeadsCount: action.payload,
-        possibleLeadsInProgress: false,
-      }))
-      .addCase(fetchPossibleLeadsFailureAction, (state) => ({
-        ...state,
-        possibleLeadsCount: undefined,
-        possibleLeadsInProgress: false,
-      }))
-      // The same for a pull-to-refresh.
-      .addCase(refreshLeadsAction, (state, action) => ({
-        ...state,
-        refreshing: true,
-        inProgressLoadMore: false,
-        showBookmarks: showBookmarksOf(action.payload),
-      }))
-      .addCase(refreshLeadsSuccessAction, (state, action) => ({
-        ...state,
-        refreshing: false,
-        sectionsWithLeads: action.payload,
-        isSuccess: true,
-      }))
-      .addCase(refreshLeadsFailureAction, (state) => ({
-        ...state,
-        refreshing: false,
-        isSuccess: false,
-      }))
-      .addCase(loadMoreLeadsAction, (state, action) => ({
-        ...state,
-        showBookmarks: showBookmarksOf(action.payload),
-        inProgressLoadMore: true,
-      }))
-      .addCase(loadMoreLeadsSuccessAction, (state, action) => ({
-        ...state,
-        sectionsWithLeads: action.payload,
-        inProgressLoadMore: false,
-      }))
-      .addCase(loadMoreLeadsFailureAction, (state) => ({ ...state, inProgressLoadMore: false }))
-      // The absolute offset, not an increment.
-      .addCase(increaseLeadsOffsetAction, (state, action) => ({ ...state, offset: action.payload }))
-      .addCase(markLeadAsReadAction, (state, action) => updateReadMarker(action, state))
-      .addCase(toggleSearchHeaderAction, (state) => ({
-        ...state,
-        searchIsActive: !state.searchIsActive,
-      }))
-      .addCase(hideSearchResultsAction, (state) => ({
-        ...state,
-        showSearchResult: false,
-        searchQuery: '',
-      }))
-      .addCase(searchStartAction, (state, action) => ({
-        ...state,
-        searchIsInProgress: true,
-        searchQuery: action.payload?.query ?? '',
-      }))
-      .addCase(searchSuccessAction, (state, action) => onSearchResult(state, action.payload))
-      .addCase(searchWithNoMatchesAction, (state, action) => onSearchResult(state, action.payload))
-      .addCase(setShouldResetScrollAction, (state, action) => ({
-        ...state,
-        shouldResetScroll: nextShouldResetScroll(state, action.payload),
-      }))
-      .addCase(updateProcessingStatusByIdAction, (state, action) =>
-        updateProcessingStatus(action, state),
-      )
-      .addCase(setAmountOfTotalElementsAction, (state, action) => ({
-        ...state,
-        totalElements: action.payload,
-      }))
-      .addCase(updateFilter, (state, action) => applyFilterUpdate(state, action.payload))
-      .addCase(resetFilter, (state) => ({ ...state, filters: {}, filtersCount: 0 }))
-      // Leaving the filter screen without applying discards the pending edits.
-      .addCase(balanceFilterAction, (state) => ({
-        ...state,
-        filters: state.appliedFilters,
-        filtersCount: state.appliedFiltersCount,
-      }))
-      .addCase(resetAppliedFilterAction, (state) => ({
-        ...state,
-        appliedFilters: {},
-        appliedFiltersCount: 0,
-      }))
-      .addCase(balanceAppliedFilterAction, (state) => ({
-        ...state,
-        appliedFilters: state.filters,
-        appliedFiltersCount: state.filtersCount,
-      }))
-      .addCase(toggleBookmarkAction, (state) => ({ ...state, bookmarkInProgress: true }))
-      .addCase(toggleBookmarkSuccessAction, (state, action) => onBookmarkToggled(action, state))
-      .addCase(toggleBookmarkFailureAction, (state) => ({ ...state, bookmarkInProgress: false }))
-      .addCase(calculateBookmarksNumberAction, (state) => ({
-        ...state,
-        bookmarksCountInProgress: true,
-      }))
-      .addCase(calculateBookmarksNumberSuccessAction, (state, action) => ({
-        ...state,
-        bookmarksCountInProgress: false,
-        bookmarksCount: action.payload,
-      }))
-      .addCase(calculateBookmarksNumberFailureAction, (state) => ({
-        ...state,
-        bookmarksCountInProgress: false,
-      }))
-      .addCase(setSearchWithFiltersAction, (state, action) => ({
-        ...state,
-        withFilters: action.payload,
-      }));
+function bookmarkCases(builder: ActionReducerMapBuilder<MyLeadsListState>) {
+  builder
+    .addCase(toggleBookmarkAction, (state) => ({ ...state, bookmarkInProgress: true }))
+    .addCase(toggleBookmarkSuccessAction, (state, action) => onBookmarkToggled(action, state))
+    .addCase(toggleBookmarkFailureAction, (state) => ({ ...state, bookmarkInProgress: false }))
+    .addCase(calculateBookmarksNumberAction, (state) => ({
+      ...state,
+      bookmarksCountInProgress: true,
+    }))
+    .addCase(calculateBookmarksNumberSuccessAction, (state, action) => ({
+      ...state,
+      bookmarksCountInProgress: false,
+      bookmarksCount: action.payload,
+    }))
+    .addCase(calculateBookmarksNumberFailureAction, (state) => ({
+      ...state,
+      bookmarksCountInProgress: false,
+    }));
+}
+
+export const myLeadsListReducer = createLeadListReducer<MyLeadsListPayloads>({
+  actions: myLeadsListActions,
+  setTotal: setAmountOfTotalElementsAction,
+  // A pressed lead gets its own read flag at once; the worker tells the server.
+  markRead: updateReadMarker,
+  closingSearchHidesResult: false,
+  bookmarks: { viewOf: showBookmarksOf, cases: bookmarkCases },
+  filters: { onFirstPage: withFiltersOf, cases: filterCases },
+  cases: (builder) => {
+    builder.addCase(updateProcessingStatusByIdAction, (state, action) =>
+      updateProcessingStatus(action, state),
+    );
   },
-);
+});
 
 type WithMyLeadsList = { myLeadsList: MyLeadsListState };
 
 export const selectMyLeadsList = (state: WithMyLeadsList) => state.myLeadsList;
 
 /** How many leads the search result holds, counted once per result. */
-export const selectFilteredLeadsCount = createSelector(
-  [(state: WithMyLeadsList) => state.myLeadsList.filteredLeads],
-  countLeads,
-);
+export const selectFilteredLeadsCount = filteredLeadsCountOf(selectMyLeadsList);
 
 /** Whether the pending tree holds any container, open marks included. */
 export const selectHasPendingFilters = (state: WithMyLeadsList): boolean =>

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import type { EventDetails, EventName, EventScreen, ViewName } from './catalogue';
+import { events } from './catalogue';
 import { Tealium } from './TealiumModule';
 import { buildTrackingEventData } from './trackingEventData';
-import type { TrackingCategory } from './trackingEventData';
 import { trackingSource } from './trackingSource';
 import { appIdentity, ENVIRONMENT_LIVE_NAME, vlxGlobalConfig } from '../config';
 import { getVersionName } from '../platform/deviceInfo';
@@ -88,27 +89,29 @@ export async function initializeTracking(): Promise<void> {
   if (isTrackingOn()) startSdk();
 }
 
-export function trackView(screenName: string): void {
+export function trackView(screenName: ViewName): void {
   if (!isTrackingOn()) return;
   startSdk();
   Tealium.trackView(screenName, null);
   debugLog('tracking: view', screenName);
 }
 
+type SentDetails = { subLabel?: string; price?: number; id?: number };
+
+/** Sends an event under its name, with the category and label of its entry in the catalogue. */
+export function trackEvent<Name extends EventName>(
+  name: Name,
+  screenName: EventScreen<Name>,
+  ...details: EventDetails<Name>
+): void;
 export function trackEvent(
-  category: TrackingCategory,
-  label: string,
-  screenName: string,
-  eventName: string,
-  subLabel?: string,
-  price?: number | string,
-  id?: number | string,
+  name: EventName,
+  screenName: ViewName,
+  ...[details]: [SentDetails?]
 ): void {
-  debugLog('tracking: event', eventName);
+  debugLog('tracking: event', name);
   if (!isTrackingOn()) return;
   startSdk();
-  Tealium.trackEvent(
-    eventName,
-    buildTrackingEventData({ category, label, screenName, subLabel, price, id }),
-  );
+  const { category, label } = events[name];
+  Tealium.trackEvent(name, buildTrackingEventData({ category, label, screenName, ...details }));
 }

@@ -5,11 +5,11 @@ import { ScrollView, View } from 'react-native';
 
 import { firstApplicantLines, secondApplicantLines, secondApplicantOf } from './applicantLines';
 import type { ScreenParamList } from '../../navigation/types';
+import { detailsScreenName } from '../../tracking/catalogue';
 import { trackView } from '../../tracking/tracking';
 import { DetailBlock } from '../leadDetails/DetailBlock';
 import { LabelValueLines } from '../leadDetails/LabelValueLine';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
-import { detailsScreenName } from '../leadDetails/screenNames';
 
 type ApplicantRoute = RouteProp<ScreenParamList, 'ApplicantDetailsPage'>;
 

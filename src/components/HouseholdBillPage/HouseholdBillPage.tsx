@@ -7,6 +7,7 @@ import { SubHeaderRow, TotalRow } from './billRows';
 import { householdTotals, incomeLines, spendingLines } from './householdBill';
 import type { ScreenParamList } from '../../navigation/types';
 import { colors } from '../../theme';
+import { detailsScreenName } from '../../tracking/catalogue';
 import { trackView } from '../../tracking/tracking';
 import { getFullName } from '../../utils/text';
 import { secondApplicantOf } from '../ApplicantDetailsPage/applicantLines';
@@ -14,7 +15,6 @@ import { DetailBlock } from '../leadDetails/DetailBlock';
 import type { LabelValue } from '../leadDetails/LabelValueLine';
 import { LabelValueLine } from '../leadDetails/LabelValueLine';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
-import { detailsScreenName } from '../leadDetails/screenNames';
 
 type HouseholdRoute = RouteProp<ScreenParamList, 'HouseholdBillPage'>;
 

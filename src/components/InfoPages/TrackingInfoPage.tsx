@@ -7,8 +7,6 @@ import { trackEvent, trackView } from '../../tracking/tracking';
 import { settingsPageStyles } from '../common/settingsPageStyles';
 import { SwitchLine } from '../SettingsPage/SwitchLine';
 
-const SCREEN_NAME = 'mervalt.settings.tracking';
-
 export const TRACKING_CONSENT_TEXT =
   'Velmora und seine externen Dienstleister verwenden statistische Nutzungsdaten, um das Angebot ' +
   'und die Services dieser App zu verbessern. Bei diesen Daten handelt es sich um Messwerte, die ' +
@@ -24,16 +22,16 @@ export function TrackingInfoPage() {
   const isTrackingOn = useAppSelector(selectIsTrackingOn);
 
   useEffect(() => {
-    trackView(SCREEN_NAME);
+    trackView('mervalt.settings.tracking');
   }, []);
 
   // The opt-out goes out while tracking is still on, the opt-in once it is on again.
   const onValueChange = (isOn: boolean) => {
     if (isOn) {
       dispatch(setTrackingStateAction(true));
-      trackEvent('tracking', 'optin', SCREEN_NAME, 'mervalttrackingoptin');
+      trackEvent('mervalttrackingoptin', 'mervalt.settings.tracking');
     } else {
-      trackEvent('tracking', 'optout', SCREEN_NAME, 'mervalttrackingoptout');
+      trackEvent('mervalttrackingoptout', 'mervalt.settings.tracking');
       dispatch(setTrackingStateAction(false));
     }
   };

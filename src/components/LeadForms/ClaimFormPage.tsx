@@ -19,7 +19,6 @@ import { SelectableLine } from '../common/SelectableLine/SelectableLine';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
 import { settingsPageStyles } from '../common/settingsPageStyles';
 
-const SCREEN_NAME = 'mervalt.requests.details.complaintform';
 export const MAX_CLAIM_MESSAGE_LENGTH = 1000;
 
 const REASON_TEST_IDS: Readonly<Record<ClaimReason, string>> = {
@@ -38,20 +37,16 @@ export function ClaimFormPage() {
   const [reason, setReason] = useState<ClaimReason>();
   const [message, setMessage] = useState<string>();
 
-  useFormOpening(clearStateAction, SCREEN_NAME);
+  useFormOpening(clearStateAction, 'mervalt.requests.details.complaintform');
 
   const submit = () => {
     // A second tap before the busy indicator shows sends nothing more.
     if (store.getState().claimState.sendingInProgress) return;
     if (!reason || !isClaimSendable(reason, message) || lead.leadId === undefined) return;
     dispatch(sendClaimAction({ leadId: lead.leadId, claimReason: reason, message: message ?? '' }));
-    trackEvent(
-      'actions',
-      'complaint',
-      SCREEN_NAME,
-      'mervaltactioncomplaint',
-      complainReasonToTrackingLabel[reason],
-    );
+    trackEvent('mervaltactioncomplaint', 'mervalt.requests.details.complaintform', {
+      subLabel: complainReasonToTrackingLabel[reason],
+    });
   };
 
   if (wasSentSuccessfully === true) {

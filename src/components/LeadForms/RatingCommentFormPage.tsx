@@ -22,7 +22,6 @@ import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice
 import { StarRating } from '../common/StarRating/StarRating';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 
-const SCREEN_NAME = 'mervalt.requests.details.rating.review';
 export const MAX_COMMENT_LENGTH = 500;
 
 const commentOf = (comment: string | undefined) => (comment ? comment : undefined);
@@ -45,7 +44,7 @@ export function RatingCommentFormPage() {
   useLayoutEffect(() => {
     if (leadId !== undefined) dispatch(fetchRatingInfoAction(leadId));
   }, [dispatch, leadId]);
-  useFormOpening(clearStateAction, SCREEN_NAME);
+  useFormOpening(clearStateAction, 'mervalt.requests.details.rating.review');
 
   // A stored comment fills the field when it comes, and again when it changes; else the
   // typed text stays.
@@ -67,7 +66,7 @@ export function RatingCommentFormPage() {
     if (store.getState().ratingCommentState.sendingInProgress) return;
     if (!rating || !hasMessage(message) || lead.leadId === undefined) return;
     dispatch(sendRatingCommentAction({ leadId: lead.leadId, message }));
-    trackEvent('actions', 'ratingreview', SCREEN_NAME, 'mervaltactionratingreview');
+    trackEvent('mervaltactionratingreview', 'mervalt.requests.details.rating.review');
   };
 
   if (ratingInfoState.inProgress) return <LoadingSpinner />;

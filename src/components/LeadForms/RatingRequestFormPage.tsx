@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { trackEvent } from '../../tracking/tracking';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
 
-const SCREEN_NAME = 'mervalt.requests.details.rating';
 export const MAX_RATING_REQUEST_LENGTH = 1000;
 
 /** "Bewertung anfordern": a personal message with the request, or with a reminder. */
@@ -26,7 +25,7 @@ export function RatingRequestFormPage() {
   // Kept through a failed send: nothing typed is lost because the server failed.
   const [message, setMessage] = useState<string>();
 
-  useFormOpening(clearStateAction, SCREEN_NAME);
+  useFormOpening(clearStateAction, 'mervalt.requests.details.rating');
 
   const submit = () => {
     if (store.getState().ratingRequestState.sendingInProgress) return;
@@ -39,9 +38,9 @@ export function RatingRequestFormPage() {
       }),
     );
     if (isReminder(lead)) {
-      trackEvent('actions', 'ratingreminder', SCREEN_NAME, 'mervaltactionratingreminder');
+      trackEvent('mervaltactionratingreminder', 'mervalt.requests.details.rating');
     } else {
-      trackEvent('actions', 'ratingrequest', SCREEN_NAME, 'mervaltactionratingrequest');
+      trackEvent('mervaltactionratingrequest', 'mervalt.requests.details.rating');
     }
   };
 

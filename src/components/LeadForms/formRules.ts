@@ -1,4 +1,6 @@
 import { labelFor } from '../../state/labels';
+import { events } from '../../tracking/catalogue';
+import type { EventSubLabel } from '../../tracking/catalogue';
 import { ClaimReason, ClaimReasonLabel, RatingState } from '../../types/enums';
 import type { MyLeadData } from '../../types/leadDetails';
 
@@ -14,11 +16,9 @@ export const claimReasonLabel = (reason: string): string =>
   labelFor(ClaimReasonLabel, reason) ?? '';
 
 /** The sub-label of the claim event, by reason. */
-export const complainReasonToTrackingLabel: Readonly<Record<ClaimReason, string>> = {
-  DUPLICATE: 'duplicate',
-  INVALID_CONTACT_DATA: 'unavailability',
-  DISTANCE: 'distance',
-};
+export const complainReasonToTrackingLabel: Readonly<
+  Record<ClaimReason, EventSubLabel<'mervaltactioncomplaint'>>
+> = events.mervaltactioncomplaint.subLabels;
 
 /** Whether a form's text counts as given: any character, blanks too. */
 export const hasMessage = (message: string | null | undefined): message is string =>

@@ -1,8 +1,6 @@
-import { memo } from 'react';
-
 import { LeadCard } from './LeadCard';
 import { LeadItem } from './LeadItem';
-import { countRender } from './renderCounts';
+import { listRow } from './listRow';
 import type { Lead } from '../../types/lead';
 import type { LeadSummary } from '../../types/myLeads';
 
@@ -13,13 +11,11 @@ type MyLeadListItemProps = {
   displayProcessingStatusModalFunction?: (lead: LeadSummary) => void;
 };
 
-/** One own lead in the list: the unread bar and the card; a tap opens the lead. */
-export const MyLeadListItem = memo(function MyLeadListItem({
+function MyLeadListItemRow({
   item,
   onLeadItemPress,
   displayProcessingStatusModalFunction,
 }: MyLeadListItemProps) {
-  countRender('MyLeadListItem');
   return (
     <LeadCard
       isRead={item.lead.readFlag === true}
@@ -32,4 +28,7 @@ export const MyLeadListItem = memo(function MyLeadListItem({
       />
     </LeadCard>
   );
-});
+}
+
+/** One own lead in the list: the unread bar and the card; a tap opens the lead. */
+export const MyLeadListItem = listRow('MyLeadListItem', MyLeadListItemRow);

@@ -1,10 +1,11 @@
+import { detailsScreenName } from '../../tracking/catalogue';
+import type { ViewName } from '../../tracking/catalogue';
 import type { LeadScore, NegativeRecord } from '../../types/leadDetails';
 import { MISSING_VALUE } from '../../utils/formatNumber';
 import { plainText } from '../leadDetails/detailValues';
-import { detailsScreenName } from '../leadDetails/screenNames';
 
 /** The page's name for tracking, by the details page that opened it. */
-export const scoringScreenName = (page: unknown): string =>
+export const scoringScreenName = (page: unknown): ViewName =>
   detailsScreenName(page === 'ShopLeadDetails' ? 'shop' : 'own', 'score');
 
 /** The checks that always passed: they show the green light and "OK", whatever the record. */

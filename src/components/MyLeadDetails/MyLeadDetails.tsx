@@ -13,7 +13,6 @@ import {
   onScoreSectionPress,
 } from './leadDetailsNavigation';
 import { canCommentRating, canSendRatingRequest, isPresent } from './leadRules';
-import { SCREEN_NAME } from './screenName';
 import { selectLeadNeighbours, selectShownLead } from './selectors';
 import type { ScreenParamList } from '../../navigation/types';
 import { isLeadId } from '../../services/rest/leadId';
@@ -77,7 +76,7 @@ export function MyLeadDetails() {
   }, [dispatch, leadId]);
 
   useEffect(() => {
-    trackView(SCREEN_NAME);
+    trackView('mervalt.requests.details');
   }, [leadId]);
 
   // After every update: keep to the end when asked, and leave on a new failure, unless the
@@ -101,7 +100,7 @@ export function MyLeadDetails() {
   const reloadLeadDetailsData = useCallback(
     (neighbour: LeadSummary | null) => {
       if (!neighbour || !isLeadId(neighbour.leadId)) return;
-      trackEvent('actions', 'nextlead', SCREEN_NAME, 'mervaltactionnextlead');
+      trackEvent('mervaltactionnextlead', 'mervalt.requests.details');
       dispatch(fetchLeadDetailAction(neighbour.leadId));
     },
     [dispatch],
@@ -126,7 +125,7 @@ export function MyLeadDetails() {
         forceUpdate={forceUpdate.shouldForceUpdate ?? false}
         version={forceUpdate.version}
       />
-      <ProcessingStatusOverlay ref={statusSheet} screenNameForTracking={SCREEN_NAME} />
+      <ProcessingStatusOverlay ref={statusSheet} screenNameForTracking="mervalt.requests.details" />
       <NoteOverlay ref={noteSheet} hideNoteFormModalFunction={hideNoteFormModal} />
       <ScrollView ref={scrollView} contentContainerStyle={styles.scrollContainer}>
         <LeadDetailsBlocks

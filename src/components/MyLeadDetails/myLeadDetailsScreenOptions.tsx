@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { SCREEN_NAME } from './screenName';
 import { colors } from '../../theme';
 import { BookmarkButton } from '../leadWidgets/BookmarkButton';
 
@@ -12,7 +11,7 @@ export const myLeadDetailsScreenOptions: StackNavigationOptions = {
       fetchFromLeadDetails
       wording={false}
       tintColor={colors.headerTint}
-      trackingScreen={SCREEN_NAME}
+      trackingScreen="mervalt.requests.details"
     />
   ),
 };

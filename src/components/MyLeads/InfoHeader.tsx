@@ -109,7 +109,7 @@ export function InfoHeader({
     setBookmarkIconEnabled(false);
     onBookmarkModeChange?.(isOn);
     if (isOn) {
-      trackEvent('actions', 'filterbookmark', 'mervalt.requests', 'mervaltactionfilterbookmark');
+      trackEvent('mervaltactionfilterbookmark', 'mervalt.requests');
       dispatch(resetFilter());
       dispatch(resetAppliedFilterAction());
     }

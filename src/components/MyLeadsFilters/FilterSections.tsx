@@ -27,6 +27,7 @@ import {
 } from '../../state/myLeadsList';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
+import type { EventScreen, FilterChangeEvent } from '../../tracking/catalogue';
 
 /** The four sections, in the order shown. */
 const SECTIONS = [
@@ -39,7 +40,7 @@ const SECTIONS = [
 type FilterSectionsProps = {
   filterUpdater: (update: FilterUpdate) => void;
   filterGroup: FilterGroup;
-  trackingScreenName: string;
+  trackingScreenName: EventScreen<FilterChangeEvent>;
   navigation: StackNavigationProp<ScreenParamList, 'MyLeadsFilters'>;
 };
 

@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { FilterSections } from './FilterSections';
-import { FILTER_SCREEN_NAME } from './screenName';
 import type { ScreenParamList } from '../../navigation/types';
 import { hasError, selectErrorState } from '../../state/errorState';
 import type { FilterUpdate } from '../../state/leadList';
@@ -60,7 +59,7 @@ export function MyLeadsFilters() {
   }, [dispatch]);
 
   useEffect(() => {
-    trackView(FILTER_SCREEN_NAME);
+    trackView('mervalt.requests.filter');
     navigation.setParams({ balanceFilter, resetFiltersAndAppliedOnesAndReloadLeads });
     fetchPossibleLeads();
   }, [balanceFilter, fetchPossibleLeads, navigation, resetFiltersAndAppliedOnesAndReloadLeads]);
@@ -106,7 +105,7 @@ export function MyLeadsFilters() {
     <FilterSections
       filterUpdater={filterUpdater}
       filterGroup="myLeadsList"
-      trackingScreenName={FILTER_SCREEN_NAME}
+      trackingScreenName="mervalt.requests.filter"
       navigation={navigation}
     />
   );

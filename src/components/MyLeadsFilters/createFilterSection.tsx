@@ -6,6 +6,7 @@ import { FilterSectionHeader } from './FilterSectionHeader';
 import type { FilterGroup, OptionComponentProps } from './options/optionComponentProps';
 import { IS_FILTER_OPENED } from '../../state/leadList';
 import type { FilterUpdate, LeadFilters } from '../../state/leadList';
+import type { EventScreen, FilterChangeEvent } from '../../tracking/catalogue';
 import { trackEvent } from '../../tracking/tracking';
 
 type FilterSectionInput = {
@@ -16,7 +17,7 @@ type FilterSectionInput = {
   filterGroup: FilterGroup;
   /** The pending filters at the moment the section is made: they decide whether it opens. */
   filters: LeadFilters;
-  trackingScreenName: string;
+  trackingScreenName: EventScreen<FilterChangeEvent>;
 };
 
 /**
@@ -34,8 +35,7 @@ export function createFilterSection({
   trackingScreenName,
 }: FilterSectionInput): ComponentType {
   const startsExpanded = filters[filterContainer]?.[IS_FILTER_OPENED] !== false;
-  const trackFilterChange = (label: string) =>
-    trackEvent('actions', label, trackingScreenName, `mervaltaction${label}`);
+  const trackFilterChange = (event: FilterChangeEvent) => trackEvent(event, trackingScreenName);
 
   function FilterSection() {
     const [expanded, setExpanded] = useState(startsExpanded);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { OBJECT_STATUS_FILTER_CONTAINER, ObjectStatuses } from '../../services/myLeads/config';
+import type { FilterChangeEvent } from '../../tracking/catalogue';
 
 export { OBJECT_STATUS_FILTER_CONTAINER, ObjectStatuses };
 
@@ -108,7 +109,7 @@ export type SectionRules = {
 /** A section whose options the partner switches on and off, with its record and rules. */
 export type RecordSectionSet = SectionRules & {
   mapToLabel: (name: string) => string;
-  trackingLabels: { on: string; off: string };
+  trackingEvents: { on: FilterChangeEvent; off: FilterChangeEvent };
 };
 
 const withoutAll = (names: string[]) => names.filter((name) => name !== ALL);
@@ -117,24 +118,27 @@ export const REQUEST_KINDS: RecordSectionSet = {
   options: withoutAll(Object.values(RequestKinds)),
   isSingleChoice: true,
   mapToLabel: mapRequestKindToLabel,
-  trackingLabels: { on: 'filtertype-on', off: 'filtertype-off' },
+  trackingEvents: { on: 'mervaltactionfiltertype-on', off: 'mervaltactionfiltertype-off' },
 };
 
 export const OBJECT_STATUSES: RecordSectionSet = {
   options: withoutAll(Object.values(ObjectStatuses)),
   isSingleChoice: false,
   mapToLabel: mapObjectStatusToLabel,
-  trackingLabels: { on: 'filterobject-on', off: 'filterobject-off' },
+  trackingEvents: { on: 'mervaltactionfilterobject-on', off: 'mervaltactionfilterobject-off' },
 };
 
 export const STATUSES: RecordSectionSet = {
   options: withoutAll(Object.values(Statuses)),
   isSingleChoice: false,
   mapToLabel: mapStatusToLabel,
-  trackingLabels: { on: 'filterstatus-on', off: 'filterstatus-off' },
+  trackingEvents: { on: 'mervaltactionfilterstatus-on', off: 'mervaltactionfilterstatus-off' },
 };
 
-export const PLUS_TRACKING_LABELS = { on: 'filterplus-on', off: 'filterplus-off' };
+export const PLUS_TRACKING_EVENTS: RecordSectionSet['trackingEvents'] = {
+  on: 'mervaltactionfilterplus-on',
+  off: 'mervaltactionfilterplus-off',
+};
 
 /** What sits inside a request kind's round button: a letter for "Alle", else a picture. */
 export const REQUEST_KIND_FACES: Record<

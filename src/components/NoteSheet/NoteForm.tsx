@@ -12,7 +12,6 @@ import { SheetHeader } from '../common/SheetHeader/SheetHeader';
 import { getPreviousNote, noteToSend } from '../leadActions/noteRules';
 import { leadDetailsStyles } from '../leadDetails/leadDetailsStyles';
 
-export const NOTE_SCREEN_NAME = 'mervalt.requests.details.notes';
 export const MAX_NOTE_CHARACTERS = 1000;
 const TOOLBAR_ID = 'note-form-toolbar';
 const FIELD_HEIGHT = Platform.OS === 'ios' ? 500 : 300;
@@ -59,13 +58,13 @@ export function NoteForm({ handleCloseModalButton, unsavedText, onNoteSent }: No
     textOnItsWay.current = text;
     setEarlierSaveFailed(false);
     dispatch(sendNoteAction({ leadId, message: text }));
-    trackEvent('actions', 'note', NOTE_SCREEN_NAME, 'mervaltactionnote');
+    trackEvent('mervaltactionnote', 'mervalt.requests.details.notes');
     onNoteSent?.(leadId, text);
   }, [dispatch, onNoteSent, store]);
 
   useEffect(() => {
     dispatch(clearStateAction());
-    trackView(NOTE_SCREEN_NAME);
+    trackView('mervalt.requests.details.notes');
   }, [dispatch]);
 
   const isFirstOutcome = useRef(true);

@@ -24,8 +24,6 @@ import { debugLog } from '../../utils/debugLog';
 import { PrimaryButton } from '../common/PrimaryButton/PrimaryButton';
 import { StatusBarBackground } from '../common/StatusBarBackground';
 
-const SCREEN_NAME = 'mervalt.onboarding.notifications';
-
 const reportPermissionError = (failure: unknown) =>
   reportError(
     new Error(
@@ -34,15 +32,9 @@ const reportPermissionError = (failure: unknown) =>
   );
 
 // Both kinds of notification are switched on by the agreement, whatever the dialog answers.
-function tractNotificationAgreement(): void {
-  for (const subLabel of ['feed', 'shop']) {
-    trackEvent(
-      'notifications',
-      'activation',
-      SCREEN_NAME,
-      'mervaltnotificationactivation',
-      subLabel,
-    );
+function trackNotificationAgreement(): void {
+  for (const subLabel of ['feed', 'shop'] as const) {
+    trackEvent('mervaltnotificationactivation', 'mervalt.onboarding.notifications', { subLabel });
   }
 }
 
@@ -52,7 +44,7 @@ export function OnBoardingPage() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    trackView(SCREEN_NAME);
+    trackView('mervalt.onboarding.notifications');
   }, []);
 
   // Left only through its two buttons: Android's back key and the browser's Back do nothing
@@ -96,7 +88,7 @@ export function OnBoardingPage() {
       // The check itself failed: the page stays.
       reportPermissionError(failure);
     }
-    tractNotificationAgreement();
+    trackNotificationAgreement();
   };
 
   const onNotificationDisagreeClick = () => {

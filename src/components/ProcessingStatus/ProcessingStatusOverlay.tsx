@@ -6,6 +6,7 @@ import { ProcessingStatusPicker } from './ProcessingStatusPicker';
 import type { StatusLead } from './ProcessingStatusPicker';
 import { selectProcessingStatusInProgress } from '../../state/processingStatus';
 import { useAppSelector } from '../../store/hooks';
+import type { EventScreen } from '../../tracking/catalogue';
 import { BottomSheet } from '../common/BottomSheet/BottomSheet';
 import { leadDetailsStyles } from '../leadDetails/leadDetailsStyles';
 
@@ -17,7 +18,7 @@ export type ProcessingStatusOverlayHandle = {
 
 type ProcessingStatusOverlayProps = {
   /** The screen name sent with the status-change event. */
-  screenNameForTracking: string;
+  screenNameForTracking: EventScreen<'mervaltactionstatuschange'>;
   ref?: Ref<ProcessingStatusOverlayHandle>;
 };
 

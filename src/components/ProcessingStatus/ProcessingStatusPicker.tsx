@@ -10,6 +10,7 @@ import {
 import { setProcessingStatusAction } from '../../state/processingStatus';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
+import type { EventScreen } from '../../tracking/catalogue';
 import { trackEvent } from '../../tracking/tracking';
 import type { ProcessingStatusType } from '../../types/enums';
 import { SelectableLine } from '../common/SelectableLine/SelectableLine';
@@ -24,7 +25,7 @@ export type StatusLead = { leadId?: number; processingStatus?: string | null };
 type ProcessingStatusPickerProps = {
   lead: StatusLead;
   processingStatusInProgress: boolean;
-  screenNameForTracking: string;
+  screenNameForTracking: EventScreen<'mervaltactionstatuschange'>;
   handleCloseModalButton: () => void;
 };
 
@@ -50,15 +51,10 @@ export function ProcessingStatusPicker({
     if (lead.leadId === undefined || processingStatusInProgress) return;
     setProcessingStatus(status);
     dispatch(setProcessingStatusAction({ leadId: lead.leadId, processingStatusType: status }));
-    trackEvent(
-      'actions',
-      'statuschange',
-      screenNameForTracking,
-      'mervaltactionstatuschange',
-      mapProcessingStatusTypeToTrackingLabel(status),
-      undefined,
-      lead.leadId,
-    );
+    trackEvent('mervaltactionstatuschange', screenNameForTracking, {
+      subLabel: mapProcessingStatusTypeToTrackingLabel(status),
+      id: lead.leadId,
+    });
   };
 
   // The last row scrolls clear of the home indicator.

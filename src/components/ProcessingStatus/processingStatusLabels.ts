@@ -1,25 +1,11 @@
 import { labelFor } from '../../state/labels';
+import { events } from '../../tracking/catalogue';
+import type { EventSubLabel } from '../../tracking/catalogue';
 import { ProcessingStatusSection, ProcessingStatusType } from '../../types/enums';
 import { STATUS_PILL_LABELS } from '../LeadItem/leadLabels';
 
 // The sheet and the details row read the pills' texts.
 const STATUS_LABELS = STATUS_PILL_LABELS;
-
-// The sub-label of the status-change event. NEW and NO_INTEREST send none.
-const TRACKING_LABELS: Readonly<Partial<Record<ProcessingStatusType, string>>> = {
-  [ProcessingStatusType.CLIENT_NOT_REACHABLE]: 'unavailability',
-  [ProcessingStatusType.DECLINED_BY_CLIENT]: 'applicantrefusal',
-  [ProcessingStatusType.APPOINTMENT_ARRANGED]: 'appointment',
-  [ProcessingStatusType.APPOINTMENT_MISSED]: 'nonappearance',
-  [ProcessingStatusType.OFFER_SENT]: 'financingoffer',
-  [ProcessingStatusType.CONSULTING_NO_DEAL]: 'consulting',
-  [ProcessingStatusType.CONSULTING_DEAL_OTHER]: 'otherdeal',
-  [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE]: 'mortgagedeal',
-  [ProcessingStatusType.IN_PROGRESS]: 'progress',
-  [ProcessingStatusType.FOLLOW_UP]: 'followup',
-  [ProcessingStatusType.DECLINED_BY_BANK]: 'bankrefusal',
-  [ProcessingStatusType.CLAIMED]: 'claimed',
-};
 
 /** The details row's text of a status; a status outside the enum has none. */
 export const mapProcessingStatusTypeToShortLabel = (
@@ -31,8 +17,10 @@ export const mapProcessingStatusTypeToLongLabel = (status: string | null | undef
   labelFor(STATUS_LABELS, status) ?? '';
 
 /** The status-change event's sub-label; the empty text where none is sent. */
-export const mapProcessingStatusTypeToTrackingLabel = (status: string | null | undefined): string =>
-  labelFor(TRACKING_LABELS, status) ?? '';
+export const mapProcessingStatusTypeToTrackingLabel = (
+  status: string | null | undefined,
+): EventSubLabel<'mervaltactionstatuschange'> =>
+  labelFor(events.mervaltactionstatuschange.subLabels, status) ?? '';
 
 export type StatusGroup = { title?: string; statuses: readonly ProcessingStatusType[] };
 

@@ -31,14 +31,13 @@ import {
 } from '../../state/profileData';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
+import type { EventSubLabel } from '../../tracking/catalogue';
 import { trackEvent, trackView } from '../../tracking/tracking';
 import type { RegionType } from '../../types/enums';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 import { settingsPageStyles } from '../common/settingsPageStyles';
 import { StatusBarBackground } from '../common/StatusBarBackground';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
-
-const SCREEN_NAME = 'mervalt.settings';
 
 const INFORMATION_PAGES: { label: string; route: ScreenRouteName }[] = [
   { label: 'Impressum', route: 'Imprint' },
@@ -47,9 +46,15 @@ const INFORMATION_PAGES: { label: string; route: ScreenRouteName }[] = [
   { label: 'Infos zum Tracking', route: 'TrackingInfo' },
 ];
 
-function trackNotificationSwitch(isOn: boolean, subLabel: 'feed' | 'shop'): void {
-  const label = isOn ? 'activation' : 'deactivation';
-  trackEvent('notifications', label, SCREEN_NAME, `mervaltnotification${label}`, subLabel);
+function trackNotificationSwitch(
+  isOn: boolean,
+  subLabel: EventSubLabel<'mervaltnotificationactivation'>,
+): void {
+  trackEvent(
+    isOn ? 'mervaltnotificationactivation' : 'mervaltnotificationdeactivation',
+    'mervalt.settings',
+    { subLabel },
+  );
 }
 
 /** The settings tab: who is signed in, the notification settings, the information pages. */
@@ -65,7 +70,7 @@ export function SettingsPage() {
   }, [dispatch]);
 
   useEffect(() => {
-    trackView(SCREEN_NAME);
+    trackView('mervalt.settings');
     // Push is set up once per sign-in, by whichever screen gets there first.
     if (store.getState().notificationsState.wasSubscriptionDone) return;
     dispatch(addAllNotificationListenersAction(navigation));

@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { SCREEN_NAME } from './screenName';
 import { selectShopLeadNeighbours, selectShownShopLead } from './selectors';
 import { ShopLeadPurchaseSheet } from './ShopLeadPurchaseSheet';
 import { navigateTo } from '../../navigation/navigate';
@@ -68,7 +67,7 @@ export function ShopLeadDetails() {
   }, [dispatch, contactRequestId]);
 
   useEffect(() => {
-    trackView(SCREEN_NAME);
+    trackView('mervalt.shop.requests.details');
   }, [contactRequestId]);
 
   // After every update: leave on a new failure, of this page's fetch or another's, and when a
@@ -91,7 +90,7 @@ export function ShopLeadDetails() {
   const reloadLeadDetailsData = useCallback(
     (neighbour: ShopLeadSummary | null) => {
       if (!neighbour || !isLeadId(neighbour.contactRequestId)) return;
-      trackEvent('actions', 'nextlead', SCREEN_NAME, 'mervaltactionnextlead');
+      trackEvent('mervaltactionnextlead', 'mervalt.shop.requests.details');
       dispatch(fetchLeadDetailAction(neighbour.contactRequestId));
     },
     [dispatch],

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_NAME } from './screenName';
 import { vlxGlobalConfig } from '../../config';
 import {
   hidePurchaseModalAction,
@@ -52,7 +51,8 @@ export function ShopLeadPurchaseSheet({
     const sale = pendingSale.current;
     if (!sale || inProgress) return;
     pendingSale.current = null;
-    if (shownPurchaseModalType === PurchaseModalType.PURCHASE_SUCCESS) trackSale(SCREEN_NAME, sale);
+    if (shownPurchaseModalType === PurchaseModalType.PURCHASE_SUCCESS)
+      trackSale('mervalt.shop.requests.details', sale);
   }, [inProgress, shownPurchaseModalType]);
 
   const hide = () => dispatch(hidePurchaseModalAction());

@@ -35,8 +35,6 @@ import { PurchaseModal } from '../purchaseSheets/PurchaseModal';
 import { PurchaseSuccessModal } from '../purchaseSheets/PurchaseSuccessModal';
 import { saleOf, trackSale } from '../purchaseSheets/saleTracking';
 
-const SCREEN_NAME = 'mervalt.shop';
-
 /** What the shop screen asks of its overlay. */
 export type PurchaseLeadOverlayHandle = {
   /** The price pill of a row: the package info is fetched, then the purchase box opens. */
@@ -73,7 +71,7 @@ export function PurchaseLeadOverlay({ navigation, ref }: PurchaseLeadOverlayProp
         else if (effect.kind === 'fetchPackage') dispatch(fetchUserPackageInfoAction());
         else if (effect.kind === 'removeLead') {
           dispatch(removeLeadFromListAction(effect.contactRequestId));
-        } else trackSale(SCREEN_NAME, effect.sale);
+        } else trackSale('mervalt.shop', effect.sale);
       }
     },
     [dispatch],

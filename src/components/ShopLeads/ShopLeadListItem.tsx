@@ -1,10 +1,8 @@
-import { memo } from 'react';
-
 import type { Lead } from '../../types/lead';
 import type { ShopLeadSummary } from '../../types/shopLeads';
 import { LeadCard } from '../LeadItem/LeadCard';
 import { LeadItem } from '../LeadItem/LeadItem';
-import { countRender } from '../LeadItem/renderCounts';
+import { listRow } from '../LeadItem/listRow';
 
 type ShopLeadListItemProps = {
   item: Lead<'shop'>;
@@ -16,14 +14,12 @@ type ShopLeadListItemProps = {
   displayPurchaseLeadModalFunction: (lead: ShopLeadSummary) => void;
 };
 
-/** One shop lead in the list: the read bar and the card with its price pill. */
-export const ShopLeadListItem = memo(function ShopLeadListItem({
+function ShopLeadListItemRow({
   item,
   isRead,
   onLeadItemPress,
   displayPurchaseLeadModalFunction,
 }: ShopLeadListItemProps) {
-  countRender('ShopLeadListItem');
   return (
     <LeadCard
       isRead={isRead}
@@ -36,4 +32,7 @@ export const ShopLeadListItem = memo(function ShopLeadListItem({
       />
     </LeadCard>
   );
-});
+}
+
+/** One shop lead in the list: the read bar and the card with its price pill. */
+export const ShopLeadListItem = listRow('ShopLeadListItem', ShopLeadListItemRow);

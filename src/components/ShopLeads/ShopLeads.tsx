@@ -43,8 +43,6 @@ import { ListOfLeads } from '../ListOfLeads/ListOfLeads';
 import type { LeadRowRenderer, ListOfLeadsHandle } from '../ListOfLeads/ListOfLeads';
 import { useScrollResetOnTabPress } from '../ListOfLeads/useScrollResetOnTabPress';
 
-const SCREEN_NAME = 'mervalt.shop';
-
 // The shop's list requests take no payload: the own list's bookmark and filter flags are not
 // theirs, so the list's are left out.
 const fetchShopLeads = () => fetchLeadsAction();
@@ -78,7 +76,7 @@ export function ShopLeads() {
   }, [dispatch]);
 
   useEffect(() => {
-    trackView(SCREEN_NAME);
+    trackView('mervalt.shop');
   }, []);
 
   useScrollResetOnTabPress(
@@ -90,7 +88,7 @@ export function ShopLeads() {
 
   useEffect(() => {
     if (shopLeadsList.searchIsInProgress) {
-      trackEvent('actions', 'search', SCREEN_NAME, 'mervaltactionsearch');
+      trackEvent('mervaltactionsearch', 'mervalt.shop');
     }
   }, [shopLeadsList.searchIsInProgress]);
 

@@ -11,7 +11,6 @@ import { useBottomBarStyle } from '../common/homeIndicator';
 import { onEmailPress, onPhonePress } from '../leadDetails/contactActions';
 import { detailIcons } from '../leadDetails/detailIcons';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
-import { SCREEN_NAME } from '../MyLeadDetails/screenName';
 
 type LeadActionBarProps = {
   leadDetails: MyLeadData;
@@ -69,11 +68,11 @@ export function LeadActionBar({
   // The events go out once the action has started, whatever comes of it.
   const onPhoneIconPress = () => {
     onPhonePress(leadDetails.phoneNumber);
-    trackEvent('actions', 'call', SCREEN_NAME, 'mervaltactioncall');
+    trackEvent('mervaltactioncall', 'mervalt.requests.details');
   };
   const onEmailIconPress = () => {
     onEmailPress(leadDetails.details?.email);
-    trackEvent('actions', 'mail', SCREEN_NAME, 'mervaltactionmail');
+    trackEvent('mervaltactionmail', 'mervalt.requests.details');
   };
 
   const barStyle = useBottomBarStyle(styles.footer);

@@ -6,6 +6,7 @@ import { toggleBookmarkAction } from '../../state/myLeadsList';
 import type { RootState } from '../../state/rootReducers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors, spacing, typography } from '../../theme';
+import type { EventScreen } from '../../tracking/catalogue';
 import { trackEvent } from '../../tracking/tracking';
 import { selectShownLead } from '../MyLeadDetails/selectors';
 
@@ -17,7 +18,7 @@ type BookmarkButtonProps = {
   /** Tint of the unchecked icon; the picture's own colour without one. */
   tintColor?: string;
   /** The screen name the bookmark event is tracked under. */
-  trackingScreen: string;
+  trackingScreen: EventScreen<'mervaltactionsetbookmark'>;
   /** Takes the lead and its bookmark from the open lead of the details page. */
   fetchFromLeadDetails?: boolean;
 };
@@ -67,7 +68,7 @@ export const BookmarkButton = memo(function BookmarkButton({
     if (store.getState().myLeadsList.bookmarkInProgress === true) return;
     if (source.leadId === undefined) return;
     dispatch(toggleBookmarkAction(source.leadId));
-    trackEvent('actions', 'setbookmark', trackingScreen, 'mervaltactionsetbookmark');
+    trackEvent('mervaltactionsetbookmark', trackingScreen);
     setShownChecked((shown) => !shown);
   };
 

@@ -1,3 +1,4 @@
+import type { EventScreen } from '../../tracking/catalogue';
 import { trackEvent } from '../../tracking/tracking';
 import type { ShopLeadData, ShopLeadSummary } from '../../types/shopLeads';
 
@@ -11,5 +12,5 @@ export const saleOf = (
 ): Sale => ({ price: isPackagePurchase ? 0 : lead.leadPrice, id: lead.contactRequestId });
 
 /** Tracks a sale; called once the purchase has gone through, never on the button's press. */
-export const trackSale = (screenName: string, { price, id }: Sale): void =>
-  trackEvent('transactions', 'sale', screenName, 'mervalttransactionssale', '', price, id);
+export const trackSale = (screenName: EventScreen<'mervalttransactionssale'>, sale: Sale): void =>
+  trackEvent('mervalttransactionssale', screenName, sale);

@@ -1,10 +1,9 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { config, withLimit } from './config';
 import { mapFilters } from './filterQuery';
-import { requireLeadPage, requireTotal } from './leadPage';
+import { requireLeadPage } from './leadPage';
 import { getLeads, markLeadAsReadApi, toggleBookmarkApi } from './switch';
 import type { BookmarkResult, LeadFilterQuery } from './types';
 import type { FetchResult } from '../../network/types';
@@ -13,50 +12,34 @@ import {
   calculateBookmarksNumberAction,
   calculateBookmarksNumberFailureAction,
   calculateBookmarksNumberSuccessAction,
-  fetchLeadsAction,
-  fetchLeadsFailureAction,
-  fetchLeadsSuccessAction,
   fetchPossibleLeadsAction,
   fetchPossibleLeadsFailureAction,
   fetchPossibleLeadsSuccessAction,
-  increaseLeadsOffsetAction,
-  loadMoreLeadsAction,
-  loadMoreLeadsFailureAction,
-  loadMoreLeadsSuccessAction,
   markLeadAsReadAction,
   markLeadAsReadFailureAction,
   markLeadAsReadSuccessAction,
-  refreshLeadsAction,
-  refreshLeadsFailureAction,
-  refreshLeadsSuccessAction,
-  searchStartAction,
-  searchSuccessAction,
-  searchWithNoMatchesAction,
+  myLeadsListActions,
+  selectMyLeadsList,
   setAmountOfTotalElementsAction,
   toggleBookmarkAction,
   toggleBookmarkFailureAction,
   toggleBookmarkSuccessAction,
 } from '../../state/myLeadsList';
-import type { ListRequestPayload, MyLeadsListState } from '../../state/myLeadsList';
-import type { RootState } from '../../state/rootReducers';
-import type { LeadSection, LeadSummary } from '../../types/myLeads';
+import type {
+  ListRequestPayload,
+  MyLeadsListPayloads,
+  MyLeadsListState,
+} from '../../state/myLeadsList';
+import type { LeadSummary } from '../../types/myLeads';
 import type { TokenRecord } from '../../types/tokenRecord';
-import { groupLeadsIntoSections } from '../leadSections/groupLeadsIntoSections';
-import { mergePage } from '../leadSections/mergeSections';
-import { searchLeads } from '../leadSections/searchLeads';
-import { nextPageUnlessReplaced } from '../nextPage';
+import { countWorker, leadListWorkers } from '../leadListWorkers';
+import type { RequestedPage } from '../leadListWorkers';
 import { assertLeadId } from '../rest/leadId';
 import { latestWatcher } from '../watchers';
 import type { ActionOf, WatcherGroup } from '../watchers';
 
-export const SEARCH_DELAY_MS = 500;
-const SEARCH_FIELDS = ['forename', 'surname'];
-
-type Sections = LeadSection<LeadSummary>[];
 type FilterQuery = LeadFilterQuery | Record<string, never>;
 type PageAnswer = FetchResult<unknown>;
-
-const selectMyLeadsList = (state: RootState): MyLeadsListState => state.myLeadsList;
 
 /** The filter part of a page request: the pending tree while the list is filtered, else none. */
 function* listFilterQuery(): SagaIterator<FilterQuery> {
@@ -64,68 +47,28 @@ function* listFilterQuery(): SagaIterator<FilterQuery> {
   return list.withFilters ? mapFilters(list.filters) : {};
 }
 
-type FirstPageOutcomes = {
-  success: (sections: Sections) => PayloadAction<Sections>;
-  failure: (error: unknown) => PayloadAction<unknown>;
-};
-
-function* loadFirstPage(
-  action: PayloadAction<ListRequestPayload>,
-  { success, failure }: FirstPageOutcomes,
-): SagaIterator {
-  const token: TokenRecord = yield select(selectAuthorization);
-  try {
-    const { showBookmarks } = action.payload;
-    const filterQuery: FilterQuery = yield call(listFilterQuery);
-    const answer: PageAnswer = yield call(getLeads, token, 0, showBookmarks, filterQuery);
-    const page = requireLeadPage<LeadSummary>(answer.body);
-    const sections = groupLeadsIntoSections(page);
-    yield put(increaseLeadsOffsetAction(page.items.length));
-    yield put(setAmountOfTotalElementsAction(page.totalElements));
-    yield put(success(sections));
-  } catch (error) {
-    yield put(failure(error));
-  }
+/** One page of the bookmark view the request names, with the filters while they are on. */
+function* requestPage(
+  token: TokenRecord,
+  offset: number,
+  action: { payload: ListRequestPayload },
+): SagaIterator<RequestedPage<LeadSummary>> {
+  const { showBookmarks } = action.payload;
+  const filterQuery: FilterQuery = yield call(listFilterQuery);
+  const answer: PageAnswer = yield call(getLeads, token, offset, showBookmarks, filterQuery);
+  return { page: requireLeadPage<LeadSummary>(answer.body) };
 }
 
-export function* getLeadsSaga(action: ActionOf<typeof fetchLeadsAction>): SagaIterator {
-  yield call(loadFirstPage, action, {
-    success: fetchLeadsSuccessAction,
-    failure: fetchLeadsFailureAction,
-  });
-}
-
-export function* refreshLeadsSaga(action: ActionOf<typeof refreshLeadsAction>): SagaIterator {
-  yield call(loadFirstPage, action, {
-    success: refreshLeadsSuccessAction,
-    failure: refreshLeadsFailureAction,
-  });
-}
-
-// A first page of these replaces the view a next page was asked for.
-const FIRST_PAGE_TYPES = [fetchLeadsAction.type, refreshLeadsAction.type];
-
-export function* loadMoreLeadsSaga(action: ActionOf<typeof loadMoreLeadsAction>): SagaIterator {
-  const token: TokenRecord = yield select(selectAuthorization);
-  try {
-    const { offset, sectionsWithLeads }: MyLeadsListState = yield select(selectMyLeadsList);
-    const { showBookmarks } = action.payload;
-    const filterQuery: FilterQuery = yield call(listFilterQuery);
-    const answer: PageAnswer | undefined = yield call(
-      nextPageUnlessReplaced,
-      call(getLeads, token, offset, showBookmarks, filterQuery),
-      FIRST_PAGE_TYPES,
-    );
-    if (!answer) return;
-    const page = requireLeadPage<LeadSummary>(answer.body);
-    const sections = mergePage(sectionsWithLeads, groupLeadsIntoSections(page), 'leadId');
-    yield put(increaseLeadsOffsetAction(offset + page.items.length));
-    yield put(setAmountOfTotalElementsAction(page.totalElements));
-    yield put(loadMoreLeadsSuccessAction(sections));
-  } catch (error) {
-    yield put(loadMoreLeadsFailureAction(error));
-  }
-}
+const list = leadListWorkers<MyLeadsListPayloads>({
+  actions: myLeadsListActions,
+  setTotal: setAmountOfTotalElementsAction,
+  selectList: selectMyLeadsList,
+  requestPage,
+  idField: 'leadId',
+  nextPageSetsTotal: true,
+  // The query is trimmed only to tell whether it is empty; it is matched as typed.
+  search: { fields: ['forename', 'surname'], blankQueryShowsAll: true },
+});
 
 /** The slice has marked the lead read already; a failure leaves that mark and drops the error. */
 export function* markLeadAsRead(action: ActionOf<typeof markLeadAsReadAction>): SagaIterator {
@@ -138,19 +81,6 @@ export function* markLeadAsRead(action: ActionOf<typeof markLeadAsReadAction>): 
   } catch {
     yield put(markLeadAsReadFailureAction());
   }
-}
-
-/** Waits out the typing first: a newer search in the meantime takes its place. */
-export function* searchStart(action: ActionOf<typeof searchStartAction>): SagaIterator {
-  yield delay(SEARCH_DELAY_MS);
-  const { sectionsWithLeads }: MyLeadsListState = yield select(selectMyLeadsList);
-  const query = action.payload?.query;
-  const result =
-    typeof query === 'string' && query.trim() !== ''
-      ? searchLeads(sectionsWithLeads, query, SEARCH_FIELDS)
-      : sectionsWithLeads;
-  if (result.length > 0) yield put(searchSuccessAction(result));
-  else yield put(searchWithNoMatchesAction(result));
 }
 
 export function* toggleBookmark(action: ActionOf<typeof toggleBookmarkAction>): SagaIterator {
@@ -167,44 +97,31 @@ export function* toggleBookmark(action: ActionOf<typeof toggleBookmarkAction>): 
   }
 }
 
-export function* calculateBookmarksNumberSaga(): SagaIterator {
-  const token: TokenRecord = yield select(selectAuthorization);
-  try {
-    const answer: PageAnswer = yield call(getLeads, token, 0, true, {}, withLimit(config, 1));
-    yield put(calculateBookmarksNumberSuccessAction(requireTotal(answer.body)));
-  } catch (error) {
-    yield put(calculateBookmarksNumberFailureAction(error));
-  }
-}
+/** All bookmarked leads, whatever the filters. */
+export const calculateBookmarksNumberSaga = countWorker(
+  function* askBookmarks(token: TokenRecord): SagaIterator<PageAnswer> {
+    return yield call(getLeads, token, 0, true, {}, withLimit(config, 1));
+  },
+  calculateBookmarksNumberSuccessAction,
+  calculateBookmarksNumberFailureAction,
+);
 
 /** How many leads the tree being edited would give, whether or not the list is filtered. */
-export function* getPossibleLeadsSaga(
-  action: ActionOf<typeof fetchPossibleLeadsAction>,
-): SagaIterator {
-  const token: TokenRecord = yield select(selectAuthorization);
-  try {
+export const getPossibleLeadsSaga = countWorker(
+  function* askPossibleLeads(
+    token: TokenRecord,
+    action: ActionOf<typeof fetchPossibleLeadsAction>,
+  ): SagaIterator<PageAnswer> {
     const { filters }: MyLeadsListState = yield select(selectMyLeadsList);
     const { showBookmarks } = action.payload;
-    const answer: PageAnswer = yield call(
-      getLeads,
-      token,
-      0,
-      showBookmarks,
-      mapFilters(filters),
-      withLimit(config, 1),
-    );
-    yield put(fetchPossibleLeadsSuccessAction(requireTotal(answer.body)));
-  } catch (error) {
-    yield put(fetchPossibleLeadsFailureAction(error));
-  }
-}
+    return yield call(getLeads, token, 0, showBookmarks, mapFilters(filters), withLimit(config, 1));
+  },
+  fetchPossibleLeadsSuccessAction,
+  fetchPossibleLeadsFailureAction,
+);
 
-export const watchGetLeads = latestWatcher(fetchLeadsAction, getLeadsSaga);
 export const watchGetPossibleLeads = latestWatcher(fetchPossibleLeadsAction, getPossibleLeadsSaga);
-export const watchRefreshLeads = latestWatcher(refreshLeadsAction, refreshLeadsSaga);
-export const watchLoadMoreLeads = latestWatcher(loadMoreLeadsAction, loadMoreLeadsSaga);
 export const watchMarkLeadAsRead = latestWatcher(markLeadAsReadAction, markLeadAsRead);
-export const watchStartSearch = latestWatcher(searchStartAction, searchStart);
 export const watchToggleBookmark = latestWatcher(toggleBookmarkAction, toggleBookmark);
 export const watchCalculateBookmarksNumber = latestWatcher(
   calculateBookmarksNumberAction,
@@ -213,12 +130,12 @@ export const watchCalculateBookmarksNumber = latestWatcher(
 
 /** The own-leads list group, in start order. */
 export const myLeadsListWatchers = [
-  watchGetLeads,
+  list.watchGetLeads,
   watchGetPossibleLeads,
-  watchRefreshLeads,
-  watchLoadMoreLeads,
+  list.watchRefreshLeads,
+  list.watchLoadMoreLeads,
   watchMarkLeadAsRead,
-  watchStartSearch,
+  list.watchStartSearch,
   watchToggleBookmark,
   watchCalculateBookmarksNumber,
 ] as const satisfies WatcherGroup;

@@ -38,7 +38,7 @@ const isTokenAnswer = (answer: unknown): answer is TokenAnswer & { access_token:
   (answer as TokenAnswer).access_token !== '';
 
 function navigateToApplication({ dispatch, getState, navigation }: SignInContext): void {
-  trackEvent('tracking', 'login', 'mervalt.onboarding.notifications', 'mervalttrackinglogin');
+  trackEvent('mervalttrackinglogin', 'mervalt.onboarding.notifications');
   if (selectIsFirstRun(getState())) {
     navigateTo(navigation, 'OnBoardingPage');
     return;

@@ -24,5 +24,5 @@ export async function clearSignIn(dispatch: Dispatch): Promise<void> {
 /** The settings page's sign-out, which is tracked. */
 export async function signOutFromSettings(dispatch: Dispatch): Promise<void> {
   await clearSignIn(dispatch);
-  trackEvent('tracking', 'logout', 'mervalt.settings', 'mervalttrackinglogout');
+  trackEvent('mervalttrackinglogout', 'mervalt.settings');
 }

@@ -58,12 +58,12 @@ describe('views and events', () => {
     const { store } = await createTestStore();
     store.dispatch(setTrackingStateAction(false));
     trackView('mervalt.requests');
-    trackEvent('actions', 'note', 'mervalt.requests.details', 'mervaltactionnote');
+    trackEvent('mervaltactionnote', 'mervalt.requests.details.notes');
     expect(recordedTrackingCalls).toEqual([]);
 
     store.dispatch(setTrackingStateAction(true));
     trackView('mervalt.requests');
-    trackEvent('actions', 'note', 'mervalt.requests.details', 'mervaltactionnote');
+    trackEvent('mervaltactionnote', 'mervalt.requests.details.notes');
     expect(recordedTrackingCalls).toEqual([
       { operation: 'initialize', args: expect.arrayContaining(['velmora', 'MAIN']) },
       { operation: 'trackView', args: ['mervalt.requests', null] },
@@ -82,7 +82,7 @@ describe('switching tracking off', () => {
   it('ends the SDK at once, its lifecycle reports with it, and switching on starts it again', async () => {
     const { store } = await createTestStore();
     trackView('mervalt.settings.tracking');
-    trackEvent('tracking', 'optout', 'mervalt.settings.tracking', 'mervalttrackingoptout');
+    trackEvent('mervalttrackingoptout', 'mervalt.settings.tracking');
     store.dispatch(setTrackingStateAction(false));
     // Ended before anything else can go out, not at the next start.
     expect(operations()).toEqual(['initialize', 'trackView', 'trackEvent', 'terminateInstance']);
@@ -96,7 +96,7 @@ describe('switching tracking off', () => {
     expect(operations()).toHaveLength(4);
 
     store.dispatch(setTrackingStateAction(true));
-    trackEvent('tracking', 'optin', 'mervalt.settings.tracking', 'mervalttrackingoptin');
+    trackEvent('mervalttrackingoptin', 'mervalt.settings.tracking');
     expect(operations().slice(4)).toEqual(['initialize', 'trackEvent']);
   });
 
@@ -130,7 +130,7 @@ describe('the start of tracking', () => {
     await startWith({ isTrackingOn: false });
     const { store } = await createTestStore();
     store.dispatch(setTrackingStateAction(true));
-    trackEvent('tracking', 'optin', 'mervalt.settings.tracking', 'mervalttrackingoptin');
+    trackEvent('mervalttrackingoptin', 'mervalt.settings.tracking');
     trackView('mervalt.settings');
     expect(operations().filter((operation) => operation !== 'setPersistentData')).toEqual([
       'initialize',

@@ -4,7 +4,7 @@ import type { OptionComponentProps } from './optionComponentProps';
 import { optionTestID } from './optionComponentProps';
 import { useAppSelector } from '../../../store/hooks';
 import { SwitchOption } from '../controls/SwitchOption';
-import { mapPlusRequestToLabel, PLUS_TRACKING_LABELS, PlusRequests } from '../filterOptionSets';
+import { mapPlusRequestToLabel, PLUS_TRACKING_EVENTS, PlusRequests } from '../filterOptionSets';
 import type { OptionReport } from '../optionRules';
 
 /** One switch for the Plus requests; unlike the other sections its "Alle" is the filter. */
@@ -19,7 +19,7 @@ export function PlusRequestsFilter({
   );
   const report = useCallback(
     ({ filterName, filterValue }: OptionReport) => {
-      trackFilterChange(filterValue ? PLUS_TRACKING_LABELS.on : PLUS_TRACKING_LABELS.off);
+      trackFilterChange(filterValue ? PLUS_TRACKING_EVENTS.on : PLUS_TRACKING_EVENTS.off);
       filterUpdater({ filterContainer, filterName, filterValue });
     },
     [filterContainer, filterUpdater, trackFilterChange],

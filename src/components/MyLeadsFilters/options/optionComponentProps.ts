@@ -1,4 +1,5 @@
 import type { FilterUpdate } from '../../../state/leadList';
+import type { FilterChangeEvent } from '../../../tracking/catalogue';
 
 /** The list slice that holds the filters being edited. */
 export type FilterGroup = 'myLeadsList';
@@ -9,8 +10,8 @@ export type OptionComponentProps = {
   filterUpdater: (update: FilterUpdate) => void;
   filterGroup: FilterGroup;
   filterContainer: string;
-  /** Tracks a change under the given label. */
-  trackFilterChange: (label: string) => void;
+  /** Tracks a change as the given event. */
+  trackFilterChange: (event: FilterChangeEvent) => void;
 };
 
 export const optionTestID = (filterContainer: string, option: string) =>

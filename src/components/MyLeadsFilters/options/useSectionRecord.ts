@@ -29,7 +29,7 @@ export function useSectionRecord(
       latest.current = settled.record;
       setRecord(settled.record);
       for (const { filterName, filterValue } of settled.reports) {
-        trackFilterChange(filterValue ? set.trackingLabels.on : set.trackingLabels.off);
+        trackFilterChange(filterValue ? set.trackingEvents.on : set.trackingEvents.off);
         if (filterName !== ALL) filterUpdater({ filterContainer, filterName, filterValue });
       }
     },

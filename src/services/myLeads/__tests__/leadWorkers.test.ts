@@ -3,8 +3,8 @@ import { vlxGlobalConfig } from '../../../config';
 import * as list from '../../../state/myLeadsList';
 import { until } from '../../../store/testing/sandboxStore';
 import type { LeadSummary } from '../../../types/myLeads';
+import { SEARCH_DELAY_MS } from '../../leadListWorkers';
 import { searchLeads } from '../../leadSections/searchLeads';
-import { SEARCH_DELAY_MS } from '../sagas';
 import { myLeadsSandboxPerTest } from '../testing/myLeadsSandbox';
 
 const FETCH_OUTCOMES = [list.FETCH_LEADS_SUCCESS, list.FETCH_LEADS_FAILURE];

@@ -183,6 +183,17 @@ describe('the next page', () => {
     expect(list().offset).toBe(100);
   });
 
+  it('shows a lead once that it repeats, also when nothing is loaded yet', async () => {
+    const leads = shopOf(app().sandbox.context).forSale;
+    const first = leads.findIndex((lead) => lead.isInPartnerRegion);
+    leads.splice(first + 1, 0, { ...leads[first] });
+    await loadMore();
+    const ids = loadedIds();
+    expect(ids).toHaveLength(49);
+    expect(new Set(ids).size).toBe(49);
+    expect(list().offset).toBe(50);
+  });
+
   it('past the end leaves the sections and the offset', async () => {
     shopOf(app().sandbox.context).forSale.splice(20);
     await fetchFirstPage();

@@ -1,4 +1,0 @@
-import { detailsScreenName } from '../leadDetails/screenNames';
-
-/** The page's name for tracking. */
-export const SCREEN_NAME = detailsScreenName('shop');
