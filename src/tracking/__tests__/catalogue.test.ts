@@ -1,7 +1,7 @@
+import type { LeadKind } from '../../types/lead';
 import type { EventName } from '../catalogue';
 import { detailsScreenName, events } from '../catalogue';
 import type { TrackingCategory } from '../trackingEventData';
-import type { LeadKind } from '../../types/lead';
 
 // The word each category puts into an event's name.
 const NAME_WORDS: Record<TrackingCategory, string> = {
