@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LeadKind } from '../types/lead';
 import type { LeadScore, RequestDetails } from '../types/leadDetails';
 import type { Masked } from '../types/shopLeads';
 
@@ -7,14 +8,14 @@ import type { Masked } from '../types/shopLeads';
 export type LeadScoringParams = { score?: LeadScore; page?: 'MyLeadDetails' | 'ShopLeadDetails' };
 
 /**
- * What the applicant and household pages show; they read nothing from the store. A shop lead's
- * personal values come masked.
+ * What the applicant and household pages show, and the kind of the lead it is of; they read
+ * nothing from the store. A shop lead's personal values come masked.
  */
 export type ApplicantPageParams = {
   forename?: string;
   surname?: string;
   details?: Masked<RequestDetails>;
-  isShop: boolean;
+  kind: LeadKind;
 };
 
 /** Parameters of every screen route. Screens added later extend their entry here. */

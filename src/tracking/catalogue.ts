@@ -1,5 +1,6 @@
 import type { TrackingCategory } from './trackingEventData';
 import { ClaimReason, ProcessingStatusType } from '../types/enums';
+import type { LeadKind } from '../types/lead';
 
 // Every name the app sends views and events under, in one place: a name that is not here does
 // not type-check, so the analytics never get a misspelled one.
@@ -199,12 +200,12 @@ export type FilterChangeEvent = {
   [Name in EventName]: EntryOf<Name> extends typeof FILTER_CHANGE ? Name : never;
 }[EventName];
 
-/** The view name of a details page, or of one of its record pages, of an own or shop lead. */
+/** The view name of a details page, or of one of its record pages, by the kind of lead. */
 export const detailsScreenName = (
-  isShop: boolean,
+  kind: LeadKind,
   recordPage?: 'score' | 'borrower' | 'balance',
 ): ViewName => {
-  const side = isShop ? 'shop.' : '';
+  const side = kind === 'shop' ? 'shop.' : '';
   const page = recordPage ? (`.${recordPage}` as const) : '';
   return `mervalt.${side}requests.details${page}`;
 };

@@ -1,4 +1,5 @@
 import type { RequestType } from './enums';
+import { everyKeyOf } from './keyLists';
 import type { LeadScore, RequestDetails } from './leadDetails';
 
 /** One shop lead of a list page, as the server sends it. */
@@ -35,8 +36,11 @@ export type ShopLeadSummary = {
 /** The mask text written in place of a shop lead's personal values until it is bought. */
 export const anonymousValue = '***';
 
-/** The fields of a shop list item, in the order the server sends them. */
-export const SHOP_LEAD_SUMMARY_FIELDS = [
+/**
+ * The fields of a shop list item, in the order the server sends them: all but the section's
+ * name, which the app adds itself.
+ */
+export const SHOP_LEAD_SUMMARY_FIELDS = everyKeyOf<ShopLeadSummary, 'sectionName'>()([
   'phoneNumberStatus',
   'contactRequestId',
   'requestDate',
@@ -59,7 +63,7 @@ export const SHOP_LEAD_SUMMARY_FIELDS = [
   'totalSpending',
   'segmentClass',
   'showABC',
-] as const satisfies readonly (keyof ShopLeadSummary)[];
+]);
 
 /** Any primitive of a masked record may hold "***" in place of its value. */
 export type Masked<T> = T extends object

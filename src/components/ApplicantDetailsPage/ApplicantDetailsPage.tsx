@@ -16,13 +16,14 @@ type ApplicantRoute = RouteProp<ScreenParamList, 'ApplicantDetailsPage'>;
 /** The personal data of the applicants; it shows only what it was handed. */
 export function ApplicantDetailsPage() {
   const { params } = useRoute<ApplicantRoute>();
-  const isShop = params?.isShop === true;
+  // Opened without a kind, the page counts as an own lead's.
+  const kind = params?.kind ?? 'own';
   const details = params?.details;
   const secondApplicant = secondApplicantOf(details);
 
   useEffect(() => {
-    trackView(detailsScreenName(isShop, 'borrower'));
-  }, [isShop]);
+    trackView(detailsScreenName(kind, 'borrower'));
+  }, [kind]);
 
   return (
     <View style={styles.container} testID="applicant-details">

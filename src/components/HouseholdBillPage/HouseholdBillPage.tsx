@@ -41,13 +41,14 @@ function ApplicantLines({
 /** Each applicant's monthly income and spending, the totals and what is left; read-only. */
 export function HouseholdBillPage() {
   const { params } = useRoute<HouseholdRoute>();
-  const isShop = params?.isShop === true;
+  // Opened without a kind, the page counts as an own lead's.
+  const kind = params?.kind ?? 'own';
   const details = params?.details;
   const secondApplicant = secondApplicantOf(details);
 
   useEffect(() => {
-    trackView(detailsScreenName(isShop, 'balance'));
-  }, [isShop]);
+    trackView(detailsScreenName(kind, 'balance'));
+  }, [kind]);
 
   const applicants = [
     {

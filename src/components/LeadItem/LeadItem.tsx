@@ -2,27 +2,25 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { leadCardStyles } from './leadCardStyles';
-import { formatLoanAmount, formatLoanToValue, formatRequestTime, placeOf } from './leadCardValues';
 import {
-  isPlusTypeLabel,
-  netIncomeToLabel,
-  requestTypeToLabel,
-  requestTypeToLabelForShop,
-} from './leadLabels';
+  cardHeadOf,
+  formatLoanAmount,
+  formatLoanToValue,
+  formatRequestTime,
+} from './leadCardValues';
+import { netIncomeToLabel } from './leadLabels';
 import { PricePill, StatusPill } from './LeadPills';
+import type { Lead } from '../../types/lead';
+import { leadIdOf } from '../../types/lead';
 import type { LeadSummary } from '../../types/myLeads';
 import type { ShopLeadSummary } from '../../types/shopLeads';
-import { getFullName } from '../../utils/text';
 import { BluePlusIcon } from '../leadWidgets/BluePlusIcon';
 import { BookmarkButton } from '../leadWidgets/BookmarkButton';
 import { ScoreIcon } from '../leadWidgets/ScoreIcon';
 import { SegmentIcon, SegmentIconView } from '../leadWidgets/SegmentIcon';
 
-export type LeadItemData = LeadSummary | ShopLeadSummary;
-
 type LeadItemProps = {
-  leadData?: LeadItemData | null;
-  isShopLeadItem?: boolean;
+  leadData?: Lead | null;
   displayProcessingStatusModalFunction?: (lead: LeadSummary) => void;
   displayPurchaseLeadModalFunction?: (lead: ShopLeadSummary) => void;
 };
@@ -41,8 +39,8 @@ function Figure({ value, caption, flex }: { value: string; caption: string; flex
   );
 }
 
-function ScoreBadge({ lead }: { lead: LeadItemData }) {
-  const rating = lead.score?.creditRating;
+function ScoreBadge({ lead }: { lead: Lead }) {
+  const rating = lead.lead.score?.creditRating;
   return (
     <View style={leadCardStyles.score}>
       <ScoreIcon scoreValue={rating ? rating : -1} />
@@ -51,31 +49,55 @@ function ScoreBadge({ lead }: { lead: LeadItemData }) {
   );
 }
 
-/** The body of a lead card, for own leads and shop leads alike. */
-export const LeadItem = memo(function LeadItem({
+/**
+ * The footer: an own lead's status pill and bookmark, a shop lead's price pill; the score
+ * badge on both.
+ */
+function CardFooter({
   leadData,
-  isShopLeadItem = false,
   displayProcessingStatusModalFunction,
   displayPurchaseLeadModalFunction,
-}: LeadItemProps) {
-  if (!leadData) return <View style={leadCardStyles.body} />;
-  const shopLead = isShopLeadItem ? (leadData as ShopLeadSummary) : undefined;
-  const ownLead = shopLead ? undefined : (leadData as LeadSummary);
-  const id = ownLead ? ownLead.leadId : shopLead?.contactRequestId;
+}: LeadItemProps & { leadData: Lead }) {
+  const id = leadIdOf(leadData);
+  return (
+    <View style={leadCardStyles.footer}>
+      {leadData.kind === 'own' ? (
+        <StatusPill
+          status={leadData.lead.processingStatus}
+          onPress={() => displayProcessingStatusModalFunction?.(leadData.lead)}
+          testID={`status-${id}`}
+        />
+      ) : (
+        <PricePill
+          leadPrice={leadData.lead.leadPrice}
+          onPress={() => displayPurchaseLeadModalFunction?.(leadData.lead)}
+          testID={`price-${id}`}
+        />
+      )}
+      <View style={leadCardStyles.footerRight}>
+        {leadData.kind === 'own' ? (
+          <BookmarkButton
+            checked={leadData.lead.isBookmarked === true}
+            leadId={leadData.lead.leadId}
+            wording
+            trackingScreen={BOOKMARK_TRACKING_SCREEN}
+          />
+        ) : null}
+        <ScoreBadge lead={leadData} />
+      </View>
+    </View>
+  );
+}
 
+/** The body of a lead card, for own leads and shop leads alike. */
+export const LeadItem = memo(function LeadItem(props: LeadItemProps) {
+  const { leadData } = props;
+  if (!leadData) return <View style={leadCardStyles.body} />;
+  const lead = leadData.lead;
+  const { title, isPlus, name } = cardHeadOf(leadData);
   // Absent or null counts as shown: only an explicit false hides the class.
-  const showsSegment = leadData.showABC !== false;
-  const time = formatRequestTime(leadData.requestTime);
-  const title = ownLead
-    ? requestTypeToLabel(ownLead.requestType, ownLead.leadType, ownLead.singleLead)
-    : requestTypeToLabelForShop(leadData.requestType);
-  const isPlus = ownLead
-    ? isPlusTypeLabel(ownLead.typeLabel)
-    : shopLead?.hasExtendedContactData === true;
-  // A shop card names the place only: the shop list shows nothing about the applicant.
-  const name = ownLead
-    ? getFullName(ownLead.forename, ownLead.surname)
-    : placeOf(shopLead?.cityName, shopLead?.quarterName);
+  const showsSegment = lead.showABC !== false;
+  const time = formatRequestTime(lead.requestTime);
 
   return (
     <View style={leadCardStyles.body}>
@@ -85,7 +107,7 @@ export const LeadItem = memo(function LeadItem({
           {isPlus ? <BluePlusIcon /> : null}
         </View>
         {showsSegment ? (
-          <SegmentIcon className={leadData.segmentClass} viewType={SegmentIconView.LEAD_LIST} />
+          <SegmentIcon className={lead.segmentClass} viewType={SegmentIconView.LEAD_LIST} />
         ) : (
           <Text style={leadCardStyles.time}>{time}</Text>
         )}
@@ -97,40 +119,15 @@ export const LeadItem = memo(function LeadItem({
         {showsSegment ? <Text style={leadCardStyles.time}>{time}</Text> : null}
       </View>
       <View style={leadCardStyles.figures}>
-        <Figure value={formatLoanAmount(leadData.loanAmount)} caption="Darlehen" flex={5} />
+        <Figure value={formatLoanAmount(lead.loanAmount)} caption="Darlehen" flex={5} />
         <Figure
-          value={formatLoanToValue(leadData.loanAmount, leadData.purchasePrice)}
+          value={formatLoanToValue(lead.loanAmount, lead.purchasePrice)}
           caption="BLA"
           flex={3}
         />
-        <Figure value={netIncomeToLabel(leadData.income)} caption="HHNE" flex={7} />
+        <Figure value={netIncomeToLabel(lead.income)} caption="HHNE" flex={7} />
       </View>
-      <View style={leadCardStyles.footer}>
-        {ownLead ? (
-          <StatusPill
-            status={ownLead.processingStatus}
-            onPress={() => displayProcessingStatusModalFunction?.(ownLead)}
-            testID={`status-${id}`}
-          />
-        ) : (
-          <PricePill
-            leadPrice={shopLead?.leadPrice}
-            onPress={() => shopLead && displayPurchaseLeadModalFunction?.(shopLead)}
-            testID={`price-${id}`}
-          />
-        )}
-        <View style={leadCardStyles.footerRight}>
-          {ownLead ? (
-            <BookmarkButton
-              checked={ownLead.isBookmarked === true}
-              leadId={ownLead.leadId}
-              wording
-              trackingScreen={BOOKMARK_TRACKING_SCREEN}
-            />
-          ) : null}
-          <ScoreBadge lead={leadData} />
-        </View>
-      </View>
+      <CardFooter {...props} leadData={leadData} />
     </View>
   );
 });

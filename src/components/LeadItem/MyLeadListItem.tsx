@@ -1,10 +1,11 @@
 import { LeadCard } from './LeadCard';
 import { LeadItem } from './LeadItem';
 import { listRow } from './listRow';
+import type { Lead } from '../../types/lead';
 import type { LeadSummary } from '../../types/myLeads';
 
 type MyLeadListItemProps = {
-  item: LeadSummary;
+  item: Lead<'own'>;
   /** Gives the tap handler for a lead; the screen keeps it stable so rows stay memoised. */
   onLeadItemPress: (lead: LeadSummary) => () => void;
   displayProcessingStatusModalFunction?: (lead: LeadSummary) => void;
@@ -17,9 +18,9 @@ function MyLeadListItemRow({
 }: MyLeadListItemProps) {
   return (
     <LeadCard
-      isRead={item.readFlag === true}
-      onPress={onLeadItemPress(item)}
-      testID={`lead-${item.leadId}`}
+      isRead={item.lead.readFlag === true}
+      onPress={onLeadItemPress(item.lead)}
+      testID={`lead-${item.lead.leadId}`}
     >
       <LeadItem
         leadData={item}

@@ -1,4 +1,10 @@
-import { formatLoanAmount, formatLoanToValue, formatRequestTime, placeOf } from './leadCardValues';
+import {
+  cardHeadOf,
+  formatLoanAmount,
+  formatLoanToValue,
+  formatRequestTime,
+  placeOf,
+} from './leadCardValues';
 import {
   getProcessingStatusSection,
   isPlusTypeLabel,
@@ -8,6 +14,8 @@ import {
   requestTypeToLabelForShop,
 } from './leadLabels';
 import { ProcessingStatusSection, ProcessingStatusType, RequestType } from '../../types/enums';
+import type { Lead } from '../../types/lead';
+import { aLead, aShopLead } from '../testing/leadFixtures';
 
 const { APPOINTMENT_REQUEST, EXCLUSIVE_FINANCING_REQUEST, FINANCING_REQUEST } = RequestType;
 
@@ -48,6 +56,44 @@ describe('card titles', () => {
     [undefined, false],
   ])('the type label %p marks a Plus request: %p', (typeLabel, isPlus) => {
     expect(isPlusTypeLabel(typeLabel)).toBe(isPlus);
+  });
+});
+
+describe('the head of a card, by the kind of its lead', () => {
+  it.each<{ name: string; lead: Lead; expected: ReturnType<typeof cardHeadOf> }>([
+    {
+      name: 'an own lead: its own titles, the Plus of its type label, the applicant',
+      lead: {
+        kind: 'own',
+        lead: aLead(1, {
+          requestType: EXCLUSIVE_FINANCING_REQUEST,
+          typeLabel: 'Finanzierungsanfrage Plus',
+          forename: 'Erika',
+          surname: 'Muster',
+        }),
+      },
+      expected: { title: 'Exklusivanfrage', isPlus: true, name: 'Erika Muster' },
+    },
+    {
+      name: 'a shop lead: the shop’s titles, the Plus of its contact data, the place',
+      lead: {
+        kind: 'shop',
+        lead: aShopLead(2, {
+          requestType: EXCLUSIVE_FINANCING_REQUEST,
+          hasExtendedContactData: true,
+          cityName: 'Berlin',
+          quarterName: 'Mitte',
+        }),
+      },
+      expected: { title: 'Terminanfrage', isPlus: true, name: 'Berlin - Mitte' },
+    },
+    {
+      name: 'a shop lead without extended contact data',
+      lead: { kind: 'shop', lead: aShopLead(3, { hasExtendedContactData: undefined }) },
+      expected: { title: 'Finanzierungsanfrage', isPlus: false, name: 'Berlin - Mitte' },
+    },
+  ])('$name', ({ lead, expected }) => {
+    expect(cardHeadOf(lead)).toEqual(expected);
   });
 });
 

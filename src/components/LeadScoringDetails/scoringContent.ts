@@ -6,7 +6,7 @@ import { plainText } from '../leadDetails/detailValues';
 
 /** The page's name for tracking, by the details page that opened it. */
 export const scoringScreenName = (page: unknown): ViewName =>
-  detailsScreenName(page === 'ShopLeadDetails', 'score');
+  detailsScreenName(page === 'ShopLeadDetails' ? 'shop' : 'own', 'score');
 
 /** The checks that always passed: they show the green light and "OK", whatever the record. */
 const PASSED = { scoreValue: 1, scoreDescription: 'OK' } as const;

@@ -29,7 +29,7 @@ import type { LeadListState } from '../../state/leadList';
 import type { FetchLeadsPayload, ListRequestPayload } from '../../state/myLeadsList';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, spacing } from '../../theme';
-import type { LeadSection } from '../../types/myLeads';
+import type { Lead, LeadKind, ListedLeadOf } from '../../types/lead';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 
 /** Where the list reads the bookmark mode: the my-leads info header. */
@@ -52,17 +52,18 @@ export type ListNavigation = Pick<
 >;
 
 /** The hosting screen's row of one lead. */
-export type LeadRowRenderer<Item> = (info: { item: Item }) => ReactElement | null;
+export type LeadRowRenderer<L> = (info: { item: L }) => ReactElement | null;
 
-export type ListOfLeadsProps<Item> = {
-  listOfLeads: LeadListState<Item>;
+export type ListOfLeadsProps<K extends LeadKind> = {
+  /** The kind of the leads the list holds. */
+  kind: K;
+  listOfLeads: LeadListState<ListedLeadOf<K>>;
   errorState: ErrorState;
   navigation: ListNavigation;
-  renderItem: LeadRowRenderer<Item>;
+  renderItem: LeadRowRenderer<Lead<K>>;
   inProgressLoadMore: boolean;
   /** Absent on the shop: its actions then carry no bookmark mode. */
   infoHeader?: RefObject<BookmarkModeSource | null>;
-  isShopLeadsList?: boolean;
   fetchLeadsAction: (payload: FetchLeadsPayload) => UnknownAction;
   refreshLeadsAction: ListRequestCreator;
   loadMoreLeadsAction: ListRequestCreator;
@@ -72,12 +73,6 @@ export type ListOfLeadsProps<Item> = {
   calculateBookmarksNumberAction?: () => UnknownAction;
   ref?: Ref<ListOfLeadsHandle>;
 };
-
-// Each row is known by its lead's id, so a bought lead leaving the shop redraws no other row (a
-// key by place would hand every row below it the next lead). The list workers keep a shop lead
-// once per section.
-const ownLeadId = (item: object) => (item as { leadId: number }).leadId;
-const shopLeadId = (item: object) => (item as { contactRequestId: number }).contactRequestId;
 
 const END_REACHED_THRESHOLD = 0.01;
 
@@ -110,13 +105,13 @@ function ListFooter({ isLoading }: { isLoading: boolean }) {
   );
 }
 
-type ListBodyProps<Item> = {
-  listOfLeads: LeadListState<Item>;
+type ListBodyProps<K extends LeadKind> = {
+  kind: K;
+  listOfLeads: LeadListState<ListedLeadOf<K>>;
   errorState: ErrorState;
-  renderItem: LeadRowRenderer<Item>;
+  renderItem: LeadRowRenderer<Lead<K>>;
   inProgressLoadMore: boolean;
-  isShopLeadsList: boolean;
-  listRef: RefObject<FlashListRef<ListRow<Item>> | null>;
+  listRef: RefObject<FlashListRef<ListRow<Lead<K>>> | null>;
   onRefresh: () => void;
   onGestureBegin: () => void;
   onEndReached: () => void;
@@ -124,31 +119,28 @@ type ListBodyProps<Item> = {
   onEmptyListPress?: () => void;
 };
 
-function ListBodyView<Item>({
+function ListBodyView<K extends LeadKind>({
+  kind,
   listOfLeads,
   errorState,
   renderItem,
   inProgressLoadMore,
-  isShopLeadsList,
   listRef,
   onRefresh,
   onGestureBegin,
   onEndReached,
   onLayoutCommitted,
   onEmptyListPress,
-}: ListBodyProps<Item>) {
+}: ListBodyProps<K>) {
   const gestureProps = useMemo(() => gestureBeginProps(onGestureBegin), [onGestureBegin]);
-  const rowsOf = useMemo(
-    () => createRowMaker<Item & object>(isShopLeadsList ? shopLeadId : ownLeadId),
-    [isShopLeadsList],
-  );
+  // Each row is known by its lead's id, so a bought lead leaving the shop redraws no other row
+  // (a key by place would hand every row below it the next lead). The list workers keep a shop
+  // lead once per section.
+  const rowsOf = useMemo(() => createRowMaker(kind), [kind]);
   const view = listViewOf(listOfLeads, errorState);
   const sections = view.kind === 'sections' ? view.sections : undefined;
-  const laidOut = useMemo(
-    () => (sections ? rowsOf(sections as LeadSection<Item & object>[]) : undefined),
-    [rowsOf, sections],
-  );
-  const renderRow: ListRenderItem<ListRow<Item>> = useCallback(
+  const laidOut = useMemo(() => (sections ? rowsOf(sections) : undefined), [rowsOf, sections]);
+  const renderRow: ListRenderItem<ListRow<Lead<K>>> = useCallback(
     ({ item: row, target }) =>
       row.kind === 'header' ? (
         <LeadSectionHeader name={row.sectionName} isStickyCopy={target === 'StickyHeader'} />
@@ -212,10 +204,10 @@ function useDrawnList<Item>(listOfLeads: LeadListState<Item>): LeadListState<Ite
  * The sectioned, paged list of one list slice with pull-to-refresh, load-more (once per scroll
  * gesture), sticky date headers, its empty state and the hand-over to the no-partner page.
  */
-export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
-  const { navigation, isShopLeadsList = false, ref } = props;
+export function ListOfLeads<K extends LeadKind>(props: ListOfLeadsProps<K>) {
+  const { kind, navigation, ref } = props;
   const dispatch = useAppDispatch();
-  const listRef = useRef<FlashListRef<ListRow<Item>>>(null);
+  const listRef = useRef<FlashListRef<ListRow<Lead<K>>>>(null);
   // Raised when a scroll gesture begins, lowered when that gesture had its one chance to load.
   const gestureMayLoadMore = useRef(false);
   // Handlers run after a render: they read the inputs of the latest one.
@@ -301,9 +293,10 @@ export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
     dispatch(listRequest(current.loadMoreLeadsAction));
   }, [dispatch, listRequest]);
 
+  // Only the own list's empty state asks for its leads again.
   const onEmptyListPress = useMemo(
     () =>
-      isShopLeadsList
+      kind === 'shop'
         ? undefined
         : () =>
             dispatch(
@@ -311,17 +304,17 @@ export function ListOfLeads<Item>(props: ListOfLeadsProps<Item>) {
                 showBookmarks: listPayload()?.showBookmarks ?? false,
               }),
             ),
-    [dispatch, isShopLeadsList, listPayload],
+    [dispatch, kind, listPayload],
   );
 
   const drawnList = useDrawnList(listOfLeads);
   return (
     <ListBody
+      kind={kind}
       listOfLeads={drawnList}
       errorState={errorState}
       renderItem={props.renderItem}
       inProgressLoadMore={props.inProgressLoadMore}
-      isShopLeadsList={isShopLeadsList}
       listRef={listRef}
       onRefresh={refresh}
       onGestureBegin={onGestureBegin}

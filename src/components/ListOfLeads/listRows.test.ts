@@ -1,15 +1,15 @@
 import { createRowMaker } from './listRows';
 import type { ListRow } from './listRows';
-import type { LeadSection } from '../../types/myLeads';
+import type { LeadSection, LeadSummary } from '../../types/myLeads';
+import type { ShopLeadSummary } from '../../types/shopLeads';
+import { aLead, aShopLead } from '../testing/leadFixtures';
 
-type Lead = { leadId: number };
-
-const section = (sectionName: string, ids: number[]): LeadSection<Lead> => ({
+const section = (sectionName: string, ids: number[]): LeadSection<LeadSummary> => ({
   sectionName,
-  data: ids.map((leadId) => ({ leadId })),
+  data: ids.map((leadId) => aLead(leadId)),
 });
 
-const described = (rows: ListRow<Lead>[]) =>
+const described = (rows: ListRow<unknown>[]) =>
   rows.map((row) => (row.kind === 'header' ? `[${row.sectionName}] ${row.key}` : row.key));
 
 describe('the rows of a list', () => {
@@ -34,17 +34,25 @@ describe('the rows of a list', () => {
     },
     { name: 'no sections', sections: [], rows: [], sticky: [] },
   ])('are $name', ({ sections, rows, sticky }) => {
-    const laidOut = createRowMaker<Lead>((lead) => lead.leadId)(sections);
+    const laidOut = createRowMaker('own')(sections);
     expect(described(laidOut.rows)).toEqual(rows);
     expect(laidOut.stickyHeaderIndices).toEqual(sticky);
   });
 
+  it('carry each lead with its kind, a shop lead known by its contact request id', () => {
+    const listed: ShopLeadSummary = aShopLead(70, { leadPrice: 19.9 });
+    const { rows } = createRowMaker('shop')([{ sectionName: 'Heute', data: [listed] }]);
+
+    expect(rows[1]).toEqual({ kind: 'lead', key: '70', lead: { kind: 'shop', lead: listed } });
+    expect(rows[1].kind === 'lead' && rows[1].lead.lead).toBe(listed);
+  });
+
   it('keep the record of each row whose lead is the same, so only a changed lead draws again', () => {
-    const rowsOf = createRowMaker<Lead>((lead) => lead.leadId);
+    const rowsOf = createRowMaker('own');
     const before = [section('Heute', [3, 2]), section('Gestern', [1])];
     const first = rowsOf(before).rows;
     // One lead changed, as a reducer changes it: a new lead, section and list; the rest shared.
-    const after = [{ ...before[0], data: [before[0].data[0], { leadId: 2 }] }, before[1]];
+    const after = [{ ...before[0], data: [before[0].data[0], aLead(2)] }, before[1]];
     const second = rowsOf(after).rows;
 
     expect(second.map((row, index) => row === first[index])).toEqual([
@@ -54,5 +62,8 @@ describe('the rows of a list', () => {
       true,
       true,
     ]);
+    // The lead with its kind stays the same record too, so the row's memoised card keeps it.
+    const leadOf = (row: ListRow<unknown>) => (row.kind === 'lead' ? row.lead : undefined);
+    expect(leadOf(second[1])).toBe(leadOf(first[1]));
   });
 });

@@ -1,29 +1,34 @@
+import type { Lead, LeadKind, ListedLeadOf } from '../../types/lead';
+import { leadIdOf, leadOfKind } from '../../types/lead';
 import type { LeadSection } from '../../types/myLeads';
 
-/** One row of the flat list: a section's date header or one of its leads. */
-export type ListRow<Item> =
-  { kind: 'header'; key: string; sectionName: string } | { kind: 'lead'; key: string; lead: Item };
+type HeaderRow = { kind: 'header'; key: string; sectionName: string };
+type LeadRow<L> = { kind: 'lead'; key: string; lead: L };
 
-export type ListRows<Item> = {
-  rows: ListRow<Item>[];
+/** One row of the flat list: a section's date header or one of its leads, with its kind. */
+export type ListRow<L> = HeaderRow | LeadRow<L>;
+
+export type ListRows<L> = {
+  rows: ListRow<L>[];
   /** Where the date headers stand, for them to stick to the top. */
   stickyHeaderIndices: number[];
 };
 
 /**
- * Lays a list's sections out as the rows of one flat list, headers first in each section. A
- * row is known by its lead's id, or its section's name: a row keeps its key, and its record,
- * while its lead is unchanged, so the list draws again only the rows whose lead changed. A
- * lead repeated later in the list (the sections keep repeats across sections) gets a key of
- * its own. Made once per list, so that it remembers the rows it made.
+ * Lays the sections of a list of one kind of lead out as the rows of one flat list, headers
+ * first in each section. A row is known by its lead's id, or its section's name: a row keeps its
+ * key, and its record (the lead with its kind included), while its lead is unchanged, so the list
+ * draws again only the rows whose lead changed. A lead repeated later in the list (the sections
+ * keep repeats across sections) gets a key of its own. Made once per list, so that it remembers
+ * the rows it made.
  */
-export function createRowMaker<Item extends object>(idOf: (lead: Item) => string | number) {
+export function createRowMaker<K extends LeadKind>(kind: K) {
   // A lead's row lives as long as the lead record; the headers are a handful of names.
-  const leadRows = new WeakMap<Item, ListRow<Item>>();
-  const headerRows = new Map<string, ListRow<Item>>();
+  const leadRows = new WeakMap<ListedLeadOf<K>, LeadRow<Lead<K>>>();
+  const headerRows = new Map<string, HeaderRow>();
 
-  return (sections: readonly LeadSection<Item>[]): ListRows<Item> => {
-    const rows: ListRow<Item>[] = [];
+  return (sections: readonly LeadSection<ListedLeadOf<K>>[]): ListRows<Lead<K>> => {
+    const rows: ListRow<Lead<K>>[] = [];
     const stickyHeaderIndices: number[] = [];
     const seen = new Map<string, number>();
     const uniqueKey = (base: string) => {
@@ -41,12 +46,13 @@ export function createRowMaker<Item extends object>(idOf: (lead: Item) => string
       }
       stickyHeaderIndices.push(rows.length);
       rows.push(header);
-      for (const lead of section.data) {
-        const key = uniqueKey(String(idOf(lead)));
-        let row = leadRows.get(lead);
+      for (const item of section.data) {
+        let row = leadRows.get(item);
+        const lead = row ? row.lead : leadOfKind(kind, item);
+        const key = uniqueKey(String(leadIdOf(lead)));
         if (row?.key !== key) {
           row = { kind: 'lead', key, lead };
-          leadRows.set(lead, row);
+          leadRows.set(item, row);
         }
         rows.push(row);
       }

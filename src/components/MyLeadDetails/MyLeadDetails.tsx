@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { LeadDetailsBlocks } from './LeadDetailsBlocks';
 import {
   goToClaimFormPage,
   goToRatingCommentFormPage,
@@ -26,11 +25,13 @@ import {
 } from '../../state/myLeadDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { trackEvent, trackView } from '../../tracking/tracking';
+import type { LeadData } from '../../types/lead';
 import type { LeadSummary } from '../../types/myLeads';
 import { LoadingSpinner } from '../common/LoadingSpinner';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
 import { ActionsSection } from '../leadActions/ActionsSection';
 import { LeadActionBar } from '../leadActions/LeadActionBar';
+import { LeadDetailsBlocks } from '../leadDetails/LeadDetailsBlocks';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 import { navigationBetweenLeadsOf } from '../leadDetails/NavigationBetweenLeads';
 import { NoteOverlay } from '../NoteSheet/NoteOverlay';
@@ -109,6 +110,7 @@ export function MyLeadDetails() {
 
   if (!lead) return <LoadingSpinner />;
 
+  const shown: LeadData<'own'> = { kind: 'own', lead };
   const displayNoteFormModal = () => noteSheet.current?.display(lead);
   const displayProcessingStatusModal = () => statusSheet.current?.display(lead);
 
@@ -127,7 +129,7 @@ export function MyLeadDetails() {
       <NoteOverlay ref={noteSheet} hideNoteFormModalFunction={hideNoteFormModal} />
       <ScrollView ref={scrollView} contentContainerStyle={styles.scrollContainer}>
         <LeadDetailsBlocks
-          lead={lead}
+          lead={shown}
           navigationBetweenLeads={navigationBetweenLeads}
           actionsSection={
             <ActionsSection
@@ -139,9 +141,9 @@ export function MyLeadDetails() {
               goToClaimFormPage={() => goToClaimFormPage(navigation, lead)}
             />
           }
-          onScorePress={() => onScoreSectionPress(navigation, lead)}
-          onApplicantPress={() => onApplicantSectionPress(navigation, lead)}
-          onBudgetPress={() => onBudgetAccountSectionPress(navigation, lead)}
+          onScorePress={() => onScoreSectionPress(navigation, shown)}
+          onApplicantPress={() => onApplicantSectionPress(navigation, shown)}
+          onBudgetPress={() => onBudgetAccountSectionPress(navigation, shown)}
         />
       </ScrollView>
       <LeadActionBar

@@ -2,47 +2,41 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { canClaim, canSendRatingRequest } from './leadRules';
 import { navigateTo } from '../../navigation/navigate';
-import type { ApplicantPageParams } from '../../navigation/types';
+import type { ApplicantPageParams, LeadScoringParams } from '../../navigation/types';
+import type { LeadData, LeadKind } from '../../types/lead';
 import type { MyLeadData } from '../../types/leadDetails';
-import type { ShopLeadData } from '../../types/shopLeads';
 
 // The pages a details page opens. The scoring, applicant and household pages get the records
-// they show; the forms act on the lead the store holds.
+// they show, of an own lead or a shop lead; the forms act on the own lead the store holds.
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 const orAbsent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-/** The record pages show an own lead's or a shop lead's names, details and score. */
-type RecordPagesLead = MyLeadData | ShopLeadData;
+/** The details page that shows each kind of lead, which the scoring page is told. */
+const DETAILS_PAGE: Record<LeadKind, NonNullable<LeadScoringParams['page']>> = {
+  own: 'MyLeadDetails',
+  shop: 'ShopLeadDetails',
+};
 
-/** The details page that opens a record page: an own lead's or a shop lead's. */
-type OpeningPage = 'MyLeadDetails' | 'ShopLeadDetails';
-
-const applicantParams = (lead: RecordPagesLead, page: OpeningPage): ApplicantPageParams => ({
+const applicantParams = ({ kind, lead }: LeadData): ApplicantPageParams => ({
   forename: orAbsent(lead.forename),
   surname: orAbsent(lead.surname),
   details: orAbsent(lead.details),
-  isShop: page === 'ShopLeadDetails',
+  kind,
 });
 
-export const onScoreSectionPress = (
-  navigation: Navigator,
-  lead: RecordPagesLead,
-  page: OpeningPage = 'MyLeadDetails',
-) => navigateTo(navigation, 'LeadScoringDetails', { score: orAbsent(lead.score), page });
+export const onScoreSectionPress = (navigation: Navigator, { kind, lead }: LeadData) =>
+  navigateTo(navigation, 'LeadScoringDetails', {
+    score: orAbsent(lead.score),
+    page: DETAILS_PAGE[kind],
+  });
 
-export const onApplicantSectionPress = (
-  navigation: Navigator,
-  lead: RecordPagesLead,
-  page: OpeningPage = 'MyLeadDetails',
-) => navigateTo(navigation, 'ApplicantDetailsPage', applicantParams(lead, page));
+export const onApplicantSectionPress = (navigation: Navigator, lead: LeadData) =>
+  navigateTo(navigation, 'ApplicantDetailsPage', applicantParams(lead));
 
-export const onBudgetAccountSectionPress = (
-  navigation: Navigator,
-  lead: RecordPagesLead,
-  page: OpeningPage = 'MyLeadDetails',
-) => navigateTo(navigation, 'HouseholdBillPage', applicantParams(lead, page));
+export const onBudgetAccountSectionPress = (navigation: Navigator, lead: LeadData) =>
+  navigateTo(navigation, 'HouseholdBillPage', applicantParams(lead));
 
 /** Opens the claim form only while the lead can be claimed. */
 export function goToClaimFormPage(navigation: Navigator, lead: MyLeadData, now = new Date()) {

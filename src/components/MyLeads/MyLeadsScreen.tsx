@@ -32,6 +32,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
 import { trackView } from '../../tracking/tracking';
+import type { Lead } from '../../types/lead';
 import type { LeadSummary } from '../../types/myLeads';
 import { AdminBar } from '../AdminBar/AdminBar';
 import { UpdatesBanner } from '../common/UpdatesBanner';
@@ -97,7 +98,7 @@ export function MyLeadsScreen() {
     [],
   );
 
-  const renderItem: LeadRowRenderer<LeadSummary> = useCallback(
+  const renderItem: LeadRowRenderer<Lead<'own'>> = useCallback(
     ({ item }) => (
       <MyLeadListItem
         item={item}
@@ -144,6 +145,7 @@ export function MyLeadsScreen() {
       />
       <ListOfLeads
         ref={list}
+        kind="own"
         listOfLeads={myLeadsList}
         errorState={errorState}
         navigation={navigation}

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { selectShopLeadNeighbours, selectShownShopLead } from './selectors';
-import { ShopLeadDetailsBlocks } from './ShopLeadDetailsBlocks';
 import { ShopLeadPurchaseSheet } from './ShopLeadPurchaseSheet';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenParamList } from '../../navigation/types';
@@ -24,8 +23,10 @@ import {
 } from '../../state/shopLeadDetail';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { trackEvent, trackView } from '../../tracking/tracking';
+import type { LeadData } from '../../types/lead';
 import type { ShopLeadSummary } from '../../types/shopLeads';
 import { LoadingSpinner } from '../common/LoadingSpinner';
+import { LeadDetailsBlocks } from '../leadDetails/LeadDetailsBlocks';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 import { navigationBetweenLeadsOf } from '../leadDetails/NavigationBetweenLeads';
 import {
@@ -97,6 +98,8 @@ export function ShopLeadDetails() {
 
   if (!lead) return <LoadingSpinner />;
 
+  const shown: LeadData<'shop'> = { kind: 'shop', lead };
+
   const navigationBetweenLeads = navigationBetweenLeadsOf(
     { next, previous },
     reloadLeadDetailsData,
@@ -112,12 +115,12 @@ export function ShopLeadDetails() {
         openOwnLead={(leadId) => navigateTo(navigation, 'MyLeadDetails', { leadId })}
       />
       <ScrollView contentContainerStyle={styles.scrollContainer}>
-        <ShopLeadDetailsBlocks
-          lead={lead}
+        <LeadDetailsBlocks
+          lead={shown}
           navigationBetweenLeads={navigationBetweenLeads}
-          onScorePress={() => onScoreSectionPress(navigation, lead, 'ShopLeadDetails')}
-          onApplicantPress={() => onApplicantSectionPress(navigation, lead, 'ShopLeadDetails')}
-          onBudgetPress={() => onBudgetAccountSectionPress(navigation, lead, 'ShopLeadDetails')}
+          onScorePress={() => onScoreSectionPress(navigation, shown)}
+          onApplicantPress={() => onApplicantSectionPress(navigation, shown)}
+          onBudgetPress={() => onBudgetAccountSectionPress(navigation, shown)}
         />
       </ScrollView>
       <ShopPriceFooter

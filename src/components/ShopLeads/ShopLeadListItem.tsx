@@ -1,10 +1,11 @@
+import type { Lead } from '../../types/lead';
 import type { ShopLeadSummary } from '../../types/shopLeads';
 import { LeadCard } from '../LeadItem/LeadCard';
 import { LeadItem } from '../LeadItem/LeadItem';
 import { listRow } from '../LeadItem/listRow';
 
 type ShopLeadListItemProps = {
-  item: ShopLeadSummary;
+  item: Lead<'shop'>;
   /** Whether the signed-in user has opened this lead on the device. */
   isRead: boolean;
   /** Opens the lead; the screen keeps it stable so rows stay memoised. */
@@ -22,12 +23,11 @@ function ShopLeadListItemRow({
   return (
     <LeadCard
       isRead={isRead}
-      onPress={() => onLeadItemPress(item)}
-      testID={`shop-lead-${item.contactRequestId}`}
+      onPress={() => onLeadItemPress(item.lead)}
+      testID={`shop-lead-${item.lead.contactRequestId}`}
     >
       <LeadItem
         leadData={item}
-        isShopLeadItem
         displayPurchaseLeadModalFunction={displayPurchaseLeadModalFunction}
       />
     </LeadCard>

@@ -34,6 +34,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors } from '../../theme';
 import { trackEvent, trackView } from '../../tracking/tracking';
 import type { ShopRegionFilter } from '../../types/enums';
+import type { Lead } from '../../types/lead';
 import type { ShopLeadSummary } from '../../types/shopLeads';
 import { ErrorSection } from '../ErrorSection/ErrorSection';
 import { ForceUpdate } from '../ForceUpdate/ForceUpdate';
@@ -111,11 +112,11 @@ export function ShopLeads() {
     () => readLeadIdsOf(shopLeadsList.markAsReadData, ssoId),
     [shopLeadsList.markAsReadData, ssoId],
   );
-  const renderItem: LeadRowRenderer<ShopLeadSummary> = useCallback(
+  const renderItem: LeadRowRenderer<Lead<'shop'>> = useCallback(
     ({ item }) => (
       <ShopLeadListItem
         item={item}
-        isRead={readLeadIds.has(item.contactRequestId)}
+        isRead={readLeadIds.has(item.lead.contactRequestId)}
         onLeadItemPress={onLeadItemPress}
         displayPurchaseLeadModalFunction={openPurchase}
       />
@@ -154,12 +155,12 @@ export function ShopLeads() {
       />
       <ListOfLeads
         ref={list}
+        kind="shop"
         listOfLeads={shopLeadsList}
         errorState={errorState}
         navigation={navigation}
         renderItem={renderItem}
         inProgressLoadMore={shopLeadsList.inProgressLoadMore}
-        isShopLeadsList
         fetchLeadsAction={fetchShopLeads}
         refreshLeadsAction={refreshShopLeads}
         loadMoreLeadsAction={loadMoreShopLeads}

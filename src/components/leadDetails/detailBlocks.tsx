@@ -4,6 +4,7 @@ import { hasObjectLocation, hasScoreSummary } from './blockRules';
 import { BudgetSummary } from './BudgetSummary';
 import { DetailBlock } from './DetailBlock';
 import {
+  DisplayedConditionsSection,
   FinancingParametersSection,
   FinancingSection,
   FinancingWishSection,
@@ -124,6 +125,15 @@ export function ParametersBlock({ details, hide }: { details: Details; hide: boo
   return (
     <DetailBlock heading="FINANZIERUNGSPARAMETER" testID="block-parameters">
       <FinancingParametersSection details={details} hide={false} />
+    </DetailBlock>
+  );
+}
+
+/** The conditions shown to the applicant, which only an own lead's record holds. */
+export function ConditionsBlock({ details }: { details: RequestDetails | undefined }) {
+  return (
+    <DetailBlock heading="ANGEZEIGTE KONDITIONEN" testID="block-conditions">
+      <DisplayedConditionsSection details={details} />
     </DetailBlock>
   );
 }

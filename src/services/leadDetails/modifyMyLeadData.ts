@@ -1,9 +1,10 @@
+import { everyKeyOf } from '../../types/keyLists';
 import type { FinancingObjectDetails, MyLeadData, RequestDetails } from '../../types/leadDetails';
 import { isRecord, pickFields } from '../../utils/values';
-import { UnexpectedAnswerError } from '../myLeads/leadPage';
+import { requireRecord } from '../myLeads/leadPage';
 
-/** The lead's own fields the app keeps, in the order the stored record holds them. */
-export const myLeadLevelKeys = [
+/** The lead's own fields the app keeps, in the order the stored record holds them: all of them. */
+export const myLeadLevelKeys = everyKeyOf<MyLeadData>()([
   'typeLabel',
   'phoneNumberStatus',
   'leadId',
@@ -32,10 +33,10 @@ export const myLeadLevelKeys = [
   'isBookmarked',
   'showABC',
   'segmentClass',
-] as const satisfies readonly (keyof MyLeadData)[];
+]);
 
-/** The fields of the request's details the app keeps, in order. */
-export const detailsLevelKeys = [
+/** The fields of the request's details the app keeps, in order: all of them. */
+export const detailsLevelKeys = everyKeyOf<RequestDetails>()([
   'financingType',
   'projectState',
   'financingStart',
@@ -72,7 +73,7 @@ export const detailsLevelKeys = [
   'claimable',
   'dateOfBirth',
   'workContractType',
-] as const satisfies readonly (keyof RequestDetails)[];
+]);
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -87,8 +88,7 @@ export function addValuesLeadDetails(
   trimmedDetails: UnknownRecord,
   fetchedRecord: UnknownRecord,
 ): RequestDetails {
-  const fetchedDetails = fetchedRecord.details;
-  if (!isRecord(fetchedDetails)) throw new UnexpectedAnswerError('no lead details');
+  const fetchedDetails = requireRecord(fetchedRecord.details, 'no lead details');
   if (!isEmptyObjectDetails(trimmedDetails.financingObjectDetails)) {
     return { ...trimmedDetails } as RequestDetails;
   }
@@ -109,10 +109,10 @@ export function addValuesLeadDetails(
 
 /** The fetched lead trimmed to the fields the detail pages read. */
 export function modifyMyLeadData(fetchedRecord: unknown): MyLeadData {
-  if (!isRecord(fetchedRecord)) throw new UnexpectedAnswerError('no lead record');
-  const lead = pickFields(fetchedRecord, myLeadLevelKeys);
-  const fetchedDetails = isRecord(fetchedRecord.details) ? fetchedRecord.details : {};
+  const record = requireRecord(fetchedRecord, 'no lead record');
+  const lead = pickFields(record, myLeadLevelKeys);
+  const fetchedDetails = isRecord(record.details) ? record.details : {};
   // Overwrites the picked details in their place; a record without any has failed above.
-  lead.details = addValuesLeadDetails(pickFields(fetchedDetails, detailsLevelKeys), fetchedRecord);
+  lead.details = addValuesLeadDetails(pickFields(fetchedDetails, detailsLevelKeys), record);
   return lead as MyLeadData;
 }

@@ -14,6 +14,12 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
+/** A part of an answer that must be a record, such as a lead or its details. */
+export function requireRecord(value: unknown, what: string): Record<string, unknown> {
+  if (!isRecord(value)) throw new UnexpectedAnswerError(what);
+  return value;
+}
+
 /** The total of a list answer; a count request reads nothing else. */
 export function requireTotal(body: unknown): number {
   if (!isRecord(body) || typeof body.totalElements !== 'number') {

@@ -1,10 +1,18 @@
+import { everyKeyOf } from '../../types/keyLists';
+import type { RequestDetails } from '../../types/leadDetails';
 import { anonymousValue } from '../../types/shopLeads';
 import type { ShopLeadData } from '../../types/shopLeads';
 import { isRecord, pickFields } from '../../utils/values';
-import { UnexpectedAnswerError } from '../myLeads/leadPage';
+import { requireRecord, UnexpectedAnswerError } from '../myLeads/leadPage';
 
-/** The shop lead's own fields the app keeps. */
-export const shopLeadLevelKeys = [
+/**
+ * The shop lead's own fields the app keeps: all but the names, which the mapping takes from the
+ * details, and the masks it writes in.
+ */
+export const shopLeadLevelKeys = everyKeyOf<
+  ShopLeadData,
+  'salutation' | 'title' | 'forename' | 'surname' | 'phoneNumber'
+>()([
   'phoneNumberStatus',
   'contactRequestId',
   'requestDate',
@@ -17,10 +25,33 @@ export const shopLeadLevelKeys = [
   'score',
   'hasExtendedContactData',
   'segmentClass',
-] as const satisfies readonly (keyof ShopLeadData)[];
+]);
 
-/** The fields of a shop lead's details the app keeps. */
-export const detailsLevelKeys = [
+/**
+ * The fields of the request's details that a shop lead leaves out: the appointments, the offered
+ * conditions and rates and the rating of an own lead's request, and the applicant's address,
+ * birthday and contract, of which the page shows only the mask.
+ */
+type DetailsLeftOut =
+  | 'primaryAppointmentTime'
+  | 'secondaryAppointmentTime'
+  | 'secondaryAppointmentDate'
+  | 'primaryAppointmentDate'
+  | 'amortizationRate'
+  | 'fixedNominalInterestRate'
+  | 'nominalInterestRate'
+  | 'effectiveInterestRate'
+  | 'monthlyRate'
+  | 'street'
+  | 'houseNo'
+  | 'message'
+  | 'ratingRequestSent'
+  | 'claimable'
+  | 'dateOfBirth'
+  | 'workContractType';
+
+/** The fields of a shop lead's details the app keeps: every other one. */
+export const detailsLevelKeys = everyKeyOf<RequestDetails, DetailsLeftOut>()([
   'additionalCosts',
   'availability',
   'borrowerDetails',
@@ -41,7 +72,7 @@ export const detailsLevelKeys = [
   'postalCode',
   'projectState',
   'spendingDetails',
-] as const;
+]);
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -56,8 +87,7 @@ export function addValuesLeadDetails(
   pickedDetails: UnknownRecord,
   answer: UnknownRecord,
 ): UnknownRecord {
-  const fetchedDetails = answer.details;
-  if (!isRecord(fetchedDetails)) throw new UnexpectedAnswerError('no shop lead details');
+  const fetchedDetails = requireRecord(answer.details, 'no shop lead details');
   return {
     ...pickedDetails,
     city: answer.cityName,

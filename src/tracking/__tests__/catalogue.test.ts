@@ -1,3 +1,4 @@
+import type { LeadKind } from '../../types/lead';
 import type { EventName } from '../catalogue';
 import { detailsScreenName, events } from '../catalogue';
 import type { TrackingCategory } from '../trackingEventData';
@@ -22,31 +23,31 @@ describe('the event names', () => {
 describe('the view names of the details pages', () => {
   it.each<{
     name: string;
-    isShop: boolean;
+    kind: LeadKind;
     recordPage?: Parameters<typeof detailsScreenName>[1];
     expected: string;
   }>([
-    { name: 'an own lead', isShop: false, expected: 'mervalt.requests.details' },
-    { name: 'a shop lead', isShop: true, expected: 'mervalt.shop.requests.details' },
+    { name: 'an own lead', kind: 'own', expected: 'mervalt.requests.details' },
+    { name: 'a shop lead', kind: 'shop', expected: 'mervalt.shop.requests.details' },
     {
       name: 'an own lead’s score',
-      isShop: false,
+      kind: 'own',
       recordPage: 'score',
       expected: 'mervalt.requests.details.score',
     },
     {
       name: 'a shop lead’s borrower',
-      isShop: true,
+      kind: 'shop',
       recordPage: 'borrower',
       expected: 'mervalt.shop.requests.details.borrower',
     },
     {
       name: 'a shop lead’s balance',
-      isShop: true,
+      kind: 'shop',
       recordPage: 'balance',
       expected: 'mervalt.shop.requests.details.balance',
     },
-  ])('$name: $expected', ({ isShop, recordPage, expected }) => {
-    expect(detailsScreenName(isShop, recordPage)).toBe(expected);
+  ])('$name: $expected', ({ kind, recordPage, expected }) => {
+    expect(detailsScreenName(kind, recordPage)).toBe(expected);
   });
 });

@@ -28,7 +28,7 @@ describe('the applicant page', () => {
       forename: lead.forename,
       surname: lead.surname,
       details: lead.details,
-      isShop: true,
+      kind: 'shop',
     });
 
     expect(screen.getByRole('heading', { name: 'Antragsteller' })).toBeOnTheScreen();
@@ -70,7 +70,7 @@ describe('the applicant page', () => {
       forename: lead.forename,
       surname: lead.surname,
       details: { ...lead.details, borrowerDetails: null },
-      isShop: false,
+      kind: 'own',
     });
 
     expect(

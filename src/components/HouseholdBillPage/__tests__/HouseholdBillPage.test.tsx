@@ -28,7 +28,7 @@ describe('the household bill', () => {
       forename: lead.forename,
       surname: lead.surname,
       details: lead.details,
-      isShop: false,
+      kind: 'own',
     });
 
     expect(screen.getByRole('heading', { name: 'Haushaltsrechnung' })).toBeOnTheScreen();
@@ -57,7 +57,7 @@ describe('the household bill', () => {
       forename: lead.forename,
       surname: lead.surname,
       details: lead.details,
-      isShop: true,
+      kind: 'shop',
     });
 
     const income = textsOf('bill-income');
@@ -75,7 +75,7 @@ describe('the household bill', () => {
     go('HouseholdBillPage', {
       surname: 'Beispiel',
       details: { incomeDetails: { total: 2000 }, spendingDetails: { total: 2500 } },
-      isShop: false,
+      kind: 'own',
     });
     expect(textsOf('bill-available')).toEqual(['= Monatlich verfügbar', '-500 €']);
     expect(screen.getAllByTestId('bill-sub-header')).toHaveLength(2);

@@ -289,7 +289,7 @@ describe('leaving', () => {
       forename: 'Erika',
       surname: 'Beispiel',
       details: lead.details,
-      isShop: false,
+      kind: 'own',
     };
     expect(opened('applicant-row')).toEqual({ name: 'ApplicantDetailsPage', params: applicant });
     expect(opened('budget-row')).toEqual({ name: 'HouseholdBillPage', params: applicant });

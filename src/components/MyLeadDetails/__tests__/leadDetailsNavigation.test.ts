@@ -1,6 +1,9 @@
+import type { ApplicantPageParams } from '../../../navigation/types';
 import { localClock } from '../../../services/leadSections/testing/localClock';
 import { RatingState } from '../../../types/enums';
+import type { LeadData } from '../../../types/lead';
 import type { MyLeadData } from '../../../types/leadDetails';
+import { aShopLead } from '../../testing/shopLeadFixtures';
 import {
   goToClaimFormPage,
   goToRatingCommentFormPage,
@@ -19,37 +22,46 @@ const lead: MyLeadData = {
   score: { creditRating: 2, creditRatingScore: 540 },
   details: { claimable: true, email: 'erika@example.com' },
 };
+const shopLead = aShopLead();
 
 describe('the pages a lead opens', () => {
-  it('hands the scoring page the score and the page it came from', () => {
+  it('hands the scoring page the score and the details page of the lead’s kind', () => {
     const navigation = navigator();
-    onScoreSectionPress(navigation, lead);
-    onScoreSectionPress(navigation, { ...lead, score: null });
+    onScoreSectionPress(navigation, { kind: 'own', lead });
+    onScoreSectionPress(navigation, { kind: 'own', lead: { ...lead, score: null } });
+    onScoreSectionPress(navigation, { kind: 'shop', lead: shopLead });
     expect(navigation.navigate.mock.calls).toEqual([
       ['LeadScoringDetails', { score: lead.score, page: 'MyLeadDetails' }, { pop: true }],
       ['LeadScoringDetails', { score: undefined, page: 'MyLeadDetails' }, { pop: true }],
+      ['LeadScoringDetails', { score: shopLead.score, page: 'ShopLeadDetails' }, { pop: true }],
     ]);
   });
 
-  it.each([
-    ['ApplicantDetailsPage', onApplicantSectionPress],
-    ['HouseholdBillPage', onBudgetAccountSectionPress],
-  ] as const)('hands %s the names and details of an own lead', (route, open) => {
-    const navigation = navigator();
-    open(navigation, lead);
-    open(navigation, { leadId: 6 });
-    expect(navigation.navigate.mock.calls).toEqual([
-      [
-        route,
-        { forename: 'Erika', surname: 'Muster', details: lead.details, isShop: false },
-        { pop: true },
-      ],
-      [
-        route,
-        { forename: undefined, surname: undefined, details: undefined, isShop: false },
-        { pop: true },
-      ],
-    ]);
+  describe.each([
+    { route: 'ApplicantDetailsPage', open: onApplicantSectionPress },
+    { route: 'HouseholdBillPage', open: onBudgetAccountSectionPress },
+  ])('$route', ({ route, open }) => {
+    it.each<{ name: string; data: LeadData; expected: ApplicantPageParams }>([
+      {
+        name: 'an own lead',
+        data: { kind: 'own', lead },
+        expected: { forename: 'Erika', surname: 'Muster', details: lead.details, kind: 'own' },
+      },
+      {
+        name: 'an own lead without names or details',
+        data: { kind: 'own', lead: { leadId: 6 } },
+        expected: { forename: undefined, surname: undefined, details: undefined, kind: 'own' },
+      },
+      {
+        name: 'a shop lead, masked',
+        data: { kind: 'shop', lead: shopLead },
+        expected: { forename: 'Jana', surname: '***', details: shopLead.details, kind: 'shop' },
+      },
+    ])('gets the names, details and kind of $name', ({ data, expected }) => {
+      const navigation = navigator();
+      open(navigation, data);
+      expect(navigation.navigate.mock.calls).toEqual([[route, expected, { pop: true }]]);
+    });
   });
 
   it('opens the claim form only while the lead can be claimed', () => {

@@ -265,7 +265,7 @@ describe('the record pages', () => {
       name: 'LeadScoringDetails',
       params: { score: lead.score, page: 'ShopLeadDetails' },
     });
-    const applicant = { forename: 'Jana', surname: '***', details: lead.details, isShop: true };
+    const applicant = { forename: 'Jana', surname: '***', details: lead.details, kind: 'shop' };
     expect(opened('applicant-row')).toEqual({ name: 'ApplicantDetailsPage', params: applicant });
     expect(opened('budget-row')).toEqual({ name: 'HouseholdBillPage', params: applicant });
   });

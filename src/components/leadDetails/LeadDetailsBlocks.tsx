@@ -1,72 +1,80 @@
 import type { ReactNode } from 'react';
 
-import { isPlusRequest, renderApplicantSection, renderBudgetSection } from './leadRules';
-import type { MyLeadData } from '../../types/leadDetails';
-import { DetailBlock } from '../leadDetails/DetailBlock';
+import { DetailBlock } from './DetailBlock';
 import {
   ApplicantsBlock,
   BudgetBlock,
+  ConditionsBlock,
   FinancingBlocks,
   InfoBlock,
   LeadIdLine,
   ObjectLocationBlock,
   ParametersBlock,
   ScoreSummaryBlock,
-} from '../leadDetails/detailBlocks';
-import { DisplayedConditionsSection } from '../leadDetails/FinancingSections';
-import { LeadContactHeader } from '../leadDetails/LeadContactHeader';
-import { requestTypeToLabel } from '../LeadItem/leadLabels';
+} from './detailBlocks';
+import { detailsViewOf } from './detailsView';
+import { LeadContactHeader } from './LeadContactHeader';
+import type { LeadData } from '../../types/lead';
 
 type LeadDetailsBlocksProps = {
-  lead: MyLeadData;
   /** The previous/next control for the header, or nothing. */
   navigationBetweenLeads: ReactNode;
-  /** The rows of the actions block. */
-  actionsSection: ReactNode;
   onScorePress: () => void;
   onApplicantPress: () => void;
   onBudgetPress: () => void;
-};
+} & (
+  | {
+      lead: LeadData<'own'>;
+      /** The rows of the actions block, which only an own lead has. */
+      actionsSection: ReactNode;
+    }
+  | { lead: LeadData<'shop'>; actionsSection?: never }
+);
 
-/** The blocks of an own lead's page, top to bottom; optional ones only with their data. */
+/**
+ * The blocks of a lead's page, top to bottom; optional ones only with their data. An own lead
+ * adds the conditions it was offered and its actions; a shop lead's masked values show exactly
+ * as its record holds them.
+ */
 export function LeadDetailsBlocks({
-  lead,
+  lead: data,
   navigationBetweenLeads,
   actionsSection,
   onScorePress,
   onApplicantPress,
   onBudgetPress,
 }: LeadDetailsBlocksProps) {
+  const lead = data.lead;
   const details = lead.details ?? {};
-  const typeLabel = requestTypeToLabel(lead.requestType, lead.leadType, lead.singleLead);
+  const view = detailsViewOf(data);
 
   return (
     <>
       <DetailBlock testID="block-header">
         <LeadContactHeader
           NavigationBetweenLeads={navigationBetweenLeads}
-          requestType={typeLabel}
-          isPlusRequest={isPlusRequest(lead)}
-          showSegmentIcon={lead.showABC}
+          requestType={view.typeLabel}
+          isPlusRequest={view.isPlusRequest}
+          showSegmentIcon={view.showSegmentIcon}
           segmentClass={lead.segmentClass}
           salutation={lead.salutation}
           title={lead.title}
           forename={lead.forename}
           surname={lead.surname}
-          phoneNumber={lead.phoneNumber}
-          email={details.email}
-          isOnPressActive
+          phoneNumber={view.phoneText}
+          email={view.emailText}
+          isOnPressActive={view.isContactActive}
           details={details}
           incomeRange={details.incomeRange}
           employment={details.employment}
           street={details.street}
-          houseNo={details.houseNo}
+          houseNo={view.houseNo}
           postalCode={details.postalCode}
           city={details.city}
         />
       </DetailBlock>
-      <ObjectLocationBlock details={details} withStreetNumber />
-      {renderApplicantSection(lead) ? (
+      <ObjectLocationBlock details={details} withStreetNumber={view.withStreetNumber} />
+      {view.showsApplicants ? (
         <ApplicantsBlock
           forename={lead.forename}
           surname={lead.surname}
@@ -74,27 +82,27 @@ export function LeadDetailsBlocks({
           onPress={onApplicantPress}
         />
       ) : null}
-      {renderBudgetSection(lead) ? <BudgetBlock details={details} onPress={onBudgetPress} /> : null}
+      {view.showsBudget ? <BudgetBlock details={details} onPress={onBudgetPress} /> : null}
       <FinancingBlocks
         details={details}
         purchasePrice={lead.purchasePrice}
         loanAmount={lead.loanAmount}
       />
       <ScoreSummaryBlock score={lead.score} onPress={onScorePress} />
-      <ParametersBlock details={details} hide={false} />
-      <DetailBlock heading="ANGEZEIGTE KONDITIONEN" testID="block-conditions">
-        <DisplayedConditionsSection details={details} />
-      </DetailBlock>
+      <ParametersBlock details={details} hide={!view.showsParameters} />
+      {data.kind === 'own' ? <ConditionsBlock details={data.lead.details} /> : null}
       <InfoBlock
-        requestType={typeLabel}
+        requestType={view.typeLabel}
         leadPrice={details.leadPrice}
         requestDate={lead.requestDate}
         requestTime={lead.requestTime}
       />
-      <DetailBlock heading="AKTIONEN" testID="block-actions">
-        {actionsSection}
-      </DetailBlock>
-      <LeadIdLine id={lead.leadId} />
+      {data.kind === 'own' ? (
+        <DetailBlock heading="AKTIONEN" testID="block-actions">
+          {actionsSection}
+        </DetailBlock>
+      ) : null}
+      <LeadIdLine id={view.id} />
     </>
   );
 }
