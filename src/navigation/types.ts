@@ -4,7 +4,7 @@ import type { LeadScore, RequestDetails } from '../types/leadDetails';
 import type { Masked } from '../types/shopLeads';
 
 /** What the scoring page shows, and which details page opened it. */
-export type LeadScoringParams = { score?: LeadScore; page?: 'MyLeadDetails' | 'ShopLeadDetails' };
+type LeadScoringParams = { score?: LeadScore; page?: 'MyLeadDetails' | 'ShopLeadDetails' };
 
 /**
  * What the applicant and household pages show; they read nothing from the store. A shop lead's

@@ -3,7 +3,10 @@ import type { ShopLeadData } from '../../types/shopLeads';
 import { isRecord, pickFields } from '../../utils/values';
 import { UnexpectedAnswerError } from '../myLeads/leadPage';
 
-/** The shop lead's own fields the app keeps. */
+/**
+ * The shop lead's own fields the app keeps.
+ * @public
+ */
 export const shopLeadLevelKeys = [
   'phoneNumberStatus',
   'contactRequestId',
@@ -19,7 +22,10 @@ export const shopLeadLevelKeys = [
   'segmentClass',
 ] as const satisfies readonly (keyof ShopLeadData)[];
 
-/** The fields of a shop lead's details the app keeps. */
+/**
+ * The fields of a shop lead's details the app keeps.
+ * @public
+ */
 export const detailsLevelKeys = [
   'additionalCosts',
   'availability',
@@ -51,6 +57,7 @@ const hasMembers = (value: unknown): value is UnknownRecord =>
 /**
  * The picked details with the applicant's town and postal code from the lead's top level, and
  * the wanted region in place of a property that the request does not describe.
+ * @public
  */
 export function addValuesLeadDetails(
   pickedDetails: UnknownRecord,
