@@ -18,7 +18,7 @@ import { BookmarkButton } from '../leadWidgets/BookmarkButton';
 import { ScoreIcon } from '../leadWidgets/ScoreIcon';
 import { SegmentIcon, SegmentIconView } from '../leadWidgets/SegmentIcon';
 
-export type LeadItemData = LeadSummary | ShopLeadSummary;
+type LeadItemData = LeadSummary | ShopLeadSummary;
 
 type LeadItemProps = {
   leadData?: LeadItemData | null;
