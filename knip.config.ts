@@ -4,6 +4,11 @@ import type { KnipConfig } from 'knip';
 // package.json, the Expo, Metro, Babel, Jest and ESLint configs; Metro's platform files
 // (`.web`, `.native`, `.ios`, `.android`) are entries through its Metro plugin. What follows is
 // what none of them can see.
+//
+// An export that nothing imports goes, unless it is one of the names a module is known by and
+// documented under: a slice's action types and creators, a feature's workers and watchers, a
+// mapper's steps and key lists, a screen's named parts and limits. Those carry the tag `@public`
+// in their doc comment, and knip leaves them alone.
 const config: KnipConfig = {
   entry: [
     // The browser journeys, run by scripts/e2e.mjs under node:test.
