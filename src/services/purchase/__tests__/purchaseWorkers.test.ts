@@ -61,9 +61,15 @@ describe('a purchase', () => {
   ])(
     'sends nothing for a lead whose price is $name, and closes the sheets',
     async ({ leadPrice }) => {
+      app().store.dispatch(purchase.showPurchaseWithPackageModalAction());
       const lead = { ...aLeadForSale(), leadPrice };
       const types = await buy(lead);
-      expect(types).toEqual([purchase.PURCHASE_LEAD, purchase.CLEAN_PURCHASE_MODAL]);
+      expect(state().purchaseState).toMatchObject({
+        shownPurchaseModalType: PurchaseModalType.NO_MODAL,
+        inProgress: false,
+      });
+      expect(state().errorState.error).toBeUndefined();
+      expect(types).not.toContain(myLeads.REFRESH_LEADS);
       expect(app().sandbox.context.requests.filter((seen) => seen.method === 'POST')).toEqual([]);
       expect(shop().sales).toEqual([]);
     },
