@@ -2,7 +2,7 @@ import { json } from './http';
 import type { SandboxModule } from './server';
 
 /** What the admin check answers; a test makes the demo partner an administrator. */
-export type AdminSwitch = { isAdmin: boolean };
+type AdminSwitch = { isAdmin: boolean };
 
 /**
  * GET isAdmin/: whether the signed-in user is an administrator; the demo partner is none.

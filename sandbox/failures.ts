@@ -5,7 +5,7 @@ import type { SandboxResponse } from './http';
  * that the app must not take for a 200; "slow" gives the real answer after a wait; "lost"
  * does what the request asks and then cuts the connection, as an answer lost on its way.
  */
-export type FailureKind =
+type FailureKind =
   | 'expired'
   | 'unauthorized'
   | 201
@@ -30,7 +30,7 @@ export type Failure = {
   delayMs?: number;
 };
 
-export const SLOW_ANSWER_MS = 3000;
+const SLOW_ANSWER_MS = 3000;
 
 /**
  * What a switch makes of a request: an answer in place of the real one, a wait before it, or

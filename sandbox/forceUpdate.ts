@@ -2,7 +2,7 @@ import { json } from './http';
 import type { SandboxModule } from './server';
 
 /** What the update check answers; a test switches the forced update on and off. */
-export type ForceUpdateSwitch = {
+type ForceUpdateSwitch = {
   force: boolean;
   /** The version label the update card shows; the asked version when absent. */
   version?: string;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type SandboxRequest = {
+type SandboxRequest = {
   method: string;
   path: string;
   query: URLSearchParams;

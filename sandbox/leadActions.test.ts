@@ -39,13 +39,18 @@ describe('the lead actions of the sandbox', () => {
     });
   });
 
-  it.each<[string, string, string | undefined, number]>([
-    ['an unknown status', 'status/', 'DONE', 400],
-    ['a status in JSON', 'status/', '"NEW"', 400],
-    ['a claim without its reason', 'claim/', '{"claimMessage":"x"}', 400],
-    ['a claim that is no JSON', 'claim/', 'DUPLICATE', 400],
-    ['a note of 1001 characters', 'note/', 'x'.repeat(1001), 400],
-  ])('refuses %s', async (_, action, body, status) => {
+  it.each<{ name: string; action: string; body: string | undefined; status: number }>([
+    { name: 'an unknown status', action: 'status/', body: 'DONE', status: 400 },
+    { name: 'a status in JSON', action: 'status/', body: '"NEW"', status: 400 },
+    {
+      name: 'a claim without its reason',
+      action: 'claim/',
+      body: '{"claimMessage":"x"}',
+      status: 400,
+    },
+    { name: 'a claim that is no JSON', action: 'claim/', body: 'DUPLICATE', status: 400 },
+    { name: 'a note of 1001 characters', action: 'note/', body: 'x'.repeat(1001), status: 400 },
+  ])('refuses $name', async ({ action, body, status }) => {
     const [lead] = leads();
     const method = action === 'note/' ? 'POST' : 'PUT';
     expect((await rest(method, `lead/${lead.leadId}/${action}`, body)).status).toBe(status);

@@ -8,7 +8,7 @@ import { ClaimReason, ProcessingStatusType, RatingState } from '../src/types/enu
 import type { RatingInfo } from '../src/types/leadActions';
 
 /** The longest note, rating request or comment the sandbox takes, as the app's fields do. */
-export const MAX_TEXT_LENGTH = { note: 1000, ratingRequest: 1000, comment: 500 } as const;
+const MAX_TEXT_LENGTH = { note: 1000, ratingRequest: 1000, comment: 500 } as const;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>

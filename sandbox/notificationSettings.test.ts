@@ -49,10 +49,13 @@ describe('the notification settings of the sandbox', () => {
   });
 
   it.each([
-    ['a shop value it does not know', { leadNotifications: true, shopLeadNotifications: 'SOME' }],
-    ['no own-leads switch', { shopLeadNotifications: 'ALL' }],
-    ['no record', null],
-  ])('refuse %s and keep the settings before', async (_, body) => {
+    {
+      name: 'a shop value it does not know',
+      body: { leadNotifications: true, shopLeadNotifications: 'SOME' },
+    },
+    { name: 'no own-leads switch', body: { shopLeadNotifications: 'ALL' } },
+    { name: 'no record', body: null },
+  ])('refuse $name and keep the settings before', async ({ body }) => {
     const before = await read();
     expect((await rest('PUT', body)).status).toBe(400);
     expect(await read()).toEqual(before);

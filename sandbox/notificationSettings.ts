@@ -21,7 +21,7 @@ const isSettings = (body: unknown): body is NotificationSettings => {
   );
 };
 
-export const defaultNotificationSettings = (): NotificationSettings => ({
+const defaultNotificationSettings = (): NotificationSettings => ({
   providerId: DEMO_PARTNER.mortgageProviderId,
   leadNotifications: true,
   shopLeadNotifications: 'MY_REGIONS',

@@ -14,7 +14,7 @@ import { refusedAuthorizePage, signInPage } from './signInPage';
 import { resolveBuildSettings } from '../config/buildSettings';
 
 /** Switches a test sets to make the token endpoint answer otherwise. */
-export type OAuthSwitches = {
+type OAuthSwitches = {
   /** Lifetime of the access tokens issued from now on. */
   tokenSeconds: number;
   /** Refresh grants are answered `invalid_grant`, as for a revoked refresh token. */

@@ -60,9 +60,9 @@ describe('a shop lead’s record', () => {
   });
 
   it.each([
-    ['an id the shop never had', '42'],
-    ['an id that is no number', 'abc'],
-  ])('is not found for %s', async (_, id) => {
+    { name: 'an id the shop never had', id: '42' },
+    { name: 'an id that is no number', id: 'abc' },
+  ])('is not found for $name', async ({ id }) => {
     expect((await rest(`shoplead/${id}`)).status).toBe(404);
   });
 

@@ -68,9 +68,12 @@ describe('the demo shop', () => {
 
 describe('shoplead/', () => {
   it.each([
-    ['MY_REGION', (lead: { isInPartnerRegion: boolean }) => lead.isInPartnerRegion],
-    ['ALL_REGION', () => true],
-  ])('pages the leads of %s', async (region, isInRegion) => {
+    {
+      region: 'MY_REGION',
+      isInRegion: (lead: { isInPartnerRegion: boolean }) => lead.isInPartnerRegion,
+    },
+    { region: 'ALL_REGION', isInRegion: () => true },
+  ])('pages the leads of $region', async ({ region, isInRegion }) => {
     const expected = shopOf(context()).forSale.filter(isInRegion);
     const first = await page(`${APP_QUERY}&shopRegionFilter=${region}&bookmarksOnly=false&`);
     const second = await page(

@@ -8,10 +8,10 @@ import type { SandboxContext, SandboxModule } from './server';
 const REGIONS = new Set(['MY_REGION', 'ALL_REGION']);
 
 /** Free leads of the demo partner's package when a sandbox starts. */
-export const DEMO_FREE_LEADS = 3;
+const DEMO_FREE_LEADS = 3;
 
 /** What a purchase may answer in place of a sale, for the app's handling of odd answers. */
-export type PurchaseAnswer = 'successAsBoolean' | 'emptyLeadId';
+type PurchaseAnswer = 'successAsBoolean' | 'emptyLeadId';
 
 /** The shop's test switches, POST /__sandbox/shop; absent fields stay as they are. */
 export type ShopSwitches = {
@@ -63,7 +63,7 @@ export function shopOf(context: SandboxContext): ShopState {
 }
 
 /** One page of the shop in a region, newest first. */
-export function shopPage(leads: DemoShopLead[], query: URLSearchParams): SandboxResponse {
+function shopPage(leads: DemoShopLead[], query: URLSearchParams): SandboxResponse {
   const region = query.get('shopRegionFilter') ?? 'MY_REGION';
   if (!REGIONS.has(region)) return badRequest('shopRegionFilter');
   const since = query.get('unreadPeriod') === 'TWELVE_MONTH' ? monthsAgo(12) : -Infinity;

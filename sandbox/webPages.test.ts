@@ -5,9 +5,9 @@ const get = (path: string) => fetch(`${sandbox.current().origin}${path}`);
 
 describe('the web pages of the sandbox', () => {
   it.each([
-    ['/velmora/impressum.html?utm_content=imprint', 'Impressum'],
-    ['/velmora/agb/datenschutz.html?utm_content=privacy', 'Datenschutzhinweise'],
-  ])('serve %s', async (path, title) => {
+    { path: '/velmora/impressum.html?utm_content=imprint', title: 'Impressum' },
+    { path: '/velmora/agb/datenschutz.html?utm_content=privacy', title: 'Datenschutzhinweise' },
+  ])('serve $path', async ({ path, title }) => {
     const answer = await get(path);
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain(`<title>${title}</title>`);

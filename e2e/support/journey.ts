@@ -15,7 +15,7 @@ import { sandboxModules } from '../../sandbox/modules';
 import type { SandboxModule } from '../../sandbox/server';
 
 /** The ways in, each as a partner takes them on this device. */
-export type Openings = {
+type Openings = {
   /**
    * From the welcome page through the sandbox's sign-in page as the demo partner, until the
    * browser is back at the app's own address. Returns the moment the sign-in form was sent.
@@ -52,7 +52,7 @@ export type Openings = {
 };
 
 /** A device of the partner in a journey: its page, the sandbox, the app's address, the ways in. */
-export type Device = AppSession & Openings;
+type Device = AppSession & Openings;
 
 export type Journey = Device & {
   /** A second device of the same partner: a page of its own, with storage of its own. */

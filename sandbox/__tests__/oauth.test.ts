@@ -39,10 +39,13 @@ describe('the sign-in page', () => {
     expect(page).toContain('value="source=mervalt&amp;client_id=pravolo-sandbox&amp;');
   });
 
-  it.each([
-    ['an unknown redirect address', { redirect_uri: 'https://evil.test/backFromSso' }],
-    ['an unknown client', { client_id: 'someone-else' }],
-  ])('sends nobody anywhere for %s', async (_, change) => {
+  it.each<{ name: string; change: Record<string, string> }>([
+    {
+      name: 'an unknown redirect address',
+      change: { redirect_uri: 'https://evil.test/backFromSso' },
+    },
+    { name: 'an unknown client', change: { client_id: 'someone-else' } },
+  ])('sends nobody anywhere for $name', async ({ change }) => {
     const answer = await fetch(`${origin()}/oauth/authorize?${authorizeQuery(change)}`, {
       redirect: 'manual',
     });
@@ -106,10 +109,14 @@ describe('the token endpoint', () => {
   beforeEach(() => fetch(`${origin()}/__sandbox/oauth`, { method: 'DELETE' }));
 
   it.each([
-    ['a wrong client secret', { secret: 'guessed' }, 401],
-    ['a verifier that does not fit the challenge', { verifier: 'w'.repeat(43) }, 400],
-    ['an unknown code', {}, 400],
-  ])('logs the exchange it refuses for %s', async (name, change, status) => {
+    { name: 'a wrong client secret', change: { secret: 'guessed' }, status: 401 },
+    {
+      name: 'a verifier that does not fit the challenge',
+      change: { verifier: 'w'.repeat(43) },
+      status: 400,
+    },
+    { name: 'an unknown code', change: {}, status: 400 },
+  ])('logs the exchange it refuses for $name', async ({ name, change, status }) => {
     const code = name === 'an unknown code' ? 'never-issued' : await codeOfSignIn();
     expect((await exchange(code, change)).status).toBe(status);
     expect(await tokenLog()).toEqual([{ grantType: 'authorization_code', status }]);
@@ -169,9 +176,12 @@ describe('the bearer check of the REST side', () => {
   });
 
   it.each([
-    ['no token', undefined],
-    ['a token of another signer', `Bearer ${'x'.repeat(20)}.${'y'.repeat(20)}.${'z'.repeat(20)}`],
-  ])('refuses %s', async (_, authorization) => {
+    { name: 'no token', authorization: undefined },
+    {
+      name: 'a token of another signer',
+      authorization: `Bearer ${'x'.repeat(20)}.${'y'.repeat(20)}.${'z'.repeat(20)}`,
+    },
+  ])('refuses $name', async ({ authorization }) => {
     const answer = await getProfile(authorization);
     expect(answer.status).toBe(401);
     expect((await answer.json()).error_description).not.toMatch(/^Access token expired/);
@@ -212,11 +222,26 @@ describe('checkAccessToken', () => {
   const exp = 2_000_000_000;
 
   it.each([
-    ['valid before its expiry', { iss: issuer, exp }, exp * 1000 - 1, 'valid'],
-    ['expired at its expiry', { iss: issuer, exp }, exp * 1000, 'expired'],
-    ['invalid from another issuer', { iss: 'http://other.test', exp }, 0, 'invalid'],
-    ['expired without an expiry', { iss: issuer }, 0, 'expired'],
-  ])('finds a token %s', (_, claims, now, verdict) => {
+    {
+      name: 'valid before its expiry',
+      claims: { iss: issuer, exp },
+      now: exp * 1000 - 1,
+      verdict: 'valid',
+    },
+    {
+      name: 'expired at its expiry',
+      claims: { iss: issuer, exp },
+      now: exp * 1000,
+      verdict: 'expired',
+    },
+    {
+      name: 'invalid from another issuer',
+      claims: { iss: 'http://other.test', exp },
+      now: 0,
+      verdict: 'invalid',
+    },
+    { name: 'expired without an expiry', claims: { iss: issuer }, now: 0, verdict: 'expired' },
+  ])('finds a token $name', ({ claims, now, verdict }) => {
     expect(checkAccessToken(tokenOf(claims), { publicKey, issuer, now }).verdict).toBe(verdict);
   });
 

@@ -37,7 +37,7 @@ export type DemoShopLead = ShopListItem & {
 
 export const DEMO_SHOP_LEAD_COUNT = 300;
 const SEED = 20_260_412;
-export const FIRST_CONTACT_REQUEST_ID = 500_001;
+const FIRST_CONTACT_REQUEST_ID = 500_001;
 
 type Region = { city: string; postalCode: string; quarters: readonly (string | null)[] };
 

@@ -2,27 +2,30 @@ import { decodeSegment, packageOf, packageSizes } from './sourceMapPackages.mjs'
 
 describe('the package of a source', () => {
   it.each([
-    ['/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
-    ['/node_modules/@sentry/core/build/esm/index.js', '@sentry/core'],
-    ['/node_modules/expo/node_modules/@expo/cli/build/metro-require/require.js', '@expo/cli'],
-    ['C:\\app\\node_modules\\fuse.js\\dist\\fuse.mjs', 'fuse.js'],
-    ['/src/navigation/App.tsx', '(app)'],
-    ['/index.ts', '(app)'],
-    ['__prelude__', '(bundler)'],
-    ['\0polyfill:external-require', '(bundler)'],
-  ])('%p belongs to %p', (source, expected) => {
+    { source: '/node_modules/react-dom/cjs/react-dom.production.js', expected: 'react-dom' },
+    { source: '/node_modules/@sentry/core/build/esm/index.js', expected: '@sentry/core' },
+    {
+      source: '/node_modules/expo/node_modules/@expo/cli/build/metro-require/require.js',
+      expected: '@expo/cli',
+    },
+    { source: 'C:\\app\\node_modules\\fuse.js\\dist\\fuse.mjs', expected: 'fuse.js' },
+    { source: '/src/navigation/App.tsx', expected: '(app)' },
+    { source: '/index.ts', expected: '(app)' },
+    { source: '__prelude__', expected: '(bundler)' },
+    { source: '\0polyfill:external-require', expected: '(bundler)' },
+  ])('$source belongs to $expected', ({ source, expected }) => {
     expect(packageOf(source)).toBe(expected);
   });
 });
 
 describe('a mapping segment', () => {
   it.each([
-    ['AAAA', [0, 0, 0, 0]],
-    ['IAEC', [4, 0, 2, 1]],
-    ['D', [-1]],
-    ['gB', [16]],
-    ['2HAAA', [123, 0, 0, 0]],
-  ])('%p reads as %p', (segment, fields) => {
+    { segment: 'AAAA', fields: [0, 0, 0, 0] },
+    { segment: 'IAEC', fields: [4, 0, 2, 1] },
+    { segment: 'D', fields: [-1] },
+    { segment: 'gB', fields: [16] },
+    { segment: '2HAAA', fields: [123, 0, 0, 0] },
+  ])('$segment reads as $fields', ({ segment, fields }) => {
     expect(decodeSegment(segment)).toEqual(fields);
   });
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { colors, typography } from '../theme';
 
-export const headerTitleStyle = {
+const headerTitleStyle = {
   fontSize: typography.sizes.body,
   fontWeight: Platform.OS === 'ios' ? typography.weights.light : typography.weights.bold,
 };

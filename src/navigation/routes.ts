@@ -6,7 +6,7 @@ export const AUTH_STACK_ROUTES = ['Welcome', 'VLXSsoLoginPage', 'OnBoardingPage'
 
 export const UTILS_STACK_ROUTES = ['ErrorPage', 'NoBaufiPartnerPage'] as const;
 
-export const MY_LEADS_STACK_ROUTES = [
+const MY_LEADS_STACK_ROUTES = [
   'MyLeads',
   'MyLeadsFilters',
   'MyLeadDetails',
@@ -19,7 +19,7 @@ export const MY_LEADS_STACK_ROUTES = [
   'ProviderSelection',
 ] as const;
 
-export const SHOP_LEADS_STACK_ROUTES = [
+const SHOP_LEADS_STACK_ROUTES = [
   'ShopLeads',
   'ShopLeadDetails',
   'ApplicantDetailsPage',
@@ -29,7 +29,7 @@ export const SHOP_LEADS_STACK_ROUTES = [
   'ProviderSelection',
 ] as const;
 
-export const SETTINGS_STACK_ROUTES = [
+const SETTINGS_STACK_ROUTES = [
   'Settings',
   'Imprint',
   'TermsAndConditions',
@@ -40,7 +40,7 @@ export const SETTINGS_STACK_ROUTES = [
 ] as const;
 
 export type TabName = 'MyLeads' | 'ShopLeads' | 'Settings';
-export type BranchName = 'AuthStack' | 'Tabs' | 'Main';
+type BranchName = 'AuthStack' | 'Tabs' | 'Main';
 
 export const TAB_STACK_ROUTES = {
   MyLeads: MY_LEADS_STACK_ROUTES,
@@ -48,8 +48,8 @@ export const TAB_STACK_ROUTES = {
   Settings: SETTINGS_STACK_ROUTES,
 } as const satisfies Record<TabName, readonly string[]>;
 
-export type AuthRouteName = (typeof AUTH_STACK_ROUTES)[number];
-export type UtilsRouteName = (typeof UTILS_STACK_ROUTES)[number];
+type AuthRouteName = (typeof AUTH_STACK_ROUTES)[number];
+type UtilsRouteName = (typeof UTILS_STACK_ROUTES)[number];
 export type TabRouteName = (typeof TAB_STACK_ROUTES)[TabName][number];
 export type ScreenRouteName = AuthRouteName | UtilsRouteName | TabRouteName;
 

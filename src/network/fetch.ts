@@ -12,13 +12,14 @@ import {
 import { tokenSource } from './tokenSource';
 import type { FetchResult, RequestOptions } from './types';
 
+/** @public */
 export { shouldRefreshToken };
 
 // Read at every attempt: a retry after a refresh carries the new token.
 const tokenRecord = () => tokenSource.get().read();
 
 /** A refresh whose outcome changed nothing in the token record. */
-export class RefreshFailedError extends Error {
+class RefreshFailedError extends Error {
   readonly name = 'RefreshFailedError';
 }
 
@@ -27,6 +28,7 @@ export class RefreshFailedError extends Error {
  * tokens, while anything else (no answer, a gateway's error page, an answer that is no token
  * record) leaves them for the next try. Either way an outcome for a refresh token that is no
  * longer stored is dropped: the partner signed out while it was on its way.
+ * @public
  */
 export async function refreshToken(): Promise<void> {
   const sent = tokenRecord().refresh_token;

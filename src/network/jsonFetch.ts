@@ -33,7 +33,7 @@ const headersOf = (response: Response): Headers => {
 };
 
 /** Reads an answer's body: JSON when the server says so (empty gives null), text otherwise. */
-export async function readBody(response: Response): Promise<unknown> {
+async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (!(response.headers.get('content-type') ?? '').includes('json')) return text;
   if (text === '') return null;

@@ -23,7 +23,7 @@ const formRequest = (parameters: Record<string, string>): RequestOptions => ({
   body: new URLSearchParams(parameters).toString(),
 });
 
-export const authorizationCodeRequest = (code: string, codeVerifier: string) => ({
+const authorizationCodeRequest = (code: string, codeVerifier: string) => ({
   url: tokenUrl(),
   options: formRequest({
     grant_type: 'authorization_code',

@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { vlxGlobalConfig } from '../config';
 import type { ProviderSearchResult } from '../types/admin';
 
-export type SelectedProvider = {
+type SelectedProvider = {
   /** 0 means none. */
   mortgageProviderId: number;
 };
@@ -21,6 +21,7 @@ export type AdminState = {
 export const FETCH_IS_ADMIN = 'ADMIN_PAGE/FETCH_IS_ADMIN';
 export const FETCH_IS_ADMIN_SUCCESS = 'ADMIN_PAGE/FETCH_IS_ADMIN_SUCCESS';
 export const FETCH_IS_ADMIN_FAILURE = 'ADMIN_PAGE/FETCH_IS_ADMIN_FAILURE';
+/** @public */
 export const DEACTIVATE_ADMIN_ON_STARTUP = 'ADMIN_PAGE/DEACTIVATE_ADMIN_ON_STARTUP';
 export const FETCH_PROVIDERS = 'ADMIN_PAGE/FETCH_PROVIDERS';
 export const FETCH_PROVIDERS_SUCCESS = 'ADMIN_PAGE/FETCH_PROVIDERS_SUCCESS';

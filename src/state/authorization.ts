@@ -4,9 +4,9 @@ import type { TokenRecord } from '../types/tokenRecord';
 
 export type AuthorizationState = TokenRecord;
 
-export const STORE_TOKEN = 'AUTHORIZATION/STORE_TOKEN';
-export const CLEAR_TOKEN = 'AUTHORIZATION/CLEAR_TOKEN';
-export const SET_SSO_ID = 'SSO_ID/SET';
+const STORE_TOKEN = 'AUTHORIZATION/STORE_TOKEN';
+const CLEAR_TOKEN = 'AUTHORIZATION/CLEAR_TOKEN';
+const SET_SSO_ID = 'SSO_ID/SET';
 
 export const authorizationStoreTokenAction = createAction<TokenRecord>(STORE_TOKEN);
 export const authorizationClearTokenAction = createAction(CLEAR_TOKEN);

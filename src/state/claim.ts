@@ -10,9 +10,11 @@ export type SendClaimPayload = {
   message: string;
 };
 
+/** @public */
 export const SEND = 'MY_LEAD_DETAILS/CLAIM/SEND';
 export const SEND_SUCCESS = 'MY_LEAD_DETAILS/CLAIM/SEND_SUCCESS';
 export const SEND_FAILURE = 'MY_LEAD_DETAILS/CLAIM/SEND_FAILURE';
+/** @public */
 export const CLEAR_STATE = 'MY_LEAD_DETAILS/CLAIM/CLEAR_STATE';
 
 export const sendClaimAction = createAction<SendClaimPayload>(SEND);

@@ -86,25 +86,38 @@ describe('errorReducer', () => {
     expect(JSON.stringify(stored)).not.toMatch(/Berg|1234567/);
   });
 
-  it.each<[string, UnknownAction]>([
-    ['an own-leads search without matches', myLeadsList.searchWithNoMatchesAction([])],
-    ['a shop search without matches', shopLeadsList.searchWithNoMatchesAction([])],
-    ['a failed rating fetch', fetchRatingInfoFailureAction()],
-    [
-      'a rating fetched',
-      fetchRatingInfoSuccessAction({ creator: 'A. Berg', message: 'Gut', roundedOverallScore: 4 }),
-    ],
-    ['a failed note', sendNoteFailureAction(new Error('x'))],
-    ['a note saved', sendNoteSuccessAction()],
-    ['a failed claim', sendClaimFailureAction(forbidden)],
-    ['a claim sent', sendClaimSuccessAction()],
-    ['a lead that failed to load', myLeadDetails.fetchLeadDetailFailureAction(forbidden)],
-    ['a lead loaded', myLeadDetails.fetchLeadDetailSuccessAction({ leadId: 1 })],
-    ['a shop lead that failed to load', shopLeadDetail.fetchLeadDetailFailureAction({})],
-    ['a purchase', purchaseLeadAction({ contactRequestId: 1, leadPrice: 49 })],
-    ['a purchase failure sheet', showPurchaseFailureModalAction()],
-    ['an unknown type', { type: 'SOMETHING/ELSE' }],
-  ])('keeps the error shown after %s, as the same record', (_, action) => {
+  it.each<{ name: string; action: UnknownAction }>([
+    {
+      name: 'an own-leads search without matches',
+      action: myLeadsList.searchWithNoMatchesAction([]),
+    },
+    { name: 'a shop search without matches', action: shopLeadsList.searchWithNoMatchesAction([]) },
+    { name: 'a failed rating fetch', action: fetchRatingInfoFailureAction() },
+    {
+      name: 'a rating fetched',
+      action: fetchRatingInfoSuccessAction({
+        creator: 'A. Berg',
+        message: 'Gut',
+        roundedOverallScore: 4,
+      }),
+    },
+    { name: 'a failed note', action: sendNoteFailureAction(new Error('x')) },
+    { name: 'a note saved', action: sendNoteSuccessAction() },
+    { name: 'a failed claim', action: sendClaimFailureAction(forbidden) },
+    { name: 'a claim sent', action: sendClaimSuccessAction() },
+    {
+      name: 'a lead that failed to load',
+      action: myLeadDetails.fetchLeadDetailFailureAction(forbidden),
+    },
+    { name: 'a lead loaded', action: myLeadDetails.fetchLeadDetailSuccessAction({ leadId: 1 }) },
+    {
+      name: 'a shop lead that failed to load',
+      action: shopLeadDetail.fetchLeadDetailFailureAction({}),
+    },
+    { name: 'a purchase', action: purchaseLeadAction({ contactRequestId: 1, leadPrice: 49 }) },
+    { name: 'a purchase failure sheet', action: showPurchaseFailureModalAction() },
+    { name: 'an unknown type', action: { type: 'SOMETHING/ELSE' } },
+  ])('keeps the error shown after $name, as the same record', ({ action }) => {
     const state: ErrorState = { error: forbidden };
     expect(reduce(state, action)).toBe(state);
   });

@@ -19,13 +19,14 @@ export type ErrorState = {
 };
 
 export const SHOW_ERROR_COMPONENT = 'ERROR_COMPONENT/SHOW';
+/** @public */
 export const SET_INTERNET_CONNECTION = 'ERROR_COMPONENT/SET_INTERNET_CONNECTION';
 
 /** Payload: the caught error, whatever it is. */
 export const showErrorComponentAction = createAction<unknown>(SHOW_ERROR_COMPONENT);
 export const setInternetConnectionAction = createAction<boolean>(SET_INTERNET_CONNECTION);
 
-export const initialErrorState: ErrorState = {};
+const initialErrorState: ErrorState = {};
 
 const typesOf = (...creators: { type: string }[]): ReadonlySet<string> =>
   new Set(creators.map((creator) => creator.type));

@@ -9,6 +9,7 @@ export type ForceUpdateState = {
   version?: string;
 };
 
+/** @public */
 export const FETCH_FORCE_UPDATE_INFO = 'FORCE_UPDATE_INFO/FETCH';
 export const FETCH_FORCE_UPDATE_INFO_SUCCESS = 'FORCE_UPDATE_INFO/FETCH/SUCCESS';
 export const FETCH_FORCE_UPDATE_INFO_FAILURE = 'FORCE_UPDATE_INFO/FETCH/FAILURE';

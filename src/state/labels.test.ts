@@ -18,29 +18,44 @@ import {
 } from '../types/enums';
 
 describe('labelFor', () => {
-  it.each<[string, LabelTable, string, string]>([
-    ['MR', Salutation, 'MR', 'Herr'],
-    ['MRS', Salutation, 'MRS', 'Frau'],
-    ['UNKNOWN', Salutation, 'UNKNOWN', ''],
-    ['NO_TITLE', Title, 'NO_TITLE', ''],
-    ['PROFESSOR_DOCTOR', Title, 'PROFESSOR_DOCTOR', 'Prof. Dr.'],
-    ['a coarse income band', IncomeRange, 'OVER_2000_UPTO_3000', '2.001 € bis 3.000 €'],
-    ['the other coarse band', IncomeRange, 'OVER_3000_UPTO_4000', '3.001 € bis 4.000 €'],
-    ['the start NA', FinancingStart, 'NA', 'keine Angabe'],
-    ['the estate NA', EstateAcquisitionStatus, 'NA', 'Keine Angabe'],
-    ['the use UNKNOWN', FinancingUseType, 'UNKNOWN', 'k.A.'],
-    [
-      'follow-up financing as estate status',
-      EstateAcquisitionStatus,
-      'FOLLOWUP_FINANCING',
-      'Anschlussfinanzierung',
-    ],
-    ['follow-up financing as type', FinancingType, 'FOLLOWUP_FINANCING', 'Anschlussfinanzierung'],
-  ])('gives the label of %s', (_, table, code, label) => {
+  it.each<{ name: string; table: LabelTable; code: string; label: string }>([
+    { name: 'MR', table: Salutation, code: 'MR', label: 'Herr' },
+    { name: 'MRS', table: Salutation, code: 'MRS', label: 'Frau' },
+    { name: 'UNKNOWN', table: Salutation, code: 'UNKNOWN', label: '' },
+    { name: 'NO_TITLE', table: Title, code: 'NO_TITLE', label: '' },
+    { name: 'PROFESSOR_DOCTOR', table: Title, code: 'PROFESSOR_DOCTOR', label: 'Prof. Dr.' },
+    {
+      name: 'a coarse income band',
+      table: IncomeRange,
+      code: 'OVER_2000_UPTO_3000',
+      label: '2.001 € bis 3.000 €',
+    },
+    {
+      name: 'the other coarse band',
+      table: IncomeRange,
+      code: 'OVER_3000_UPTO_4000',
+      label: '3.001 € bis 4.000 €',
+    },
+    { name: 'the start NA', table: FinancingStart, code: 'NA', label: 'keine Angabe' },
+    { name: 'the estate NA', table: EstateAcquisitionStatus, code: 'NA', label: 'Keine Angabe' },
+    { name: 'the use UNKNOWN', table: FinancingUseType, code: 'UNKNOWN', label: 'k.A.' },
+    {
+      name: 'follow-up financing as estate status',
+      table: EstateAcquisitionStatus,
+      code: 'FOLLOWUP_FINANCING',
+      label: 'Anschlussfinanzierung',
+    },
+    {
+      name: 'follow-up financing as type',
+      table: FinancingType,
+      code: 'FOLLOWUP_FINANCING',
+      label: 'Anschlussfinanzierung',
+    },
+  ])('gives the label of $name', ({ table, code, label }) => {
     expect(labelFor(table, code)).toBe(label);
   });
 
-  it.each([[''], ['mr'], [' MR'], ['MISTER'], ['constructor'], ['toString'], [null], [undefined]])(
+  it.each(['', 'mr', ' MR', 'MISTER', 'constructor', 'toString', null, undefined])(
     'gives no label for %p',
     (code) => {
       expect(labelFor(Salutation, code)).toBeUndefined();
@@ -50,25 +65,25 @@ describe('labelFor', () => {
 
 describe('CountryType', () => {
   it.each([
-    ['DE', 'Deutschland'],
-    ['AT', 'Österreich'],
-    ['CH', 'Schweiz'],
-    ['AN', 'Niederländische Antillen'],
-    ['XK', 'Kosovo'],
-    ['AZ', 'Aserbeidschan'],
-    ['BD', 'Bangladesh'],
-    ['CD', 'Kongo, Demokratische Republik'],
-    ['CG', 'Kongo, Republik'],
-    ['GB', 'Großbritannien und Nordirland'],
-    ['HM', 'Heard-, MacDonald-Inseln'],
-    ['MM', 'Myanmar (Burma)'],
-    ['RE', 'Réunion'],
-    ['ST', 'S\u0103o Tomé und Príncipe'],
-    ['US', 'USA'],
-    ['TC', 'Turks- und Caicosinseln'],
-    ['FR', 'Frankreich'],
-    ['ZW', 'Simbabwe'],
-  ])('names %s %p', (code, name) => {
+    { code: 'DE', name: 'Deutschland' },
+    { code: 'AT', name: 'Österreich' },
+    { code: 'CH', name: 'Schweiz' },
+    { code: 'AN', name: 'Niederländische Antillen' },
+    { code: 'XK', name: 'Kosovo' },
+    { code: 'AZ', name: 'Aserbeidschan' },
+    { code: 'BD', name: 'Bangladesh' },
+    { code: 'CD', name: 'Kongo, Demokratische Republik' },
+    { code: 'CG', name: 'Kongo, Republik' },
+    { code: 'GB', name: 'Großbritannien und Nordirland' },
+    { code: 'HM', name: 'Heard-, MacDonald-Inseln' },
+    { code: 'MM', name: 'Myanmar (Burma)' },
+    { code: 'RE', name: 'Réunion' },
+    { code: 'ST', name: 'S\u0103o Tomé und Príncipe' },
+    { code: 'US', name: 'USA' },
+    { code: 'TC', name: 'Turks- und Caicosinseln' },
+    { code: 'FR', name: 'Frankreich' },
+    { code: 'ZW', name: 'Simbabwe' },
+  ])('names $code $name', ({ code, name }) => {
     expect(labelFor(CountryType, code)).toBe(name);
   });
 
@@ -82,7 +97,7 @@ describe('CountryType', () => {
     ).toBe(true);
   });
 
-  it.each([['de'], ['DEU'], ['YU'], ['EU']])('has no row for %p', (code) => {
+  it.each(['de', 'DEU', 'YU', 'EU'])('has no row for %p', (code) => {
     expect(labelFor(CountryType, code)).toBeUndefined();
   });
 });

@@ -20,16 +20,12 @@ export const Salutation = {
   MRS: 'Frau',
   UNKNOWN: '',
 } as const satisfies LabelTable;
-export type SalutationCode = keyof typeof Salutation;
-
 export const Title = {
   DOCTOR: 'Dr.',
   PROFESSOR: 'Prof.',
   PROFESSOR_DOCTOR: 'Prof. Dr.',
   NO_TITLE: '',
 } as const satisfies LabelTable;
-export type TitleCode = keyof typeof Title;
-
 export const Employment = {
   EMPLOYED: 'Angestellte/r',
   CIVIL_SERVANT: 'Beamter',
@@ -40,22 +36,16 @@ export const Employment = {
   WORKER: 'Arbeiter/in',
   HOUSEWIFE: 'Hausfrau/mann',
 } as const satisfies LabelTable;
-export type EmploymentCode = keyof typeof Employment;
-
 export const BorrowerRelationship = {
   MARRIED: 'Ehepartner/in',
   LIVING_TOGETHER: 'zusammenlebend',
   OTHER: 'andere Beziehung',
 } as const satisfies LabelTable;
-export type BorrowerRelationshipCode = keyof typeof BorrowerRelationship;
-
 export const WorkContractType = {
   LIMITED: 'Befristet',
   PERMANENT: 'Unbefristet',
   PROBATION: 'Probezeit',
 } as const satisfies LabelTable;
-export type WorkContractTypeCode = keyof typeof WorkContractType;
-
 export const FinancingStart = {
   IN_LESS_THAN_THREE_MONTH: 'weniger als 3 Monate',
   IN_BETWEEN_THREE_AND_SIX_MONTHS: '3 bis 6 Monaten',
@@ -68,16 +58,12 @@ export const FinancingStart = {
   IN_FIVE_YEARS: 'in 5 Jahren',
   NA: 'keine Angabe',
 } as const satisfies LabelTable;
-export type FinancingStartCode = keyof typeof FinancingStart;
-
 export const FinancingUseType = {
   OWNER_OCCUPATION: 'Eigennutzung',
   PARTIALLY_RENTING: 'Teilvermietung',
   RENTING: 'Vermietung',
   UNKNOWN: 'k.A.',
 } as const satisfies LabelTable;
-export type FinancingUseTypeCode = keyof typeof FinancingUseType;
-
 // "Stand Immobilienkauf". NA is capitalised here, unlike FinancingStart.
 export const EstateAcquisitionStatus = {
   REAL_ESTATE_VISITED: 'Objekt besichtigt',
@@ -97,15 +83,11 @@ export const EstateAcquisitionStatus = {
   FOLLOWUP_IN_MORE_THAN_SIX_MONTHS: 'mehr als 6 Monaten',
   NA: 'Keine Angabe',
 } as const satisfies LabelTable;
-export type EstateAcquisitionStatusCode = keyof typeof EstateAcquisitionStatus;
-
 export const FinancingType = {
   PROPERTY_PURCHASE: 'Kauf',
   NEW_BUILDING: 'Eigenes Bauvorhaben',
   FOLLOWUP_FINANCING: 'Anschlussfinanzierung',
 } as const satisfies LabelTable;
-export type FinancingTypeCode = keyof typeof FinancingType;
-
 // Monthly net income bands. The two coarse 1.000 € bands overlap the fine ones and keep
 // labels of their own: older requests still arrive with them.
 export const IncomeRange = {
@@ -364,4 +346,3 @@ export const CountryType = {
   ZM: 'Sambia',
   ZW: 'Simbabwe',
 } as const satisfies LabelTable;
-export type CountryCode = keyof typeof CountryType;

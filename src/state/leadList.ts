@@ -3,16 +3,19 @@ import type { ShopRegionFilter } from '../types/enums';
 import type { LeadSection, LeadSummary } from '../types/myLeads';
 import type { ShopLeadSummary } from '../types/shopLeads';
 
-// Field names of the filter tree and of its update record, for the filter screen.
-export const FILTERS = 'filters';
-export const FILTER_CONTAINER = 'filterContainer';
-export const FILTER_NAME = 'filterName';
-export const FILTER_VALUE = 'filterValue';
+// Field names of the filter tree and of its update record, for the filter screen; the type
+// check holds each to the field it names.
+/** @public */
+export const FILTERS = 'filters' satisfies keyof LeadListState;
+/** @public */
+export const FILTER_CONTAINER = 'filterContainer' satisfies keyof FilterUpdate;
+/** @public */
+export const FILTER_NAME = 'filterName' satisfies keyof FilterUpdate;
+/** @public */
+export const FILTER_VALUE = 'filterValue' satisfies keyof FilterUpdate;
 // Marks a container's section as expanded on the filter screen. Kept in the same tree but
 // never counted and never sent as a filter.
 export const IS_FILTER_OPENED = '_IS_FILTER_OPENED';
-
-export type LeadFilterContainer = 'REQUEST_TYPE' | 'PLUS_REQUEST' | 'OBJECT_STATUS' | 'STATUS';
 
 /** Option name to on/off; an option that was never written is off. */
 export type FilterOptions = Partial<Record<string, boolean>>;
@@ -22,7 +25,7 @@ export type LeadFilters = Partial<Record<string, FilterOptions>>;
 
 /** One edit of the pending filter tree. */
 export type FilterUpdate = {
-  /** A container name (LeadFilterContainer). */
+  /** A container name: REQUEST_TYPE, PLUS_REQUEST, OBJECT_STATUS or STATUS. */
   filterContainer: string;
   /** An option name, or IS_FILTER_OPENED. */
   filterName: string;
@@ -110,6 +113,11 @@ export function createInitData<Item = LeadSummary | ShopLeadSummary>(): LeadList
   };
 }
 
+/**
+ * The record a list starts from. The slices start from fresh copies (`createInitData`), so that
+ * no list, section or tree of the one is shared with the other.
+ * @public
+ */
 export const initData: LeadListState = createInitData();
 
 // What belongs to the pages a list has loaded and the requests under way for them.

@@ -42,20 +42,28 @@ const reduce = (state: MyLeadDetailsState, action: UnknownAction) =>
   reduceFrozen(myLeadDetailsReducer, state, action);
 
 describe('myLeadDetailsReducer', () => {
-  it.each<[string, UnknownAction, Partial<MyLeadData>]>([
-    [
-      'the status',
-      updateLeadProcessingStatusAction(ProcessingStatusType.OFFER_SENT),
-      { processingStatus: ProcessingStatusType.OFFER_SENT },
-    ],
-    ['the claim state', updateClaimStateAction('OPEN'), { claimState: 'OPEN' }],
-    [
-      'the rating state, with no reminder possible',
-      updateRatingRequestStatusAction(RatingState.REQUEST_SENT),
-      { ratingState: RatingState.REQUEST_SENT, isReminderPossible: false },
-    ],
-    ['the notes, as one note only', updateNoteAction('third'), { leadNotes: [{ note: 'third' }] }],
-  ])('updates %s of the open lead and shares the rest', (_, action, changed) => {
+  it.each<{ name: string; action: UnknownAction; changed: Partial<MyLeadData> }>([
+    {
+      name: 'the status',
+      action: updateLeadProcessingStatusAction(ProcessingStatusType.OFFER_SENT),
+      changed: { processingStatus: ProcessingStatusType.OFFER_SENT },
+    },
+    {
+      name: 'the claim state',
+      action: updateClaimStateAction('OPEN'),
+      changed: { claimState: 'OPEN' },
+    },
+    {
+      name: 'the rating state, with no reminder possible',
+      action: updateRatingRequestStatusAction(RatingState.REQUEST_SENT),
+      changed: { ratingState: RatingState.REQUEST_SENT, isReminderPossible: false },
+    },
+    {
+      name: 'the notes, as one note only',
+      action: updateNoteAction('third'),
+      changed: { leadNotes: [{ note: 'third' }] },
+    },
+  ])('updates $name of the open lead and shares the rest', ({ action, changed }) => {
     const state = withLead();
     const result = reduce(state, action);
     expect(result.leadDetails).toEqual({ ...openLead(), ...changed });
@@ -63,9 +71,9 @@ describe('myLeadDetailsReducer', () => {
   });
 
   it.each([
-    ['already false', false],
-    ['absent', undefined],
-  ])('turns the reminder off when it was %s', (_, isReminderPossible) => {
+    { name: 'already false', isReminderPossible: false },
+    { name: 'absent', isReminderPossible: undefined },
+  ])('turns the reminder off when it was $name', ({ isReminderPossible }) => {
     const state = withLead({ leadDetails: { leadId: 5, isReminderPossible } });
     const result = reduce(state, updateRatingRequestStatusAction(RatingState.REMINDER_SENT));
     expect(result.leadDetails.isReminderPossible).toBe(false);

@@ -91,115 +91,125 @@ describe('myLeadsListReducer: plain field updates', () => {
     withFilters: false,
   };
 
-  it.each<[string, Partial<MyLeadsListState>, UnknownAction, Partial<MyLeadsListState>]>([
-    [
-      'a fetch with withFilters false clears both trees and counts',
-      withFilters,
-      fetchLeadsAction({ showBookmarks: true, withFilters: false }),
-      { ...cleared, inProgress: true, showBookmarks: true },
-    ],
-    [
-      'a fetch without withFilters keeps the filters',
-      withFilters,
-      fetchLeadsAction({ showBookmarks: true }),
-      { ...withFilters, inProgress: true, showBookmarks: true },
-    ],
-    [
-      'a fetch with withFilters true keeps the filters',
-      withFilters,
-      fetchLeadsAction({ showBookmarks: false, withFilters: true }),
-      { ...withFilters, inProgress: true, showBookmarks: false },
-    ],
-    [
-      'the bookmark switch ends a load of the next page of the list it replaces',
-      { inProgressLoadMore: true, showBookmarks: false },
-      fetchLeadsAction({ showBookmarks: true }),
-      { inProgress: true, inProgressLoadMore: false, showBookmarks: true },
-    ],
-    [
-      'a pull-to-refresh ends a load of the next page of the list it replaces',
-      { inProgressLoadMore: true },
-      refreshLeadsAction({ showBookmarks: false }),
-      { refreshing: true, inProgressLoadMore: false, showBookmarks: false },
-    ],
-    [
-      'a request without showBookmarks shows all leads',
-      { showBookmarks: true },
-      refreshLeadsAction({}),
-      { showBookmarks: false, refreshing: true },
-    ],
-    [
-      'load more follows the bookmark view of its request',
-      { showBookmarks: false },
-      loadMoreLeadsAction({ showBookmarks: true }),
-      { showBookmarks: true, inProgressLoadMore: true },
-    ],
-    [
-      'the first page replaces the sections and ends both loading flags',
-      { inProgress: true, inProgressLoadMore: true },
-      fetchLeadsSuccessAction([]),
-      { inProgress: false, inProgressLoadMore: false, isSuccess: true, sectionsWithLeads: [] },
-    ],
-    [
-      'a failed fetch keeps the loaded sections',
-      { inProgress: true, isSuccess: true },
-      fetchLeadsFailureAction(new Error('offline')),
-      { inProgress: false, isSuccess: false },
-    ],
-    [
-      'a failed possible-leads count makes the count absent',
-      { possibleLeadsCount: 7, possibleLeadsInProgress: true },
-      fetchPossibleLeadsFailureAction(new Error('offline')),
-      { possibleLeadsCount: undefined, possibleLeadsInProgress: false },
-    ],
-    [
-      'the offset is replaced, not added to',
-      { offset: 50 },
-      increaseLeadsOffsetAction(50),
-      { offset: 50 },
-    ],
-    [
-      'a search without query records the empty text',
-      { searchQuery: 'alt' },
-      searchStartAction({}),
-      { searchIsInProgress: true, searchQuery: '' },
-    ],
-    [
-      'a search without matches shows an empty result',
-      { searchIsInProgress: true },
-      searchWithNoMatchesAction([]),
-      { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
-    ],
-    [
-      'an absent search result is stored as an empty one',
-      {},
-      searchWithNoMatchesAction(undefined),
-      { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
-    ],
-    [
-      'hiding the result clears the query',
-      { showSearchResult: true, searchQuery: 'Berg' },
-      hideSearchResultsAction(),
-      { showSearchResult: false, searchQuery: '' },
-    ],
-    [
-      'closing the header keeps the result shown',
-      { searchIsActive: true, showSearchResult: true },
-      toggleSearchHeaderAction(),
-      { searchIsActive: false, showSearchResult: true },
-    ],
-  ])('%s', (_, fields, action, expected) => {
+  it.each<{
+    name: string;
+    fields: Partial<MyLeadsListState>;
+    action: UnknownAction;
+    expected: Partial<MyLeadsListState>;
+  }>([
+    {
+      name: 'a fetch with withFilters false clears both trees and counts',
+      fields: withFilters,
+      action: fetchLeadsAction({ showBookmarks: true, withFilters: false }),
+      expected: { ...cleared, inProgress: true, showBookmarks: true },
+    },
+    {
+      name: 'a fetch without withFilters keeps the filters',
+      fields: withFilters,
+      action: fetchLeadsAction({ showBookmarks: true }),
+      expected: { ...withFilters, inProgress: true, showBookmarks: true },
+    },
+    {
+      name: 'a fetch with withFilters true keeps the filters',
+      fields: withFilters,
+      action: fetchLeadsAction({ showBookmarks: false, withFilters: true }),
+      expected: { ...withFilters, inProgress: true, showBookmarks: false },
+    },
+    {
+      name: 'the bookmark switch ends a load of the next page of the list it replaces',
+      fields: { inProgressLoadMore: true, showBookmarks: false },
+      action: fetchLeadsAction({ showBookmarks: true }),
+      expected: { inProgress: true, inProgressLoadMore: false, showBookmarks: true },
+    },
+    {
+      name: 'a pull-to-refresh ends a load of the next page of the list it replaces',
+      fields: { inProgressLoadMore: true },
+      action: refreshLeadsAction({ showBookmarks: false }),
+      expected: { refreshing: true, inProgressLoadMore: false, showBookmarks: false },
+    },
+    {
+      name: 'a request without showBookmarks shows all leads',
+      fields: { showBookmarks: true },
+      action: refreshLeadsAction({}),
+      expected: { showBookmarks: false, refreshing: true },
+    },
+    {
+      name: 'load more follows the bookmark view of its request',
+      fields: { showBookmarks: false },
+      action: loadMoreLeadsAction({ showBookmarks: true }),
+      expected: { showBookmarks: true, inProgressLoadMore: true },
+    },
+    {
+      name: 'the first page replaces the sections and ends both loading flags',
+      fields: { inProgress: true, inProgressLoadMore: true },
+      action: fetchLeadsSuccessAction([]),
+      expected: {
+        inProgress: false,
+        inProgressLoadMore: false,
+        isSuccess: true,
+        sectionsWithLeads: [],
+      },
+    },
+    {
+      name: 'a failed fetch keeps the loaded sections',
+      fields: { inProgress: true, isSuccess: true },
+      action: fetchLeadsFailureAction(new Error('offline')),
+      expected: { inProgress: false, isSuccess: false },
+    },
+    {
+      name: 'a failed possible-leads count makes the count absent',
+      fields: { possibleLeadsCount: 7, possibleLeadsInProgress: true },
+      action: fetchPossibleLeadsFailureAction(new Error('offline')),
+      expected: { possibleLeadsCount: undefined, possibleLeadsInProgress: false },
+    },
+    {
+      name: 'the offset is replaced, not added to',
+      fields: { offset: 50 },
+      action: increaseLeadsOffsetAction(50),
+      expected: { offset: 50 },
+    },
+    {
+      name: 'a search without query records the empty text',
+      fields: { searchQuery: 'alt' },
+      action: searchStartAction({}),
+      expected: { searchIsInProgress: true, searchQuery: '' },
+    },
+    {
+      name: 'a search without matches shows an empty result',
+      fields: { searchIsInProgress: true },
+      action: searchWithNoMatchesAction([]),
+      expected: { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
+    },
+    {
+      name: 'an absent search result is stored as an empty one',
+      fields: {},
+      action: searchWithNoMatchesAction(undefined),
+      expected: { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
+    },
+    {
+      name: 'hiding the result clears the query',
+      fields: { showSearchResult: true, searchQuery: 'Berg' },
+      action: hideSearchResultsAction(),
+      expected: { showSearchResult: false, searchQuery: '' },
+    },
+    {
+      name: 'closing the header keeps the result shown',
+      fields: { searchIsActive: true, showSearchResult: true },
+      action: toggleSearchHeaderAction(),
+      expected: { searchIsActive: false, showSearchResult: true },
+    },
+  ])('$name', ({ fields, action, expected }) => {
     const state = slice(fields);
     expect(reduce(state, action)).toEqual({ ...state, ...expected });
   });
 
   // The worker turns such a request into its failure action; the slice must not throw first.
   it.each([
-    [FETCH_LEADS, { inProgress: true, showBookmarks: false }],
-    [REFRESH_LEADS, { refreshing: true, showBookmarks: false }],
-    [LOAD_MORE_LEADS, { inProgressLoadMore: true, showBookmarks: false }],
-    [SEARCH_START, { searchIsInProgress: true, searchQuery: '' }],
-  ])('takes %s without a payload', (type, expected) => {
+    { type: FETCH_LEADS, expected: { inProgress: true, showBookmarks: false } },
+    { type: REFRESH_LEADS, expected: { refreshing: true, showBookmarks: false } },
+    { type: LOAD_MORE_LEADS, expected: { inProgressLoadMore: true, showBookmarks: false } },
+    { type: SEARCH_START, expected: { searchIsInProgress: true, searchQuery: '' } },
+  ])('takes $type without a payload', ({ type, expected }) => {
     const state = slice({ showBookmarks: true, searchQuery: 'alt', filtersCount: 2 });
     expect(reduce(state, { type })).toEqual({ ...state, ...expected });
   });
@@ -211,13 +221,13 @@ describe('myLeadsListReducer: plain field updates', () => {
   });
 
   it.each([
-    ['with the field', true, true, true],
-    ['with the field', true, false, false],
-    ['without the field', false, true, false],
-    ['without the field', false, false, false],
+    { name: 'with the field', hasField: true, asked: true, expected: true },
+    { name: 'with the field', hasField: true, asked: false, expected: false },
+    { name: 'without the field', hasField: false, asked: true, expected: false },
+    { name: 'without the field', hasField: false, asked: false, expected: false },
   ])(
-    'sets the scroll flag on a slice %s to %p when asked for %p',
-    (_, hasField, asked, expected) => {
+    'sets the scroll flag on a slice $name to $hasField when asked for $asked',
+    ({ hasField, asked, expected }) => {
       const state = slice();
       if (!hasField) {
         delete (state as Partial<MyLeadsListState>).shouldResetScroll;
@@ -236,44 +246,57 @@ describe('myLeadsListReducer: filters', () => {
   const open = (container: string, filterName: string, filterValue: boolean) =>
     updateFilter({ filterContainer: container, filterName, filterValue });
 
-  it.each<[string, Partial<MyLeadsListState>, UnknownAction[], number]>([
-    [
-      'two switches on count 2',
-      {},
-      [open('STATUS', 'NEW', true), open('STATUS', 'OFFER_SENT', true)],
-      2,
-    ],
-    ['switching off an option never on gives -1', {}, [open('STATUS', 'NEW', false)], -1],
-    [
-      'the expanded marker never counts',
-      { filtersCount: 3 },
-      [open('STATUS', IS_FILTER_OPENED, true)],
-      3,
-    ],
-    [
-      'the same option twice counts twice',
-      {},
-      [open('STATUS', 'NEW', true), open('STATUS', 'NEW', true)],
-      2,
-    ],
-  ])('%s', (_, fields, actions, expected) => {
+  it.each<{
+    name: string;
+    fields: Partial<MyLeadsListState>;
+    actions: UnknownAction[];
+    expected: number;
+  }>([
+    {
+      name: 'two switches on count 2',
+      fields: {},
+      actions: [open('STATUS', 'NEW', true), open('STATUS', 'OFFER_SENT', true)],
+      expected: 2,
+    },
+    {
+      name: 'switching off an option never on gives -1',
+      fields: {},
+      actions: [open('STATUS', 'NEW', false)],
+      expected: -1,
+    },
+    {
+      name: 'the expanded marker never counts',
+      fields: { filtersCount: 3 },
+      actions: [open('STATUS', IS_FILTER_OPENED, true)],
+      expected: 3,
+    },
+    {
+      name: 'the same option twice counts twice',
+      fields: {},
+      actions: [open('STATUS', 'NEW', true), open('STATUS', 'NEW', true)],
+      expected: 2,
+    },
+  ])('$name', ({ fields, actions, expected }) => {
     const result = actions.reduce(reduce, slice(fields));
     expect(result.filtersCount).toBe(expected);
   });
 
   it.each([
-    [IS_FILTER_OPENED, true, 0],
-    [IS_FILTER_OPENED, false, 0],
-    ['NEW', true, 1],
+    { option: IS_FILTER_OPENED, value: true, count: 0 },
+    { option: IS_FILTER_OPENED, value: false, count: 0 },
+    { option: 'NEW', value: true, count: 1 },
     // The count moves by one whatever the value when there was no tree to move from.
-    ['NEW', false, 1],
-  ])('on a slice without a tree, %s := %p counts %p and starts a tree', (option, value, count) => {
-    const state = slice();
-    delete (state as Partial<MyLeadsListState>).filters;
-    const result = reduce(state, open('STATUS', option, value));
-    expect(result.filtersCount).toBe(count);
-    expect(result.filters).toEqual({ STATUS: { [option]: value } });
-  });
+    { option: 'NEW', value: false, count: 1 },
+  ])(
+    'on a slice without a tree, $option := $value counts $count and starts a tree',
+    ({ option, value, count }) => {
+      const state = slice();
+      delete (state as Partial<MyLeadsListState>).filters;
+      const result = reduce(state, open('STATUS', option, value));
+      expect(result.filtersCount).toBe(count);
+      expect(result.filters).toEqual({ STATUS: { [option]: value } });
+    },
+  );
 
   it('edits one option and keeps the other containers and options', () => {
     const requestType = { FINANCING: true };
@@ -334,10 +357,10 @@ describe('myLeadsListReducer: read marker', () => {
   });
 
   it.each([
-    ['a lead that moved to another section', { leadId: 3, sectionName: 'Heute' }],
-    ['a section name that no longer exists', { leadId: 1, sectionName: 'Montag' }],
-    ['a lead that is not loaded', { leadId: 99, sectionName: 'Heute' }],
-  ])('leaves the slice unchanged for %s', (_, target) => {
+    { name: 'a lead that moved to another section', target: { leadId: 3, sectionName: 'Heute' } },
+    { name: 'a section name that no longer exists', target: { leadId: 1, sectionName: 'Montag' } },
+    { name: 'a lead that is not loaded', target: { leadId: 99, sectionName: 'Heute' } },
+  ])('leaves the slice unchanged for $name', ({ target }) => {
     const state = slice();
     expect(reduce(state, markLeadAsReadAction(target))).toBe(state);
   });

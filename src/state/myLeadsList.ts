@@ -16,7 +16,7 @@ export type MyLeadsListState = LeadListState<LeadSummary>;
 
 export type ListRequestPayload = { showBookmarks?: boolean };
 export type FetchLeadsPayload = ListRequestPayload & { withFilters?: boolean };
-export type ReadMarkTarget = Pick<LeadSummary, 'leadId' | 'sectionName'>;
+type ReadMarkTarget = Pick<LeadSummary, 'leadId' | 'sectionName'>;
 export type ProcessingStatusUpdate = {
   leadId: number;
   processingStatusType: ProcessingStatusType;
@@ -35,6 +35,7 @@ const types = leadListTypes('MY_LEADS');
 /** The shared creators, as one record for the list workers. */
 export const myLeadsListActions = leadListActions<MyLeadsListPayloads>(types);
 
+/** @public */
 export const {
   FETCH_LEADS,
   FETCH_LEADS_SUCCESS,
@@ -63,12 +64,15 @@ export const UPDATE_PROCESSING_STATUS_BY_LEAD_ID = 'MY_LEADS/LIST/UPDATE/PROCESS
 export const SET_AMOUNT_OF_TOTAL_ELEMENTS = 'MY_LEADS/LIST/SET/AVAILABLE_ELEMENTS';
 export const UPDATE_FILTER = 'MY_LEADS/LIST/UPDATE_FILTER';
 export const RESET_FILTER = 'MY_LEADS/LIST/RESET_FILTER';
+/** @public */
 export const BALANCE_FILTER = 'MY_LEADS/LIST/BALANCE_FILTER';
 export const RESET_APPLIED_FILTER = 'MY_LEADS/LIST/RESET_APPLIED_FILTER';
 export const BALANCE_APPLIED_FILTER = 'MY_LEADS/LIST/BALANCE_APPLIED_FILTER';
+/** @public */
 export const TOGGLE_BOOKMARK = 'MY_LEADS/LIST/TOGGLE_BOOKMARK';
 export const TOGGLE_BOOKMARK_SUCCESS = 'MY_LEADS/LIST/TOGGLE_BOOKMARK_SUCCESS';
 export const TOGGLE_BOOKMARK_FAILURE = 'MY_LEADS/LIST/TOGGLE_BOOKMARK_FAILURE';
+/** @public */
 export const CALCULATE_BOOKMARKS_NUMBER = 'MY_LEADS/LIST/CALCULATE_BOOKMARKS_NUMBER';
 export const CALCULATE_BOOKMARKS_NUMBER_SUCCESS =
   'MY_LEADS/LIST/CALCULATE_BOOKMARKS_NUMBER_SUCCESS';
@@ -126,6 +130,7 @@ export const setSearchWithFiltersAction = createAction<boolean>(SET_SEARCH_WITH_
 /**
  * The filter count after an update. It is moved by one in the direction of the new value and
  * never recounted from the tree, so the filter screen sends updates only for real changes.
+ * @public
  */
 export function getFiltersCount(state: MyLeadsListState, option: string, value: boolean): number {
   if (!state.filters) {
@@ -151,7 +156,10 @@ function applyFilterUpdate(
   return { ...state, filters, filtersCount };
 }
 
-/** Marks the pressed lead read at once, in its own section of the loaded list only. */
+/**
+ * Marks the pressed lead read at once, in its own section of the loaded list only.
+ * @public
+ */
 export function updateReadMarker(
   action: PayloadAction<ReadMarkTarget | undefined>,
   state: MyLeadsListState,
@@ -177,7 +185,10 @@ export function updateReadMarker(
   return { ...state, sectionsWithLeads };
 }
 
-/** Sets the status of the lead in the loaded list and in the search result. */
+/**
+ * Sets the status of the lead in the loaded list and in the search result.
+ * @public
+ */
 export function updateProcessingStatus(
   action: PayloadAction<ProcessingStatusUpdate | undefined>,
   state: MyLeadsListState,
@@ -197,7 +208,10 @@ export function updateProcessingStatus(
   });
 }
 
-/** Moves the bookmark count and sets the lead's flag in the loaded list and search result. */
+/**
+ * Moves the bookmark count and sets the lead's flag in the loaded list and search result.
+ * @public
+ */
 export function updateBookmarkStatus(
   action: PayloadAction<BookmarkToggled | undefined>,
   state: MyLeadsListState,

@@ -9,9 +9,11 @@ export type SendNotePayload = {
   message: string;
 };
 
+/** @public */
 export const SEND_NOTE = 'MY_LEAD_DETAILS/NOTE/SEND';
 export const SEND_NOTE_SUCCESS = 'MY_LEAD_DETAILS/NOTE/SEND_SUCCESS';
 export const SEND_NOTE_FAILURE = 'MY_LEAD_DETAILS/NOTE/SEND_FAILURE';
+/** @public */
 export const CLEAR_STATE = 'MY_LEAD_DETAILS/NOTE/CLEAR_STATE';
 
 export const sendNoteAction = createAction<SendNotePayload>(SEND_NOTE);

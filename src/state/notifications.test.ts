@@ -22,66 +22,71 @@ const attached = (): NotificationsState => ({
 });
 
 describe('notificationsReducer', () => {
-  it.each<[string, NotificationsState, UnknownAction, NotificationsState]>([
-    [
-      'the handles of the push service are kept with the mark',
-      { wasSubscriptionDone: false },
-      updateNotificationListenersAction({
+  it.each<{
+    name: string;
+    state: NotificationsState;
+    action: UnknownAction;
+    expected: NotificationsState;
+  }>([
+    {
+      name: 'the handles of the push service are kept with the mark',
+      state: { wasSubscriptionDone: false },
+      action: updateNotificationListenersAction({
         wasSubscriptionDone: true,
         onNotificationListener: detachMessages,
         onNotificationOpenedListener: detachOpened,
       }),
-      attached(),
-    ],
-    [
-      'an update holding only the mark keeps the handles',
-      { ...attached(), wasSubscriptionDone: false },
-      updateNotificationListenersAction({ wasSubscriptionDone: true }),
-      attached(),
-    ],
-    [
-      'unsubscribing clears only the mark; the logout still needs the handles',
-      attached(),
-      unsubscribeFromTopics(),
-      { ...attached(), wasSubscriptionDone: false },
-    ],
-    [
-      'subscribing sets the mark on a restored slice without handles',
-      { wasSubscriptionDone: false },
-      subscribeToCurrentlySetTopics(),
-      { wasSubscriptionDone: true },
-    ],
-    [
-      'any sign-out clears the mark and keeps the record of the topics for the logout worker',
-      { ...attached(), subscribedTopics: ['7_leads'] },
-      authorizationClearTokenAction(),
-      { ...attached(), wasSubscriptionDone: false, subscribedTopics: ['7_leads'] },
-    ],
-    [
-      'a subscribed topic joins the record once',
-      { wasSubscriptionDone: true, subscribedTopics: ['7_leads'] },
-      topicSubscribedAction('7_shopleads_all'),
-      { wasSubscriptionDone: true, subscribedTopics: ['7_leads', '7_shopleads_all'] },
-    ],
-    [
-      'a topic subscribed again stays in the record once',
-      { wasSubscriptionDone: true, subscribedTopics: ['7_leads'] },
-      topicSubscribedAction('7_leads'),
-      { wasSubscriptionDone: true, subscribedTopics: ['7_leads'] },
-    ],
-    [
-      'a subscribed topic starts the record of a slice saved before it was kept',
-      { wasSubscriptionDone: true },
-      topicSubscribedAction('7_leads'),
-      { wasSubscriptionDone: true, subscribedTopics: ['7_leads'] },
-    ],
-    [
-      'an unsubscribed topic leaves the record',
-      { wasSubscriptionDone: true, subscribedTopics: ['7_leads', '8_leads'] },
-      topicUnsubscribedAction('7_leads'),
-      { wasSubscriptionDone: true, subscribedTopics: ['8_leads'] },
-    ],
-  ])('%s', (_, state, action, expected) => {
+      expected: attached(),
+    },
+    {
+      name: 'an update holding only the mark keeps the handles',
+      state: { ...attached(), wasSubscriptionDone: false },
+      action: updateNotificationListenersAction({ wasSubscriptionDone: true }),
+      expected: attached(),
+    },
+    {
+      name: 'unsubscribing clears only the mark; the logout still needs the handles',
+      state: attached(),
+      action: unsubscribeFromTopics(),
+      expected: { ...attached(), wasSubscriptionDone: false },
+    },
+    {
+      name: 'subscribing sets the mark on a restored slice without handles',
+      state: { wasSubscriptionDone: false },
+      action: subscribeToCurrentlySetTopics(),
+      expected: { wasSubscriptionDone: true },
+    },
+    {
+      name: 'any sign-out clears the mark and keeps the record of the topics for the logout worker',
+      state: { ...attached(), subscribedTopics: ['7_leads'] },
+      action: authorizationClearTokenAction(),
+      expected: { ...attached(), wasSubscriptionDone: false, subscribedTopics: ['7_leads'] },
+    },
+    {
+      name: 'a subscribed topic joins the record once',
+      state: { wasSubscriptionDone: true, subscribedTopics: ['7_leads'] },
+      action: topicSubscribedAction('7_shopleads_all'),
+      expected: { wasSubscriptionDone: true, subscribedTopics: ['7_leads', '7_shopleads_all'] },
+    },
+    {
+      name: 'a topic subscribed again stays in the record once',
+      state: { wasSubscriptionDone: true, subscribedTopics: ['7_leads'] },
+      action: topicSubscribedAction('7_leads'),
+      expected: { wasSubscriptionDone: true, subscribedTopics: ['7_leads'] },
+    },
+    {
+      name: 'a subscribed topic starts the record of a slice saved before it was kept',
+      state: { wasSubscriptionDone: true },
+      action: topicSubscribedAction('7_leads'),
+      expected: { wasSubscriptionDone: true, subscribedTopics: ['7_leads'] },
+    },
+    {
+      name: 'an unsubscribed topic leaves the record',
+      state: { wasSubscriptionDone: true, subscribedTopics: ['7_leads', '8_leads'] },
+      action: topicUnsubscribedAction('7_leads'),
+      expected: { wasSubscriptionDone: true, subscribedTopics: ['8_leads'] },
+    },
+  ])('$name', ({ state, action, expected }) => {
     expect(reduceFrozen(notificationsReducer, state, action)).toStrictEqual(expected);
   });
 

@@ -7,8 +7,10 @@ export type OnBoardingState = {
   declined: boolean;
 };
 
-export const ON_BOARDING_FIRST_RUN = 'ON_BOARDING/FIRST_RUN';
+const ON_BOARDING_FIRST_RUN = 'ON_BOARDING/FIRST_RUN';
+/** @public */
 export const ON_BOARDING_NOTIFICATION_DECLINED = 'ON_BOARDING/NOTIFICATION_DECLINED';
+/** @public */
 export const ON_BOARDING_NOTIFICATION_ACCEPTED = 'ON_BOARDING/NOTIFICATION_ACCEPTED';
 
 export const onBoardingFirstRunAction = createAction(ON_BOARDING_FIRST_RUN);

@@ -9,6 +9,7 @@ export type ProcessingStatusState = {
   processingStatusType: ProcessingStatusType;
 };
 
+/** @public */
 export const SET_PROCESSING_STATUS = 'PROCESSING_STATUS/SET';
 export const SET_PROCESSING_STATUS_SUCCESS = 'PROCESSING_STATUS/SET/SUCCESS';
 export const SET_PROCESSING_STATUS_FAILED = 'PROCESSING_STATUS/SET/FAILED';

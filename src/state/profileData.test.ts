@@ -32,53 +32,57 @@ const settings = (
 ): NotificationSettings => ({ providerId: 7, leadNotifications, shopLeadNotifications });
 
 describe('profileDataReducer: notification settings from the server', () => {
-  it.each<[string, NotificationSettings | null | undefined, Partial<ProfileDataState>]>([
-    [
-      'all regions',
-      settings(true, NotificationType.ALL),
-      {
+  it.each<{
+    name: string;
+    body: NotificationSettings | null | undefined;
+    expected: Partial<ProfileDataState>;
+  }>([
+    {
+      name: 'all regions',
+      body: settings(true, NotificationType.ALL),
+      expected: {
         isMyLeadsNotificationOn: true,
         isShopLeadsNotificationOn: true,
         regionType: RegionType.ALL_REGIONS,
       },
-    ],
-    [
-      'own regions',
-      settings(false, NotificationType.MY_REGIONS),
-      {
+    },
+    {
+      name: 'own regions',
+      body: settings(false, NotificationType.MY_REGIONS),
+      expected: {
         isMyLeadsNotificationOn: false,
         isShopLeadsNotificationOn: true,
         regionType: RegionType.ONLY_MY_REGION,
       },
-    ],
-    [
-      'no shop leads',
-      settings(true, NotificationType.NONE),
-      {
+    },
+    {
+      name: 'no shop leads',
+      body: settings(true, NotificationType.NONE),
+      expected: {
         isMyLeadsNotificationOn: true,
         isShopLeadsNotificationOn: false,
         regionType: RegionType.ALL_REGIONS,
       },
-    ],
-    [
-      'no body',
-      undefined,
-      {
+    },
+    {
+      name: 'no body',
+      body: undefined,
+      expected: {
         isMyLeadsNotificationOn: false,
         isShopLeadsNotificationOn: false,
         regionType: RegionType.ALL_REGIONS,
       },
-    ],
-    [
-      'an empty JSON body',
-      null,
-      {
+    },
+    {
+      name: 'an empty JSON body',
+      body: null,
+      expected: {
         isMyLeadsNotificationOn: false,
         isShopLeadsNotificationOn: false,
         regionType: RegionType.ALL_REGIONS,
       },
-    ],
-  ])('%s', (_, body, expected) => {
+    },
+  ])('$name', ({ body, expected }) => {
     const state = slice({ regionType: RegionType.ONLY_MY_REGION });
     expect(reduce(state, fetchNotificationsSettingsSuccessDataAction(body))).toEqual({
       ...state,
@@ -129,10 +133,10 @@ describe('profileDataReducer: notification time window', () => {
   });
 
   it.each([
-    ['a Date from the time picker', new Date(2026, 2, 5, 7, 45)],
-    ['a date-time of the date library', dayjs(new Date(2026, 2, 5, 7, 45))],
-    ['ISO text from a restored save', new Date(2026, 2, 5, 7, 45).toISOString()],
-  ])('stores %s so that it reads back the same after saving', (_, input) => {
+    { name: 'a Date from the time picker', input: new Date(2026, 2, 5, 7, 45) },
+    { name: 'a date-time of the date library', input: dayjs(new Date(2026, 2, 5, 7, 45)) },
+    { name: 'ISO text from a restored save', input: new Date(2026, 2, 5, 7, 45).toISOString() },
+  ])('stores $name so that it reads back the same after saving', ({ input }) => {
     const state = reduce(slice(), setNotificationStartTimeAction(input));
     const restored: ProfileDataState = JSON.parse(JSON.stringify(state));
     expect(hhmm(restored.notificationStartTime)).toBe('07:45');

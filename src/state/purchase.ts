@@ -16,10 +16,13 @@ export type PurchaseLeadPayload =
   | Pick<ShopLeadData, 'contactRequestId' | 'leadPrice'>
   | Pick<ShopLeadSummary, 'contactRequestId' | 'leadPrice'>;
 
+/** @public */
 export const SHOW_PURCHASE_WITH_PACKAGE_MODAL = 'PURCHASE/MODAL/SHOW/WITH_PACKAGE';
+/** @public */
 export const SHOW_PURCHASE_WITHOUT_PACKAGE_MODAL = 'PURCHASE/MODAL/SHOW/WITHOUT_PACKAGE';
 export const SHOW_PURCHASE_SUCCESS_MODAL = 'PURCHASE/MODAL/SHOW/SUCCESS';
 export const SHOW_PURCHASE_FAILURE_MODAL = 'PURCHASE/MODAL/SHOW/FAILURE';
+/** @public */
 export const HIDE_PURCHASE_MODAL = 'PURCHASE/MODAL/HIDE';
 export const CLEAN_PURCHASE_MODAL = 'PURCHASE/MODAL/CLEAN';
 export const PURCHASE_LEAD = 'PURCHASE/LEAD';

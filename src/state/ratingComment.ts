@@ -10,9 +10,11 @@ export type SendRatingCommentPayload = {
   message: string;
 };
 
+/** @public */
 export const SEND = 'MY_LEAD_DETAILS/RATING/COMMENT/SEND';
 export const SEND_SUCCESS = 'MY_LEAD_DETAILS/RATING/COMMENT/SEND_SUCCESS';
 export const SEND_FAILURE = 'MY_LEAD_DETAILS/RATING/COMMENT/SEND_FAILURE';
+/** @public */
 export const CLEAR_STATE = 'MY_LEAD_DETAILS/RATING/COMMENT/CLEAR_STATE';
 
 export const sendRatingCommentAction = createAction<SendRatingCommentPayload>(SEND);
@@ -43,6 +45,7 @@ export type RatingInfoState = {
   ratingLeadId?: number;
 };
 
+/** @public */
 export const FETCH_RATING_INFO = 'MY_LEAD_DETAILS/RATING/INFO/FETCH/START';
 export const FETCH_RATING_INFO_SUCCESS = 'MY_LEAD_DETAILS/RATING/INFO/FETCH/SUCCESS';
 export const FETCH_RATING_INFO_FAILURE = 'MY_LEAD_DETAILS/RATING/INFO/FETCH/FAILURE';

@@ -12,9 +12,11 @@ export type SendRatingRequestPayload = {
   currentRequestState?: RatingState;
 };
 
+/** @public */
 export const SEND = 'MY_LEAD_DETAILS/RATING/REQUEST/SEND';
 export const SEND_SUCCESS = 'MY_LEAD_DETAILS/RATING/REQUEST/SEND_SUCCESS';
 export const SEND_FAILURE = 'MY_LEAD_DETAILS/RATING/REQUEST/SEND_FAILURE';
+/** @public */
 export const CLEAR_STATE = 'MY_LEAD_DETAILS/RATING/REQUEST/CLEAR_STATE';
 
 export const sendRatingRequestAction = createAction<SendRatingRequestPayload>(SEND);

@@ -26,6 +26,7 @@ const types = leadListTypes('SHOP_LEADS');
 /** The shared creators, as one record for the list workers. */
 export const shopLeadsListActions = leadListActions<ShopLeadsListPayloads>(types);
 
+/** @public */
 export const {
   FETCH_LEADS,
   FETCH_LEADS_SUCCESS,
@@ -45,7 +46,9 @@ export const {
   SEARCH_WITH_NO_MATCHES,
   SET_SHOULD_RESET_SCROLL,
 } = types;
+/** @public */
 export const REMOVE_LEAD_FROM_LIST = 'SHOP_LEADS/LIST/REMOVE_LEAD_FROM_LIST';
+/** @public */
 export const SET_SHOP_REGION_FILTER = 'SHOP_LEADS/LIST/FILTERING/REGIONS/SET';
 export const SET_AMOUNT_OF_SHOP_TOTAL_ELEMENTS =
   'SHOP_LEADS/LIST/SET_AMOUNT_OF_SHOP_TOTAL_ELEMENTS';
@@ -91,6 +94,7 @@ export const getAmountOfElementsAllRegions = createAction(GET_AMOUNT_OF_ELEMENTS
 /**
  * Drops a bought lead from the loaded list and the search result. Its section stays even when
  * empty. Only the total of the current region moves, and only for a lead that was loaded.
+ * @public
  */
 export function removeLeadFromList(
   action: PayloadAction<number | undefined>,
@@ -120,7 +124,10 @@ export function removeLeadFromList(
   };
 }
 
-/** Remembers that a user opened a shop lead on this device; marks are never removed. */
+/**
+ * Remembers that a user opened a shop lead on this device; marks are never removed.
+ * @public
+ */
 export function updateReadMarker(
   action: PayloadAction<ReadMark | undefined>,
   state: ShopLeadsListState,

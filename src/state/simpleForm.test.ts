@@ -17,52 +17,44 @@ type Form = {
   clear: UnknownAction;
 };
 
-const forms: [string, Form][] = [
-  [
-    'note',
-    {
-      reducer: note.noteReducer,
-      send: note.sendNoteAction({ leadId: 5, message: ' ' }),
-      success: note.sendNoteSuccessAction(),
-      failure: note.sendNoteFailureAction({ message: 'HTTP response status not OK' }),
-      clear: note.clearStateAction(),
-    },
-  ],
-  [
-    'claim',
-    {
-      reducer: claim.claimReducer,
-      send: claim.sendClaimAction({ leadId: 5, claimReason: ClaimReason.DUPLICATE, message: 'x' }),
-      success: claim.sendClaimSuccessAction(),
-      failure: claim.sendClaimFailureAction(undefined),
-      clear: claim.clearStateAction(),
-    },
-  ],
-  [
-    'rating request',
-    {
-      reducer: ratingRequest.ratingRequestReducer,
-      send: ratingRequest.sendRatingRequestAction({ leadId: 5, message: 'Bitte bewerten' }),
-      success: ratingRequest.sendRatingRequestSuccessAction({}),
-      failure: ratingRequest.sendRatingRequestFailureAction(new Error('x')),
-      clear: ratingRequest.clearStateAction(),
-    },
-  ],
-  [
-    'rating comment',
-    {
-      reducer: ratingComment.ratingCommentReducer,
-      send: ratingComment.sendRatingCommentAction({ leadId: 5, message: 'Danke' }),
-      success: ratingComment.sendRatingCommentSuccessAction({}),
-      failure: ratingComment.sendRatingCommentFailureAction(new Error('x')),
-      clear: ratingComment.clearStateAction(),
-    },
-  ],
+const forms: (Form & { name: string })[] = [
+  {
+    name: 'note',
+    reducer: note.noteReducer,
+    send: note.sendNoteAction({ leadId: 5, message: ' ' }),
+    success: note.sendNoteSuccessAction(),
+    failure: note.sendNoteFailureAction({ message: 'HTTP response status not OK' }),
+    clear: note.clearStateAction(),
+  },
+  {
+    name: 'claim',
+    reducer: claim.claimReducer,
+    send: claim.sendClaimAction({ leadId: 5, claimReason: ClaimReason.DUPLICATE, message: 'x' }),
+    success: claim.sendClaimSuccessAction(),
+    failure: claim.sendClaimFailureAction(undefined),
+    clear: claim.clearStateAction(),
+  },
+  {
+    name: 'rating request',
+    reducer: ratingRequest.ratingRequestReducer,
+    send: ratingRequest.sendRatingRequestAction({ leadId: 5, message: 'Bitte bewerten' }),
+    success: ratingRequest.sendRatingRequestSuccessAction({}),
+    failure: ratingRequest.sendRatingRequestFailureAction(new Error('x')),
+    clear: ratingRequest.clearStateAction(),
+  },
+  {
+    name: 'rating comment',
+    reducer: ratingComment.ratingCommentReducer,
+    send: ratingComment.sendRatingCommentAction({ leadId: 5, message: 'Danke' }),
+    success: ratingComment.sendRatingCommentSuccessAction({}),
+    failure: ratingComment.sendRatingCommentFailureAction(new Error('x')),
+    clear: ratingComment.clearStateAction(),
+  },
 ];
 
-const others = (form: Form) => forms.map(([, other]) => other).filter((other) => other !== form);
+const others = (form: Form) => forms.filter((other) => other !== form);
 
-describe.each(forms)('the %s form', (_, form) => {
+describe.each(forms)('the $name form', (form) => {
   const steps = (actions: UnknownAction[]) =>
     actions.reduce<SimpleFormState[]>(
       (all, action) => [...all, reduceFrozen(form.reducer, { ...all[all.length - 1] }, action)],

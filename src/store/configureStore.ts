@@ -31,6 +31,6 @@ export function configureStore(extraMiddleware?: Middleware[]) {
   return persisted;
 }
 
-export type PersistedStore = ReturnType<typeof configureStore>;
+type PersistedStore = ReturnType<typeof configureStore>;
 export type AppStore = PersistedStore['store'];
 export type AppDispatch = AppStore['dispatch'];

@@ -29,7 +29,7 @@ type ReplaceOptions<S> = {
  * would keep such changes. A saved slice that is no record ("null", a number, a list) would
  * break every screen reading it: that slice starts from its initial record instead.
  */
-export const replaceSavedSlices =
+const replaceSavedSlices =
   <S extends SliceRecord>({ initialRecords, onError }: ReplaceOptions<S>) =>
   (
     inbound: SliceRecord,
@@ -85,7 +85,7 @@ export type CoalescingStorage = Storage & { flush(): void };
  * written meanwhile goes to the device once, as the latest value. A failed write is told to the
  * latest caller alone, whose value it carried; the earlier ones' values were to be replaced.
  */
-export function coalesceWrites(storage: Storage, delayMs: number): CoalescingStorage {
+function coalesceWrites(storage: Storage, delayMs: number): CoalescingStorage {
   type Caller = { resolve: () => void; reject: (error: unknown) => void };
   type Due = { value: string; callers: Caller[]; timer: ReturnType<typeof setTimeout> };
   const waiting = new Map<string, Due>();

@@ -30,66 +30,94 @@ function findings(file: string, code: string): Finding[] {
 const COMPONENT = 'src/components/Example/Example.tsx';
 
 describe('the theme rules of the components', () => {
-  it.each<[string, string, Finding[]]>([
-    ['a hex colour in a style', "export const s = { color: '#062a48' };", ['colour']],
-    [
-      'short and long hex colours of a gradient',
-      "export const g = <LinearGradient colors={['#fff', '#fafbfc']} />;",
-      ['colour', 'colour'],
-    ],
-    [
-      'an rgba() ripple',
-      "export const b = <Pressable android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }} />;",
-      ['colour'],
-    ],
-    [
-      'an rgb() built in a template',
-      'export const s = { color: `rgb(${red}, 0, 0)` };',
-      ['colour'],
-    ],
-    ['a named colour in a style', "export const s = { borderColor: 'transparent' };", ['colour']],
-    ['a named colour as a prop', 'export const i = <Feather color="white" />;', ['colour']],
-    [
-      'a named colour behind a condition',
-      "export const i = <Image tintColor={isOff ? 'grey' : undefined} />;",
-      ['colour'],
-    ],
-    ['a font size', 'export const s = { fontSize: 14 };', ['font size']],
-    ['a font size worked out', 'export const s = { fontSize: 12 * scale };', ['font size']],
-    ['a font weight', "export const s = { fontWeight: '600' };", ['font weight']],
-    [
-      'font weights by platform',
-      "export const s = { fontWeight: isIos ? ('300' as const) : ('bold' as const) };",
-      ['font weight', 'font weight'],
-    ],
-  ])('finds %s', (_, code, expected) => {
+  it.each<{ name: string; code: string; expected: Finding[] }>([
+    {
+      name: 'a hex colour in a style',
+      code: "export const s = { color: '#062a48' };",
+      expected: ['colour'],
+    },
+    {
+      name: 'short and long hex colours of a gradient',
+      code: "export const g = <LinearGradient colors={['#fff', '#fafbfc']} />;",
+      expected: ['colour', 'colour'],
+    },
+    {
+      name: 'an rgba() ripple',
+      code: "export const b = <Pressable android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }} />;",
+      expected: ['colour'],
+    },
+    {
+      name: 'an rgb() built in a template',
+      code: 'export const s = { color: `rgb(${red}, 0, 0)` };',
+      expected: ['colour'],
+    },
+    {
+      name: 'a named colour in a style',
+      code: "export const s = { borderColor: 'transparent' };",
+      expected: ['colour'],
+    },
+    {
+      name: 'a named colour as a prop',
+      code: 'export const i = <Feather color="white" />;',
+      expected: ['colour'],
+    },
+    {
+      name: 'a named colour behind a condition',
+      code: "export const i = <Image tintColor={isOff ? 'grey' : undefined} />;",
+      expected: ['colour'],
+    },
+    { name: 'a font size', code: 'export const s = { fontSize: 14 };', expected: ['font size'] },
+    {
+      name: 'a font size worked out',
+      code: 'export const s = { fontSize: 12 * scale };',
+      expected: ['font size'],
+    },
+    {
+      name: 'a font weight',
+      code: "export const s = { fontWeight: '600' };",
+      expected: ['font weight'],
+    },
+    {
+      name: 'font weights by platform',
+      code: "export const s = { fontWeight: isIos ? ('300' as const) : ('bold' as const) };",
+      expected: ['font weight', 'font weight'],
+    },
+  ])('finds $name', ({ code, expected }) => {
     expect(findings(COMPONENT, code)).toEqual(expected);
   });
 
   it.each([
-    [
-      'values read from the theme',
-      'export const s = { color: colors.brand, fontSize: typography.sizes.body, fontWeight: typography.weights.bold };',
-    ],
-    [
-      'texts that are no colours',
-      'export const t = <Text testID="white" accessibilityLabel="#1 Anfrage">Weiß</Text>;',
-    ],
-    [
-      'a platform test beside theme colours',
-      "export const s = { backgroundColor: Platform.OS === 'ios' ? colors.brand : colors.surface };",
-    ],
-  ])('lets pass %s', (_, code) => {
+    {
+      name: 'values read from the theme',
+      code: 'export const s = { color: colors.brand, fontSize: typography.sizes.body, fontWeight: typography.weights.bold };',
+    },
+    {
+      name: 'texts that are no colours',
+      code: 'export const t = <Text testID="white" accessibilityLabel="#1 Anfrage">Weiß</Text>;',
+    },
+    {
+      name: 'a platform test beside theme colours',
+      code: "export const s = { backgroundColor: Platform.OS === 'ios' ? colors.brand : colors.surface };",
+    },
+  ])('lets pass $name', ({ code }) => {
     expect(findings(COMPONENT, code)).toEqual([]);
   });
 });
 
 describe('the files the theme rules cover', () => {
   it.each([
-    ['the navigation frame', 'src/navigation/headerOptions.ts', ['colour', 'font size']],
-    ['the theme itself', 'src/theme/colors.ts', []],
-    ['a screen test, which may name the values it expects', 'src/components/X/X.test.tsx', []],
-  ])('%s', (_, file, expected) => {
+    {
+      name: 'the navigation frame',
+      file: 'src/navigation/headerOptions.ts',
+      expected: ['colour', 'font size'],
+    },
+    { name: 'the theme itself', file: 'src/theme/colors.ts', expected: [] },
+    {
+      name: 'a screen test, which may name the values it expects',
+      file: 'src/components/X/X.test.tsx',
+      expected: [],
+    },
+  ])('$name', ({ file, expected }) => {
     expect(findings(file, "export const s = { color: '#062a48', fontSize: 14 };")).toEqual(
       expected,
     );

@@ -6,29 +6,26 @@ import type { LeadKind } from '../types/lead';
 // not type-check, so the analytics never get a misspelled one.
 
 /** The screen names of views; events name one of them as their screen too. */
-export const views = [
-  'mervalt.onboarding.intro',
-  'mervalt.onboarding.notifications',
-  'mervalt.requests',
-  'mervalt.requests.filter',
-  'mervalt.requests.details',
-  'mervalt.requests.details.notes',
-  'mervalt.requests.details.score',
-  'mervalt.requests.details.borrower',
-  'mervalt.requests.details.balance',
-  'mervalt.requests.details.complaintform',
-  'mervalt.requests.details.rating',
-  'mervalt.requests.details.rating.review',
-  'mervalt.shop',
-  'mervalt.shop.requests.details',
-  'mervalt.shop.requests.details.score',
-  'mervalt.shop.requests.details.borrower',
-  'mervalt.shop.requests.details.balance',
-  'mervalt.settings',
-  'mervalt.settings.tracking',
-] as const;
-
-export type ViewName = (typeof views)[number];
+export type ViewName =
+  | 'mervalt.onboarding.intro'
+  | 'mervalt.onboarding.notifications'
+  | 'mervalt.requests'
+  | 'mervalt.requests.filter'
+  | 'mervalt.requests.details'
+  | 'mervalt.requests.details.notes'
+  | 'mervalt.requests.details.score'
+  | 'mervalt.requests.details.borrower'
+  | 'mervalt.requests.details.balance'
+  | 'mervalt.requests.details.complaintform'
+  | 'mervalt.requests.details.rating'
+  | 'mervalt.requests.details.rating.review'
+  | 'mervalt.shop'
+  | 'mervalt.shop.requests.details'
+  | 'mervalt.shop.requests.details.score'
+  | 'mervalt.shop.requests.details.borrower'
+  | 'mervalt.shop.requests.details.balance'
+  | 'mervalt.settings'
+  | 'mervalt.settings.tracking';
 
 type EventEntry = {
   category: TrackingCategory;

@@ -19,6 +19,7 @@ export enum RegionType {
   ONLY_MY_REGION = 'ONLY_MY_REGION',
 }
 
+/** @public */
 export enum TimePickerType {
   STARTING_HOUR = 'STARTING_HOUR',
   ENDING_HOUR = 'ENDING_HOUR',

@@ -24,9 +24,12 @@ export const RatingStates = {
   REMINDER_SENT: RatingState.REMINDER_SENT,
   RATED: RatingState.RATED,
 } as const;
-export type RatingStatesMember = keyof typeof RatingStates;
+type RatingStatesMember = keyof typeof RatingStates;
 
-// No screen shows these; they name the states for the workers.
+/**
+ * No screen shows these; they name the states for the workers.
+ * @public
+ */
 export const RatingStateLabels: Readonly<Record<RatingStatesMember, string>> = {
   PENDING: 'Ausstehend',
   REQUEST_SENT: 'Angefordert',

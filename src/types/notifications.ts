@@ -1,6 +1,9 @@
 import type { NotificationType } from './enums';
 
-/** The data of a push message, as read when it is opened. */
+/**
+ * The data of a push message, as read when it is opened.
+ * @public
+ */
 export type PushNotificationData = {
   notificationType?: NotificationType;
   /** Only own-lead messages carry it. */

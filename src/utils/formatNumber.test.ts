@@ -9,24 +9,24 @@ import {
 
 describe('formatNumber', () => {
   it.each([
-    [0, 0, '0'],
-    [999, 0, '999'],
-    [1000, 0, '1.000'],
-    [1234567, 0, '1.234.567'],
-    [12.5, 2, '12,50'],
-    [1234.5, 2, '1.234,50'],
-    [-1500, 0, '-1.500'],
-    [-1234567.891, 2, '-1.234.567,89'],
-    [-999, 0, '-999'],
-    ['250000', 0, '250.000'],
-    ['1234.5', 1, '1.234,5'],
-    ['12abc', 0, '12abc'],
-    [1234.5678, 4, '1.234,5678'],
-    [0.1234, 4, '0,1234'],
-    [1234567.5, 0, '1.234.568'],
-    [2.25, 1, '2,3'],
-    [1.005, 2, '1,00'],
-  ])('formats %p with %p decimals as %p', (value, decimals, expected) => {
+    { value: 0, decimals: 0, expected: '0' },
+    { value: 999, decimals: 0, expected: '999' },
+    { value: 1000, decimals: 0, expected: '1.000' },
+    { value: 1234567, decimals: 0, expected: '1.234.567' },
+    { value: 12.5, decimals: 2, expected: '12,50' },
+    { value: 1234.5, decimals: 2, expected: '1.234,50' },
+    { value: -1500, decimals: 0, expected: '-1.500' },
+    { value: -1234567.891, decimals: 2, expected: '-1.234.567,89' },
+    { value: -999, decimals: 0, expected: '-999' },
+    { value: '250000', decimals: 0, expected: '250.000' },
+    { value: '1234.5', decimals: 1, expected: '1.234,5' },
+    { value: '12abc', decimals: 0, expected: '12abc' },
+    { value: 1234.5678, decimals: 4, expected: '1.234,5678' },
+    { value: 0.1234, decimals: 4, expected: '0,1234' },
+    { value: 1234567.5, decimals: 0, expected: '1.234.568' },
+    { value: 2.25, decimals: 1, expected: '2,3' },
+    { value: 1.005, decimals: 2, expected: '1,00' },
+  ])('formats $value with $decimals decimals as $expected', ({ value, decimals, expected }) => {
     expect(formatNumber(value, decimals)).toBe(expected);
   });
 
@@ -39,7 +39,7 @@ describe('formatNumber', () => {
     expect(formatNumber(1234.56)).toBe('1.235');
   });
 
-  it.each([['***'], ['1,5'], ['abc'], [undefined], [null], [''], ['   '], [true], [false]])(
+  it.each(['***', '1,5', 'abc', undefined, null, '', '   ', true, false])(
     'returns %p unchanged instead of a number or "NaN"',
     (value) => {
       expect(formatNumber(value, 2)).toBe(value);
@@ -53,32 +53,23 @@ describe('formatNumber', () => {
 });
 
 describe('formatPrice', () => {
-  it.each<[unknown, string]>([
-    [23.5, '23,50 €'],
-    [1234, '1.234,00 €'],
-    [1234567.891, '1.234.567,89 €'],
-    [0, '0,00 €'],
-    [99.999, '100,00 €'],
-    ['35.5', '35,50 €'],
-  ])('shows %p as %p', (price, shown) => {
+  it.each<{ price: unknown; shown: string }>([
+    { price: 23.5, shown: '23,50 €' },
+    { price: 1234, shown: '1.234,00 €' },
+    { price: 1234567.891, shown: '1.234.567,89 €' },
+    { price: 0, shown: '0,00 €' },
+    { price: 99.999, shown: '100,00 €' },
+    { price: '35.5', shown: '35,50 €' },
+  ])('shows $price as $shown', ({ price, shown }) => {
     expect(formatPrice(price)).toBe(shown);
   });
 
-  it.each([
-    [undefined],
-    [null],
-    [''],
-    ['***'],
-    ['12abc'],
-    [NaN],
-    [Infinity],
-    [{ amount: 5 }],
-    [-5],
-    ['-5'],
-    [1e21],
-  ])('shows the missing amount for %p', (price) => {
-    expect(formatPrice(price)).toBe('-');
-  });
+  it.each([undefined, null, '', '***', '12abc', NaN, Infinity, { amount: 5 }, -5, '-5', 1e21])(
+    'shows the missing amount for %p',
+    (price) => {
+      expect(formatPrice(price)).toBe('-');
+    },
+  );
 });
 
 describe('toFiniteNumber', () => {

@@ -2,14 +2,14 @@ import { encodeURIMultivalueComponent } from './query';
 
 describe('encodeURIMultivalueComponent', () => {
   it.each([
-    [[], ''],
-    [['NEW'], '&processingStatus=NEW'],
-    [['NEW', 'FOLLOW_UP'], '&processingStatus=NEW&processingStatus=FOLLOW_UP'],
-    [['a b'], '&processingStatus=a%20b'],
-    [['ä&=/?'], '&processingStatus=%C3%A4%26%3D%2F%3F'],
-    [["-_.!~*'()"], "&processingStatus=-_.!~*'()"],
-    [[50, true], '&processingStatus=50&processingStatus=true'],
-  ])('encodes %p as %p', (values, expected) => {
+    { values: [], expected: '' },
+    { values: ['NEW'], expected: '&processingStatus=NEW' },
+    { values: ['NEW', 'FOLLOW_UP'], expected: '&processingStatus=NEW&processingStatus=FOLLOW_UP' },
+    { values: ['a b'], expected: '&processingStatus=a%20b' },
+    { values: ['ä&=/?'], expected: '&processingStatus=%C3%A4%26%3D%2F%3F' },
+    { values: ["-_.!~*'()"], expected: "&processingStatus=-_.!~*'()" },
+    { values: [50, true], expected: '&processingStatus=50&processingStatus=true' },
+  ])('encodes $values as $expected', ({ values, expected }) => {
     expect(encodeURIMultivalueComponent('processingStatus', values)).toBe(expected);
   });
 

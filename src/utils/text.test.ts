@@ -7,27 +7,27 @@ import {
 
 describe('getFullName', () => {
   it.each([
-    ['Anna', 'Berg', 'Anna Berg'],
-    ['Anna', undefined, 'Anna '],
-    ['', 'Berg', 'Berg'],
-    [undefined, 'Berg', 'Berg'],
-    [null, null, ''],
-  ])('joins %p and %p as %p', (first, last, expected) => {
+    { first: 'Anna', last: 'Berg', expected: 'Anna Berg' },
+    { first: 'Anna', last: undefined, expected: 'Anna ' },
+    { first: '', last: 'Berg', expected: 'Berg' },
+    { first: undefined, last: 'Berg', expected: 'Berg' },
+    { first: null, last: null, expected: '' },
+  ])('joins $first and $last as $expected', ({ first, last, expected }) => {
     expect(getFullName(first, last)).toBe(expected);
   });
 });
 
 describe('digit filters', () => {
   it.each([
-    ['+1 (2) 3', '123', '+123'],
-    ['0 / 12', '012', '012'],
-    ['+49 30 1234-567', '49301234567', '+49301234567'],
-    ['0049 +30', '004930', '004930'],
-    [' +49', '49', '49'],
-    ['', '', ''],
-    [undefined, '', ''],
-    [null, '', ''],
-  ])('%p gives %p and %p', (text, numerics, dialable) => {
+    { name: 'brackets and spaces', text: '+1 (2) 3', numerics: '123', dialable: '+123' },
+    { name: 'a slash', text: '0 / 12', numerics: '012', dialable: '012' },
+    { name: 'a dash', text: '+49 30 1234-567', numerics: '49301234567', dialable: '+49301234567' },
+    { name: 'a plus sign inside', text: '0049 +30', numerics: '004930', dialable: '004930' },
+    { name: 'a space before the plus sign', text: ' +49', numerics: '49', dialable: '49' },
+    { name: 'the empty text', text: '', numerics: '', dialable: '' },
+    { name: 'no text', text: undefined, numerics: '', dialable: '' },
+    { name: 'null', text: null, numerics: '', dialable: '' },
+  ])('keeps the digits of $name', ({ text, numerics, dialable }) => {
     expect(getOnlyNumerics(text)).toBe(numerics);
     expect(getOnlyNumericWithFirstPlusSign(text)).toBe(dialable);
   });

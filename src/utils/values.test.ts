@@ -12,14 +12,14 @@ const lead = {
 
 describe('elvis', () => {
   it.each([
-    ['details.incomeDetails.total', 3200],
-    ['details.ownFunds', 'default'],
-    ['details.email', 'default'],
-    ['details.claimable', 'default'],
-    ['details.borrowerDetails', 'default'],
-    ['details.borrowerDetails.firstName', 'default'],
-    ['details.missing.deeper', 'default'],
-  ])('reads %p as %p', (path, expected) => {
+    { path: 'details.incomeDetails.total', expected: 3200 },
+    { path: 'details.ownFunds', expected: 'default' },
+    { path: 'details.email', expected: 'default' },
+    { path: 'details.claimable', expected: 'default' },
+    { path: 'details.borrowerDetails', expected: 'default' },
+    { path: 'details.borrowerDetails.firstName', expected: 'default' },
+    { path: 'details.missing.deeper', expected: 'default' },
+  ])('reads $path as $expected', ({ path, expected }) => {
     expect(elvis(lead, path, 'default')).toBe(expected);
   });
 
@@ -32,7 +32,7 @@ describe('elvis', () => {
     expect(elvis('', undefined, 'x')).toBe('x');
   });
 
-  it.each([[null], [undefined]])('returns the default for a %p record', (record) => {
+  it.each([null, undefined])('returns the default for a %p record', (record) => {
     expect(elvis(record, 'a.b', 7)).toBe(7);
     expect(elvis(record, 'a.b')).toBeUndefined();
   });
@@ -40,16 +40,16 @@ describe('elvis', () => {
 
 describe('undefinedSafety', () => {
   it.each([
-    ['details.incomeDetails.total', 3200],
-    ['details.ownFunds', 0],
-    ['details.email', ''],
-    ['details.claimable', false],
-    ['details.borrowerDetails', null],
+    { path: 'details.incomeDetails.total', expected: 3200 },
+    { path: 'details.ownFunds', expected: 0 },
+    { path: 'details.email', expected: '' },
+    { path: 'details.claimable', expected: false },
+    { path: 'details.borrowerDetails', expected: null },
     // A null halfway is itself the result, not the default.
-    ['details.borrowerDetails.firstName', null],
-    ['details.missing', 'default'],
-    ['details.missing.deeper', 'default'],
-  ])('reads %p as %p', (path, expected) => {
+    { path: 'details.borrowerDetails.firstName', expected: null },
+    { path: 'details.missing', expected: 'default' },
+    { path: 'details.missing.deeper', expected: 'default' },
+  ])('reads $path as $expected', ({ path, expected }) => {
     expect(undefinedSafety(lead, path, 'default')).toBe(expected);
   });
 

@@ -7,7 +7,7 @@ import { trackEvent, trackView } from '../../tracking/tracking';
 import { settingsPageStyles } from '../common/settingsPageStyles';
 import { SwitchLine } from '../SettingsPage/SwitchLine';
 
-export const TRACKING_CONSENT_TEXT =
+const TRACKING_CONSENT_TEXT =
   'Velmora und seine externen Dienstleister verwenden statistische Nutzungsdaten, um das Angebot ' +
   'und die Services dieser App zu verbessern. Bei diesen Daten handelt es sich um Messwerte, die ' +
   'pseudonymisiert erhoben werden und sich keiner Person zuordnen lassen. Nutzer werden dabei ' +

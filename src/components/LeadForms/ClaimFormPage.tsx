@@ -19,7 +19,7 @@ import { SelectableLine } from '../common/SelectableLine/SelectableLine';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
 import { settingsPageStyles } from '../common/settingsPageStyles';
 
-export const MAX_CLAIM_MESSAGE_LENGTH = 1000;
+const MAX_CLAIM_MESSAGE_LENGTH = 1000;
 
 const REASON_TEST_IDS: Readonly<Record<ClaimReason, string>> = {
   DUPLICATE: 'claimReasonDuplicate',

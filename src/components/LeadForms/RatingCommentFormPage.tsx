@@ -22,7 +22,7 @@ import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice
 import { StarRating } from '../common/StarRating/StarRating';
 import { leadDetailsStyles as styles } from '../leadDetails/leadDetailsStyles';
 
-export const MAX_COMMENT_LENGTH = 500;
+const MAX_COMMENT_LENGTH = 500;
 
 const commentOf = (comment: string | undefined) => (comment ? comment : undefined);
 

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { trackEvent } from '../../tracking/tracking';
 import { SendFailureNotice } from '../common/SendFailureNotice/SendFailureNotice';
 
-export const MAX_RATING_REQUEST_LENGTH = 1000;
+const MAX_RATING_REQUEST_LENGTH = 1000;
 
 /** "Bewertung anfordern": a personal message with the request, or with a reminder. */
 export function RatingRequestFormPage() {

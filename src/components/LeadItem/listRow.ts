@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { countRender } from './renderCounts';
 
 /** The kinds of list row whose draws the measurements count. */
-export type RowName = 'MyLeadListItem' | 'ShopLeadListItem';
+type RowName = 'MyLeadListItem' | 'ShopLeadListItem';
 
 /** Makes a list row: memoised, so that a change of one lead redraws only its own row. */
 export type ListRow = <Props extends object>(

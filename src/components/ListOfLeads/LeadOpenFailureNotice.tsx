@@ -10,7 +10,7 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
  * Whether a failure has just turned up: true for a while after it does, false once it is gone.
  * A failure that was there already when the screen mounted (restored with the save) is old news.
  */
-export function useFreshFailure(failure: unknown, shownMs = NOTICE_MS): boolean {
+function useFreshFailure(failure: unknown, shownMs = NOTICE_MS): boolean {
   const [restored] = useState(failure);
   const [expired, setExpired] = useState<unknown>(undefined);
   const isFresh = isPresent(failure) && failure !== restored;

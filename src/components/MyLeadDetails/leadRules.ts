@@ -7,7 +7,7 @@ import { isSet } from '../leadDetails/detailValues';
 import { isPlusTypeLabel } from '../LeadItem/leadLabels';
 
 /** Days after the day of creation on which a lead may still be claimed. */
-export const CLAIM_WINDOW_DAYS = 7;
+const CLAIM_WINDOW_DAYS = 7;
 
 const isPastMidnight = (now: Date) =>
   now.getHours() !== 0 ||

@@ -33,10 +33,8 @@ type FilterApplyButtonProps = {
 export const applyCaption = (count: number): string => `${formatNumber(count)} Anfragen anzeigen`;
 
 /** How many leads the button offers: the count of the pending filters, else the list's total. */
-export const offeredCount = (list: {
-  possibleLeadsCount?: number;
-  totalElements: number;
-}): number => list.possibleLeadsCount ?? list.totalElements;
+const offeredCount = (list: { possibleLeadsCount?: number; totalElements: number }): number =>
+  list.possibleLeadsCount ?? list.totalElements;
 
 /**
  * The button under the filters: how many leads the pending filters give, and on a press the

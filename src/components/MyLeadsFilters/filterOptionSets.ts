@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { OBJECT_STATUS_FILTER_CONTAINER, ObjectStatuses } from '../../services/myLeads/config';
 import type { FilterChangeEvent } from '../../tracking/catalogue';
 
-export { OBJECT_STATUS_FILTER_CONTAINER, ObjectStatuses };
+export { OBJECT_STATUS_FILTER_CONTAINER };
 
 /** The select-all option of every section; it reaches the store only as the Plus switch. */
 export const ALL = 'ALL';
@@ -24,7 +24,10 @@ export enum PlusRequests {
   ALL = 'ALL',
 }
 
-/** Nine of the fourteen processing statuses can be filtered. */
+/**
+ * Nine of the fourteen processing statuses can be filtered.
+ * @public
+ */
 export enum Statuses {
   ALL = 'ALL',
   NEW = 'NEW',

@@ -26,7 +26,7 @@ const everyOption = (options: readonly string[], value: boolean): Record<string,
   Object.fromEntries(options.map((option) => [option, value]));
 
 /** How one report changes the record: "Alle" follows the options, request kinds are one choice. */
-export function applyOptionReport(
+function applyOptionReport(
   record: SectionRecord,
   { filterName: name, filterValue: value }: OptionReport,
   { options, isSingleChoice }: SectionRules,

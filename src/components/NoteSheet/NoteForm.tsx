@@ -12,7 +12,7 @@ import { SheetHeader } from '../common/SheetHeader/SheetHeader';
 import { getPreviousNote, noteToSend } from '../leadActions/noteRules';
 import { leadDetailsStyles } from '../leadDetails/leadDetailsStyles';
 
-export const MAX_NOTE_CHARACTERS = 1000;
+const MAX_NOTE_CHARACTERS = 1000;
 const TOOLBAR_ID = 'note-form-toolbar';
 const FIELD_HEIGHT = Platform.OS === 'ios' ? 500 : 300;
 

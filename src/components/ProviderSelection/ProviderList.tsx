@@ -17,7 +17,7 @@ import { emptyIcons } from '../ListOfLeads/EmptyList';
 type ProviderListProps = { navigation: { goBack(): void } };
 
 /** A person's name as the row shows it; the demo service's records may lack parts. */
-export const providerName = (provider: ProviderSearchResult): string =>
+const providerName = (provider: ProviderSearchResult): string =>
   `${provider.name?.first ?? ''} ${provider.name?.last ?? ''}`;
 
 const THUMBNAIL = 40;

@@ -16,6 +16,7 @@ type TimeSettingLineProps = {
   testID?: string;
 };
 
+/** @public */
 export function TimeSettingLine({
   leftText,
   rightText,
@@ -50,7 +51,10 @@ type TimePickerProps = {
   testID?: string;
 };
 
-/** The inline time-of-day wheel, in steps of ten minutes. */
+/**
+ * The inline time-of-day wheel, in steps of ten minutes.
+ * @public
+ */
 export function TimePicker({ date, onDateChanged, testID }: TimePickerProps) {
   return (
     <InlineTimePicker value={date} onChange={onDateChanged} minuteInterval={10} testID={testID} />

@@ -13,7 +13,10 @@ type IntervalLinkLineProps = {
   hide: boolean;
 };
 
-/** "Zeitintervall" over the chosen interval; it opens the interval page. */
+/**
+ * "Zeitintervall" over the chosen interval; it opens the interval page.
+ * @public
+ */
 export function IntervalLinkLine({
   navigateOnPress,
   timeIntervalType,

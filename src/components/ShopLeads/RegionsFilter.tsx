@@ -13,7 +13,7 @@ type RegionsFilterProps = {
 };
 
 /** A count as the tab shows it: a number in the German form, anything else as nothing. */
-export const regionCountText = (count: unknown): string =>
+const regionCountText = (count: unknown): string =>
   typeof count === 'number' && Number.isFinite(count) ? String(formatNumber(count)) : '';
 
 type RegionTabProps = {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  * The bottom padding of a bar at the foot of the screen: its own, or the room that the home
  * indicator or Android's navigation bar takes there, whichever is more.
  */
-export const clearingBottomPadding = (ownPadding: number, bottomInset: number): number =>
+const clearingBottomPadding = (ownPadding: number, bottomInset: number): number =>
   Math.max(ownPadding, bottomInset);
 
 /** A bottom bar's style, its padding grown so that its buttons clear the home indicator. */

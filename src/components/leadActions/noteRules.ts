@@ -1,6 +1,9 @@
 import type { LeadNote } from '../../types/leadDetails';
 
-/** Characters of the last note that the note row shows. */
+/**
+ * Characters of the last note that the note row shows.
+ * @public
+ */
 export const MAX_NOTE_LENGTH = 40;
 
 // A note of whitespace alone is a deleted one: an emptied note is saved as one blank.

@@ -10,6 +10,7 @@ type Total = number | string | null | undefined;
 
 type BudgetChipProps = { label: string; value: string; color: string };
 
+/** @public */
 export function BudgetChip({ label, value, color }: BudgetChipProps) {
   return (
     <View style={styles.budgetAccountItemContainer}>

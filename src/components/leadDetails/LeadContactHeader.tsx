@@ -45,7 +45,10 @@ export type LeadContactHeaderProps = {
   city?: Field;
 };
 
-/** Only an explicit false (or any value other than true) hides the class once one is given. */
+/**
+ * Only an explicit false (or any value other than true) hides the class once one is given.
+ * @public
+ */
 export const isSegmentClassVisible = (showSegmentIcon: unknown): boolean =>
   showSegmentIcon === undefined || showSegmentIcon === null || showSegmentIcon === true;
 

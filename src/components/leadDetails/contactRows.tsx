@@ -74,6 +74,7 @@ export const ContactRow = memo(function ContactRow({
 
 type AppointmentLineProps = { appointmentDate?: string; appointmentTime?: string };
 
+/** @public */
 export function AppointmentLine({ appointmentDate, appointmentTime }: AppointmentLineProps) {
   return (
     <Text style={styles.sectionItemContentText}>
@@ -84,6 +85,7 @@ export function AppointmentLine({ appointmentDate, appointmentTime }: Appointmen
 
 const hasAppointment = (date: unknown, time: unknown) => isSet(date) && isSet(time);
 
+/** @public */
 export function isAnyAppointmentAvailable(details?: Masked<RequestDetails> | null): boolean {
   return (
     hasAppointment(details?.primaryAppointmentDate, details?.primaryAppointmentTime) ||

@@ -5,7 +5,10 @@ import { getFullName } from '../../utils/text';
 
 export const ZERO_EUROS = '0 €';
 
-/** Characters of a phone number or mail address shown before the cut. */
+/**
+ * Characters of a phone number or mail address shown before the cut.
+ * @public
+ */
 export const MAX_CONTACT_TEXT_LENGTH = 25;
 
 /** Absent, null, 0 and the empty text all count as not set. */
@@ -39,6 +42,7 @@ const FIXED_INTEREST_YEARS: LabelTable = {
   FORTY_YEARS: '40',
 };
 
+/** @public */
 export const getFixedNominalInterestRate = (code: unknown): string =>
   labelOrEmpty(FIXED_INTEREST_YEARS, code);
 
@@ -82,6 +86,7 @@ const AVAILABILITIES: LabelTable = { ...DAY_PARTS, ...HOUR_SLOTS };
 
 export const getAvailabiltyTimeType = (code: unknown): string => labelOrEmpty(AVAILABILITIES, code);
 
+/** @public */
 export const getAppointmentTimeType = (code: unknown): string => labelOrEmpty(HOUR_SLOTS, code);
 
 /** An appointment's day, " - " and its hour slot. */

@@ -2,9 +2,13 @@ import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 
+/** @public */
 export const GREEN_SCORE_MIN_VALUE = 1;
+/** @public */
 export const GREEN_SCORE_MAX_VALUE = 3;
+/** @public */
 export const YELLOW_SCORE_VALUE = 4;
+/** @public */
 export const RED_SCORE_VALUE = 5;
 
 export type ScoreColour = 'green' | 'yellow' | 'red' | 'white';

@@ -4,6 +4,7 @@ import { Image, PixelRatio, Platform, StyleSheet } from 'react-native';
 
 export type SegmentClass = 'A' | 'B' | 'C' | 'D' | 'E';
 
+/** @public */
 export const ClassIconPath: Readonly<Record<SegmentClass, ImageSourcePropType>> = {
   A: require('../../assets/leadSegmentClassA.png'),
   B: require('../../assets/leadSegmentClassB.png'),
@@ -12,7 +13,7 @@ export const ClassIconPath: Readonly<Record<SegmentClass, ImageSourcePropType>> 
   E: require('../../assets/leadSegmentClassE.png'),
 };
 
-export const isSegmentClass = (value: unknown): value is SegmentClass =>
+const isSegmentClass = (value: unknown): value is SegmentClass =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(ClassIconPath, value);
 
 /** The sizes of the segment icon, each the name of its style. */
@@ -20,7 +21,7 @@ export const SegmentIconView = {
   LEAD_LIST: 'leadListIcon',
   LEAD_DETAILS: 'leadDetailsIcon',
 } as const;
-export type SegmentIconViewType = (typeof SegmentIconView)[keyof typeof SegmentIconView];
+type SegmentIconViewType = (typeof SegmentIconView)[keyof typeof SegmentIconView];
 
 const androidSquare = (units: number) => ({
   width: units * PixelRatio.get(),

@@ -56,19 +56,47 @@ describe('build settings', () => {
   });
 
   it.each([
-    ['without its client secret', { PRAVOLO_OAUTH_CLIENT_SECRET: '' }, /CLIENT_SECRET/],
-    ['without a server', { PRAVOLO_BAUFI_SERVER: undefined }, /BAUFI_SERVER/],
-    ['with a server over plain HTTP', { PRAVOLO_AUTH_SERVER: 'http://sso.test' }, /HTTPS/],
-    ['without the demo people service', { PRAVOLO_DEMO_PEOPLE_SERVER: '' }, /DEMO_PEOPLE/],
-    ['with the echo service over plain HTTP', { PRAVOLO_DEMO_ECHO_URL: 'http://e.test' }, /ECHO/],
-    ['without the document viewer', { PRAVOLO_DOCUMENT_VIEWER_URL: '' }, /DOCUMENT_VIEWER/],
-    [
-      'with the document viewer over HTTP',
-      { PRAVOLO_DOCUMENT_VIEWER_URL: 'http://d.test' },
-      /HTTPS/,
-    ],
-    ['with an unknown environment', { PRAVOLO_ENVIRONMENT: 'prod' }, /"live" or "sandbox"/],
-  ])('refuses a live build %s', (_, change, message) => {
+    {
+      name: 'without its client secret',
+      change: { PRAVOLO_OAUTH_CLIENT_SECRET: '' },
+      message: /CLIENT_SECRET/,
+    },
+    {
+      name: 'without a server',
+      change: { PRAVOLO_BAUFI_SERVER: undefined },
+      message: /BAUFI_SERVER/,
+    },
+    {
+      name: 'with a server over plain HTTP',
+      change: { PRAVOLO_AUTH_SERVER: 'http://sso.test' },
+      message: /HTTPS/,
+    },
+    {
+      name: 'without the demo people service',
+      change: { PRAVOLO_DEMO_PEOPLE_SERVER: '' },
+      message: /DEMO_PEOPLE/,
+    },
+    {
+      name: 'with the echo service over plain HTTP',
+      change: { PRAVOLO_DEMO_ECHO_URL: 'http://e.test' },
+      message: /ECHO/,
+    },
+    {
+      name: 'without the document viewer',
+      change: { PRAVOLO_DOCUMENT_VIEWER_URL: '' },
+      message: /DOCUMENT_VIEWER/,
+    },
+    {
+      name: 'with the document viewer over HTTP',
+      change: { PRAVOLO_DOCUMENT_VIEWER_URL: 'http://d.test' },
+      message: /HTTPS/,
+    },
+    {
+      name: 'with an unknown environment',
+      change: { PRAVOLO_ENVIRONMENT: 'prod' },
+      message: /"live" or "sandbox"/,
+    },
+  ])('refuses a live build $name', ({ change, message }) => {
     expect(() => resolveBuildSettings({ ...LIVE, ...change })).toThrow(message);
   });
 

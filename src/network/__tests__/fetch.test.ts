@@ -137,13 +137,16 @@ describe('the refresh gate', () => {
   });
 
   it.each([
-    [
-      'another 401',
-      { status: 401, body: JSON.stringify({ error_description: 'Bad credentials' }) },
-    ],
-    ['a 401 without body', { status: 401, body: '' }],
-    ['a 500', { status: 500, body: JSON.stringify({ error_description: 'Access token expired' }) }],
-  ])('returns %s at once without a refresh', async (_, answer) => {
+    {
+      name: 'another 401',
+      answer: { status: 401, body: JSON.stringify({ error_description: 'Bad credentials' }) },
+    },
+    { name: 'a 401 without body', answer: { status: 401, body: '' } },
+    {
+      name: 'a 500',
+      answer: { status: 500, body: JSON.stringify({ error_description: 'Access token expired' }) },
+    },
+  ])('returns $name at once without a refresh', async ({ answer }) => {
     const requests = stubNetwork(() => answer);
     await expect(fetch(API_URL, { method: 'GET' })).rejects.toBeInstanceOf(ResponseError);
     expect(requests).toHaveLength(1);
@@ -203,27 +206,36 @@ describe('the refresh outcome', () => {
   const SIGNED_IN = { access_token: 'old', refresh_token: 'refresh-1' };
 
   it.each([
-    [
-      '400 with its error answer',
-      { status: 400, body: JSON.stringify({ error: 'invalid_grant' }) },
-    ],
-    [
-      '401 with its error answer',
-      { status: 401, body: JSON.stringify({ error: 'invalid_client' }) },
-    ],
-  ])('clears the tokens for the endpoint’s refusal: %s', async (_, refusal) => {
+    {
+      name: '400 with its error answer',
+      refusal: { status: 400, body: JSON.stringify({ error: 'invalid_grant' }) },
+    },
+    {
+      name: '401 with its error answer',
+      refusal: { status: 401, body: JSON.stringify({ error: 'invalid_client' }) },
+    },
+  ])('clears the tokens for the endpoint’s refusal: $name', async ({ refusal }) => {
     expiredWithRefresh(() => refusal);
     await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({ status: 401 });
     expect(store.getState().authorization).toEqual({});
   });
 
-  it.each<[string, Answer | Error]>([
-    ['a gateway’s 502 page', { status: 502, body: '<html>Bad Gateway</html>', type: 'text/html' }],
-    ['a 503 in JSON without an error', { status: 503, body: JSON.stringify({ message: 'down' }) }],
-    ['a 400 HTML page', { status: 400, body: '<html>Bad Request</html>', type: 'text/html' }],
-    ['a 401 without its error answer', { status: 401, body: '' }],
-    ['no connection', new TypeError('Network request failed')],
-  ])('keeps the tokens and returns the first failure for %s', async (_, failure) => {
+  it.each<{ name: string; failure: Answer | Error }>([
+    {
+      name: 'a gateway’s 502 page',
+      failure: { status: 502, body: '<html>Bad Gateway</html>', type: 'text/html' },
+    },
+    {
+      name: 'a 503 in JSON without an error',
+      failure: { status: 503, body: JSON.stringify({ message: 'down' }) },
+    },
+    {
+      name: 'a 400 HTML page',
+      failure: { status: 400, body: '<html>Bad Request</html>', type: 'text/html' },
+    },
+    { name: 'a 401 without its error answer', failure: { status: 401, body: '' } },
+    { name: 'no connection', failure: new TypeError('Network request failed') },
+  ])('keeps the tokens and returns the first failure for $name', async ({ failure }) => {
     expiredWithRefresh(() => failure);
     await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({
       status: 401,
@@ -232,18 +244,24 @@ describe('the refresh outcome', () => {
     expect(store.getState().authorization).toEqual(SIGNED_IN);
   });
 
-  it.each<[string, Answer]>([
-    ['an HTML page', { status: 200, body: '<html>Sign in</html>', type: 'text/html' }],
-    ['a list', ok([{ access_token: 'new' }])],
-    ['a record without an access token', ok({ refresh_token: 'refresh-2' })],
-    ['an empty answer', { status: 204 }],
-  ])('treats a 2xx answer that is no token record as a failed refresh: %s', async (_, answer) => {
-    const requests = expiredWithRefresh(() => answer);
-    await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({ status: 401 });
-    expect(store.getState().authorization).toEqual(SIGNED_IN);
-    // No retry with a token that was never refreshed.
-    expect(requests.filter((request) => request.url === API_URL)).toHaveLength(1);
-  });
+  it.each<{ name: string; answer: Answer }>([
+    {
+      name: 'an HTML page',
+      answer: { status: 200, body: '<html>Sign in</html>', type: 'text/html' },
+    },
+    { name: 'a list', answer: ok([{ access_token: 'new' }]) },
+    { name: 'a record without an access token', answer: ok({ refresh_token: 'refresh-2' }) },
+    { name: 'an empty answer', answer: { status: 204 } },
+  ])(
+    'treats a 2xx answer that is no token record as a failed refresh: $name',
+    async ({ answer }) => {
+      const requests = expiredWithRefresh(() => answer);
+      await expect(fetch(API_URL, { method: 'GET' })).rejects.toMatchObject({ status: 401 });
+      expect(store.getState().authorization).toEqual(SIGNED_IN);
+      // No retry with a token that was never refreshed.
+      expect(requests.filter((request) => request.url === API_URL)).toHaveLength(1);
+    },
+  );
 
   it('keeps the tokens when the token endpoint does not answer within the deadline', async () => {
     jest.useFakeTimers();
@@ -259,14 +277,18 @@ describe('the refresh outcome', () => {
   });
 
   it.each([
-    ['a sign-out', () => store.dispatch(authorizationClearTokenAction()), {}],
-    [
-      'a new sign-in',
-      () =>
+    {
+      name: 'a sign-out',
+      meanwhile: () => store.dispatch(authorizationClearTokenAction()),
+      expected: {},
+    },
+    {
+      name: 'a new sign-in',
+      meanwhile: () =>
         store.dispatch(authorizationStoreTokenAction({ access_token: 'b', refresh_token: 'b-1' })),
-      { access_token: 'b', refresh_token: 'b-1' },
-    ],
-  ])('drops a refresh answer that arrives after %s', async (_, meanwhile, expected) => {
+      expected: { access_token: 'b', refresh_token: 'b-1' },
+    },
+  ])('drops a refresh answer that arrives after $name', async ({ meanwhile, expected }) => {
     let answerRefresh: () => void = () => undefined;
     const refreshAnswered = new Promise<void>((resolve) => (answerRefresh = resolve));
     stubNetwork(async (url) => {
@@ -441,10 +463,14 @@ describe('a call that starts while a refresh is under way', () => {
 
 describe('the JSON reader', () => {
   it.each([
-    ['204 with a JSON type gives null', { status: 204, body: '' }, null],
-    ['a non-JSON type gives the text', { status: 200, body: 'plain', type: 'text/plain' }, 'plain'],
-    ['JSON is parsed', ok({ a: 1 }), { a: 1 }],
-  ])('%s', async (_, answer, expected) => {
+    { name: '204 with a JSON type gives null', answer: { status: 204, body: '' }, expected: null },
+    {
+      name: 'a non-JSON type gives the text',
+      answer: { status: 200, body: 'plain', type: 'text/plain' },
+      expected: 'plain',
+    },
+    { name: 'JSON is parsed', answer: ok({ a: 1 }), expected: { a: 1 } },
+  ])('$name', async ({ answer, expected }) => {
     stubNetwork(() => answer);
     await expect(jsonFetch(API_URL, { method: 'GET' })).resolves.toMatchObject({ body: expected });
   });

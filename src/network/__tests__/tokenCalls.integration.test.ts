@@ -63,9 +63,9 @@ describe('the code exchange', () => {
   });
 
   it.each([
-    ['a verifier that does not fit the challenge', 'x'.repeat(43)],
-    ['no verifier at all', ''],
-  ])('gives no tokens for %s', async (_, verifier) => {
+    { name: 'a verifier that does not fit the challenge', verifier: 'x'.repeat(43) },
+    { name: 'no verifier at all', verifier: '' },
+  ])('gives no tokens for $name', async ({ verifier }) => {
     const { back } = await signIn();
     const answer = await fetchAuthorizationToken(extractAuthCode(back)!, verifier);
     expect(answer.access_token).toBeUndefined();

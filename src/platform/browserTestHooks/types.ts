@@ -47,7 +47,7 @@ export type BrowserTestEntries = {
 };
 
 /** Everything a sandbox browser build exposes to browser tests, by name. */
-export type BrowserTestHooks = BrowserTestRecords & BrowserTestEntries;
+type BrowserTestHooks = BrowserTestRecords & BrowserTestEntries;
 
 declare global {
   interface Window {

@@ -1,4 +1,4 @@
-export type CrashReporterSetup = {
+type CrashReporterSetup = {
   /** Empty: reporting stays off and every call is a no-op. */
   dsn: string;
   tags: Record<string, string | boolean>;

@@ -109,9 +109,9 @@ describe('the information web view on phones', () => {
     render(<InfoWebView uri={uri} allowedOrigins={ORIGINS} />);
 
   it.each([
-    ['a page of the site', 'https://www.velmora.test/agb/datenschutz.html'],
-    ['the document viewer', 'https://docs.viewer.test/gview?embedded=true&url=x'],
-  ])('loads %s', async (_, url) => {
+    { name: 'a page of the site', url: 'https://www.velmora.test/agb/datenschutz.html' },
+    { name: 'the document viewer', url: 'https://docs.viewer.test/gview?embedded=true&url=x' },
+  ])('loads $name', async ({ url }) => {
     showInfoPage();
     const { isLoaded } = await check(url);
     expect(isLoaded).toBe(true);
@@ -119,12 +119,12 @@ describe('the information web view on phones', () => {
   });
 
   it.each([
-    ['another host', 'https://www.example.test/'],
-    ['a host that starts like the site', 'https://www.velmora.test.evil.test/'],
-    ['the site over plain HTTP', 'http://www.velmora.test/impressum.html'],
-    ['the site on another port', 'https://www.velmora.test:8443/'],
-    ['a login in front of the host', 'https://www.velmora.test@evil.test/'],
-  ])('hands %s to the system browser instead of loading it', async (_, url) => {
+    { name: 'another host', url: 'https://www.example.test/' },
+    { name: 'a host that starts like the site', url: 'https://www.velmora.test.evil.test/' },
+    { name: 'the site over plain HTTP', url: 'http://www.velmora.test/impressum.html' },
+    { name: 'the site on another port', url: 'https://www.velmora.test:8443/' },
+    { name: 'a login in front of the host', url: 'https://www.velmora.test@evil.test/' },
+  ])('hands $name to the system browser instead of loading it', async ({ url }) => {
     showInfoPage();
     const { isLoaded } = await check(url);
     expect(isLoaded).toBe(false);

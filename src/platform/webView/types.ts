@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewProps = {
+type WebViewProps = {
   uri: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-export type SignInWebViewProps = WebViewProps & {
+type SignInWebViewProps = WebViewProps & {
   /** The sign-in's return address (the redirect URI). */
   returnUrl: string;
   /**
@@ -17,7 +17,7 @@ export type SignInWebViewProps = WebViewProps & {
   onReturn(url: string): void;
 };
 
-export type InfoWebViewProps = WebViewProps & {
+type InfoWebViewProps = WebViewProps & {
   /**
    * The origins ("https://host") whose pages the view loads. Any other address, the first one
    * too, is not loaded: a link to it goes to the system's browser.

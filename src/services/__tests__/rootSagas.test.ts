@@ -50,10 +50,10 @@ import type { ActionCreator } from '../watchers';
 const IGNORED_ADMIN_CHECK = { type: 'ADMIN_PAGE/FETCH_IS_ADMIN_IGNORED' };
 
 // The worker groups in start order, each with the creators its watchers answer, in order.
-const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
-  [
-    'my-leads list',
-    [
+const GROUPS: readonly { name: string; creators: readonly Pick<ActionCreator, 'type'>[] }[] = [
+  {
+    name: 'my-leads list',
+    creators: [
       fetchLeadsAction,
       fetchPossibleLeadsAction,
       refreshLeadsAction,
@@ -63,10 +63,10 @@ const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
       toggleBookmarkAction,
       calculateBookmarksNumberAction,
     ],
-  ],
-  [
-    'shop-leads list',
-    [
+  },
+  {
+    name: 'shop-leads list',
+    creators: [
       shop.fetchLeadsAction,
       shop.refreshLeadsAction,
       shop.setShopRegionFilterAction,
@@ -75,28 +75,31 @@ const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
       shop.getAmountOfElementsMyRegions,
       shop.getAmountOfElementsAllRegions,
     ],
-  ],
-  ['my-lead details', [fetchLeadDetailAction]],
-  ['shop-lead details', [fetchShopLeadDetailAction, fetchUserPackageInfoAction]],
-  ['purchase', [purchaseLeadAction]],
-  [
-    'profile and notification settings',
-    [
+  },
+  { name: 'my-lead details', creators: [fetchLeadDetailAction] },
+  { name: 'shop-lead details', creators: [fetchShopLeadDetailAction, fetchUserPackageInfoAction] },
+  { name: 'purchase', creators: [purchaseLeadAction] },
+  {
+    name: 'profile and notification settings',
+    creators: [
       fetchProfileDataAction,
       fetchNotificationsSettingsDataAction,
       setMyLeadsNotificationsStateAction,
       setShopLeadsNotificationsStateAction,
       setRegionTypeAction,
     ],
-  ],
-  ['processing status', [setProcessingStatusAction]],
-  ['claim', [sendClaimAction]],
-  ['note', [sendNoteAction]],
-  ['rating request', [sendRatingRequestAction]],
-  ['rating comment and rating info', [sendRatingCommentAction, fetchRatingInfoAction]],
-  [
-    'notifications',
-    [
+  },
+  { name: 'processing status', creators: [setProcessingStatusAction] },
+  { name: 'claim', creators: [sendClaimAction] },
+  { name: 'note', creators: [sendNoteAction] },
+  { name: 'rating request', creators: [sendRatingRequestAction] },
+  {
+    name: 'rating comment and rating info',
+    creators: [sendRatingCommentAction, fetchRatingInfoAction],
+  },
+  {
+    name: 'notifications',
+    creators: [
       setDefaultNotificationSettingsAction,
       addAllNotificationListenersAction,
       subscribeToCurrentlySetTopics,
@@ -107,10 +110,10 @@ const GROUPS: readonly [string, readonly Pick<ActionCreator, 'type'>[]][] = [
       unsubscribeFromTopics,
       authorizationClearTokenAction,
     ],
-  ],
-  ['onboarding', [onBoardingNotificationDeclinedAction]],
-  ['forced update', [fetchForceUpdateInfoAction]],
-  ['admin', [IGNORED_ADMIN_CHECK, fetchProvidersAction, actAsProviderAction]],
+  },
+  { name: 'onboarding', creators: [onBoardingNotificationDeclinedAction] },
+  { name: 'forced update', creators: [fetchForceUpdateInfoAction] },
+  { name: 'admin', creators: [IGNORED_ADMIN_CHECK, fetchProvidersAction, actAsProviderAction] },
 ];
 
 const watchers = rootSagas.flat().map((watcher) => ({ type: watcher.actionType, watcher }));
@@ -118,7 +121,7 @@ const watchers = rootSagas.flat().map((watcher) => ({ type: watcher.actionType, 
 describe('the root sagas', () => {
   it('start the worker groups in order, each watcher on its own creator', () => {
     expect(rootSagas.map((group) => group.map((watcher) => watcher.actionType))).toEqual(
-      GROUPS.map(([, creators]) => creators.map((creator) => creator.type)),
+      GROUPS.map(({ creators }) => creators.map((creator) => creator.type)),
     );
   });
 

@@ -11,9 +11,9 @@ import type { IsAdminInfo } from '../../types/admin';
 import type { TokenRecord } from '../../types/tokenRecord';
 import { callRestSettled, restRequest, settled } from '../rest/rest';
 
-export const IS_ADMIN_PATH = 'isAdmin/';
+const IS_ADMIN_PATH = 'isAdmin/';
 /** The search asks for this many people, whatever was typed. */
-export const PROVIDER_SEARCH_RESULTS = 20;
+const PROVIDER_SEARCH_RESULTS = 20;
 
 /** GET isAdmin/: whether the signed-in user is an administrator of the platform. */
 export const getIsAdmin = (token: TokenRecord): Promise<IsAdminAnswer> =>

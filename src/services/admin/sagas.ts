@@ -23,23 +23,26 @@ import { latestWatcher, latestWatcherOf } from '../watchers';
 import type { ActionOf, WatcherGroup } from '../watchers';
 
 export const PROVIDER_SEARCH_DELAY_MS = 500;
-export const ACT_AS_PROVIDER_DELAY_MS = 1000;
+const ACT_AS_PROVIDER_DELAY_MS = 1000;
 export const MAX_PROVIDER_ID = 500_000;
 
 /** The type the admin check listens to: one that nothing dispatches while the feature is off. */
-export const isAdminCheckType = (): string =>
+const isAdminCheckType = (): string =>
   vlxGlobalConfig.hideAdminSection ? `${FETCH_IS_ADMIN}_IGNORED` : FETCH_IS_ADMIN;
 
 /** A provider id of the demo: a whole number from 0 to 500000, both ends included. */
-export const randomProviderId = (): number => Math.floor(Math.random() * (MAX_PROVIDER_ID + 1));
+const randomProviderId = (): number => Math.floor(Math.random() * (MAX_PROVIDER_ID + 1));
 
 /** The people of a search answer; a failed request or one without a list gives none. */
-export function providersOf(answer: ProviderSearchAnswer | undefined): ProviderSearchResult[] {
+function providersOf(answer: ProviderSearchAnswer | undefined): ProviderSearchResult[] {
   const results = answer?.response?.body?.results;
   return Array.isArray(results) ? results : [];
 }
 
-/** Asks the server whether the user is an administrator; any failure means no. */
+/**
+ * Asks the server whether the user is an administrator; any failure means no.
+ * @public
+ */
 export function* fetchIsAdminSaga(): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
@@ -52,7 +55,10 @@ export function* fetchIsAdminSaga(): SagaIterator {
   }
 }
 
-/** Waits out the typing first: a newer search in the meantime takes its place. */
+/**
+ * Waits out the typing first: a newer search in the meantime takes its place.
+ * @public
+ */
 export function* fetchProvidersSaga(action: ActionOf<typeof fetchProvidersAction>): SagaIterator {
   try {
     yield delay(PROVIDER_SEARCH_DELAY_MS);
@@ -69,7 +75,10 @@ export function* fetchProvidersSaga(action: ActionOf<typeof fetchProvidersAction
   }
 }
 
-/** The demo's act-as step: a second tap within the wait takes the place of the first. */
+/**
+ * The demo's act-as step: a second tap within the wait takes the place of the first.
+ * @public
+ */
 export function* actAsProviderSaga(): SagaIterator {
   try {
     yield delay(ACT_AS_PROVIDER_DELAY_MS);
@@ -80,8 +89,11 @@ export function* actAsProviderSaga(): SagaIterator {
   }
 }
 
+/** @public */
 export const watchFetchIsAdmin = latestWatcherOf(isAdminCheckType, fetchIsAdminSaga);
+/** @public */
 export const watchFetchProviders = latestWatcher(fetchProvidersAction, fetchProvidersSaga);
+/** @public */
 export const watchActAsProvider = latestWatcher(actAsProviderAction, actAsProviderSaga);
 
 /** The admin group, in start order. */

@@ -7,7 +7,7 @@ export function reportError(error: unknown): void {
 }
 
 /** What kind of failure it was, without its message, which may quote what the user handed in. */
-export const failureKind = (failure: unknown): string =>
+const failureKind = (failure: unknown): string =>
   failure instanceof Error ? failure.name : typeof failure;
 
 /**

@@ -2,7 +2,7 @@ import { crashReportSettings, vlxGlobalConfig } from '../../config';
 import { init } from '../../platform/crashReporter';
 
 /** Key of the fixed tag that marks reports as coming from the app. */
-export const APP_PLATFORM_TAG = 'react_native';
+const APP_PLATFORM_TAG = 'react_native';
 
 export function setUpCrashReporting(): void {
   init({

@@ -3,7 +3,7 @@ import type { ForceUpdateInfo } from '../../types/forceUpdate';
 import type { TokenRecord } from '../../types/tokenRecord';
 import { callRestSettled, okBodyOf, restRequest } from '../rest/rest';
 
-export const FORCE_UPDATE_PATH = 'update/';
+const FORCE_UPDATE_PATH = 'update/';
 
 /**
  * GET update/<version>. The version name is the installed app's own and goes into the path as it

@@ -50,9 +50,9 @@ describe('the forced-update check', () => {
   });
 
   it.each([
-    ['a server error', 500],
-    ['a refused token', 'unauthorized'],
-  ] as const)('counts %s as up to date, without touching the error slot', async (_, answer) => {
+    { name: 'a server error', answer: 500 },
+    { name: 'a refused token', answer: 'unauthorized' },
+  ] as const)('counts $name as up to date, without touching the error slot', async ({ answer }) => {
     sandboxStore().store.dispatch(fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: true }));
     sandboxStore().sandbox.context.failures.set({ path: 'update/', answer });
     expect(await check()).toBe(FETCH_FORCE_UPDATE_INFO_FAILURE);

@@ -14,7 +14,10 @@ import {
 import type { TokenRecord } from '../../types/tokenRecord';
 import { latestWatcher } from '../watchers';
 
-/** Asks whether this version must be updated. No failure reaches the user: it counts as no. */
+/**
+ * Asks whether this version must be updated. No failure reaches the user: it counts as no.
+ * @public
+ */
 export function* fetchForceUpdateInfoSaga(): SagaIterator {
   try {
     const token: TokenRecord = yield select(selectAuthorization);

@@ -68,6 +68,7 @@ function* updateShownLead(leadId: LeadId, update: UnknownAction): SagaIterator {
   if (shownLeadId !== undefined && String(shownLeadId) === String(leadId)) yield put(update);
 }
 
+/** @public */
 export function* setProcessingStatus(
   action: ActionOf<typeof setProcessingStatusAction>,
 ): SagaIterator {
@@ -88,6 +89,7 @@ export function* setProcessingStatus(
   }
 }
 
+/** @public */
 export function* sendClaimSaga(action: ActionOf<typeof sendClaimAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
@@ -137,6 +139,7 @@ function* sendConfirmed<Payload extends TextSend>(
   }
 }
 
+/** @public */
 export function* sendNoteSaga(action: ActionOf<typeof sendNoteAction>): SagaIterator {
   yield* sendConfirmed(action.payload, {
     send: sendNote,
@@ -152,6 +155,7 @@ export const ratingStateAfterRequest = (currentRequestState: RatingState | undef
     ? RatingStates.REMINDER_SENT
     : RatingStates.REQUEST_SENT;
 
+/** @public */
 export function* sendRatingRequestSaga(
   action: ActionOf<typeof sendRatingRequestAction>,
 ): SagaIterator {
@@ -164,7 +168,10 @@ export function* sendRatingRequestSaga(
   });
 }
 
-/** The stored rating stays as it was: the form closes after the save. */
+/**
+ * The stored rating stays as it was: the form closes after the save.
+ * @public
+ */
 export function* sendCommentRequestSaga(
   action: ActionOf<typeof sendRatingCommentAction>,
 ): SagaIterator {
@@ -178,6 +185,7 @@ export function* sendCommentRequestSaga(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** @public */
 export function* getRatingInfoSaga(action: ActionOf<typeof fetchRatingInfoAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
@@ -190,14 +198,20 @@ export function* getRatingInfoSaga(action: ActionOf<typeof fetchRatingInfoAction
   }
 }
 
+/** @public */
 export const watchSetProcessingStatus = latestWatcher(
   setProcessingStatusAction,
   setProcessingStatus,
 );
+/** @public */
 export const watchSendClaim = latestWatcher(sendClaimAction, sendClaimSaga);
+/** @public */
 export const watchSendNote = latestWatcher(sendNoteAction, sendNoteSaga);
+/** @public */
 export const watchRequestRating = latestWatcher(sendRatingRequestAction, sendRatingRequestSaga);
+/** @public */
 export const watchRatingComment = latestWatcher(sendRatingCommentAction, sendCommentRequestSaga);
+/** @public */
 export const watchGetRatingInfo = latestWatcher(fetchRatingInfoAction, getRatingInfoSaga);
 
 export const processingStatusWatchers = [watchSetProcessingStatus] as const satisfies WatcherGroup;

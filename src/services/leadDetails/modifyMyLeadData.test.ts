@@ -42,10 +42,10 @@ describe('modifyMyLeadData', () => {
   });
 
   it.each([
-    ['absent', {}],
-    ['null', { financingObjectDetails: null }],
-    ['empty', { financingObjectDetails: {} }],
-  ])('puts the wished-for place in for an object that is %s', (_, object) => {
+    { name: 'absent', object: {} },
+    { name: 'null', object: { financingObjectDetails: null } },
+    { name: 'empty', object: { financingObjectDetails: {} } },
+  ])('puts the wished-for place in for an object that is $name', ({ object }) => {
     const details = { projectState: 'ON_OBJECT_SEARCH', ...object, email: 'a@example.com' };
     const withPlace = modifyMyLeadData(
       record({}, { ...details, objectsRegion: 'Potsdam', objectsPostalCode: '14469' }),
@@ -77,12 +77,12 @@ describe('modifyMyLeadData', () => {
   });
 
   it.each([
-    ['no details', { leadId: 7 }],
-    ['null details', record({}, null)],
-    ['details that are no record', { leadId: 7, details: 'none' }],
-    ['no record', null],
-    ['a list', [mockLeadRecord]],
-  ])('cannot map a record with %s', (_, fetched) => {
+    { name: 'no details', fetched: { leadId: 7 } },
+    { name: 'null details', fetched: record({}, null) },
+    { name: 'details that are no record', fetched: { leadId: 7, details: 'none' } },
+    { name: 'no record', fetched: null },
+    { name: 'a list', fetched: [mockLeadRecord] },
+  ])('cannot map a record with $name', ({ fetched }) => {
     expect(() => modifyMyLeadData(fetched)).toThrow(UnexpectedAnswerError);
   });
 });

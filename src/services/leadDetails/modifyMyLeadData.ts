@@ -83,6 +83,7 @@ const isEmptyObjectDetails = (value: unknown): boolean =>
 /**
  * The trimmed details, with the wished-for town and postal code in place of an object that the
  * request does not describe.
+ * @public
  */
 export function addValuesLeadDetails(
   trimmedDetails: UnknownRecord,

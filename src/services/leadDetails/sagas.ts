@@ -16,6 +16,7 @@ import type { ActionOf, WatcherGroup } from '../watchers';
 
 type DetailsAnswer = { body: unknown };
 
+/** @public */
 export function* getLeadDetail(action: ActionOf<typeof fetchLeadDetailAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
@@ -28,6 +29,7 @@ export function* getLeadDetail(action: ActionOf<typeof fetchLeadDetailAction>): 
   }
 }
 
+/** @public */
 export const watchGetLeadDetails = latestWatcher(fetchLeadDetailAction, getLeadDetail);
 
 /** The my-lead details group. */

@@ -3,12 +3,12 @@ import de from 'dayjs/locale/de';
 import { calendarDay, calendarDayOf, parseRequestDate, weekdayOf } from './calendarDay';
 import type { LeadSection } from '../../types/myLeads';
 
-export const TODAY = 'Heute';
-export const YESTERDAY = 'Gestern';
-export const LAST_WEEK = 'Letzte Woche';
-export const THIS_MONTH = 'Diesen Monat';
-export const THIS_YEAR = 'Dieses Jahr';
-export const LAST_YEAR = 'Letztes Jahr';
+const TODAY = 'Heute';
+const YESTERDAY = 'Gestern';
+const LAST_WEEK = 'Letzte Woche';
+const THIS_MONTH = 'Diesen Monat';
+const THIS_YEAR = 'Dieses Jahr';
+const LAST_YEAR = 'Letztes Jahr';
 
 // Sunday first, capitalised, as the date library's German locale writes them.
 const WEEKDAY_NAMES = de.weekdays as readonly string[];
@@ -20,7 +20,7 @@ export type ListPage<Item> = { items?: Item[] | null } | null | undefined;
  * The section names of one grouping run. The period starts are worked out once, from the clock
  * at the time of the call, so naming each lead is a few comparisons.
  */
-export function createSectionNamer(now: Date) {
+function createSectionNamer(now: Date) {
   const today = calendarDayOf(now);
   const currentWeekStart = today - ((now.getDay() + 6) % 7);
   const previousWeekStart = currentWeekStart - 7;

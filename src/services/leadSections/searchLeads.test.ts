@@ -33,9 +33,9 @@ const ids = (result: LeadSection<Person>[]) =>
 
 describe('searchLeads', () => {
   it.each([
-    ['an empty query', ''],
-    ['no query', undefined],
-  ])('gives the very same sections for %s', (_, query) => {
+    { name: 'an empty query', query: '' },
+    { name: 'no query', query: undefined },
+  ])('gives the very same sections for $name', ({ query }) => {
     expect(searchLeads(sections, query, ['forename', 'surname'])).toBe(sections);
   });
 

@@ -18,14 +18,20 @@ type Filters = LeadFilters | null | undefined;
 const isOn = (filters: Filters, container: string, option: string): boolean =>
   undefinedSafety<unknown>(filters, `${container}.${option}`, false) === true;
 
+/** @public */
 export const mapExclusivelyOnlyFilter = (filters: Filters): boolean =>
   isOn(filters, REQUEST_TYPE, 'EXCLUSIVE');
 
+/** @public */
 export const mapShopOnlyFilter = (filters: Filters): boolean => isOn(filters, REQUEST_TYPE, 'SHOP');
 
+/** @public */
 export const mapPlusOnlyFilter = (filters: Filters): boolean => isOn(filters, PLUS_REQUEST, 'ALL');
 
-/** One request type only: financing wins when both are on. */
+/**
+ * One request type only: financing wins when both are on.
+ * @public
+ */
 export function mapRequestType(filters: Filters): LeadFilterQuery['requestType'] {
   if (isOn(filters, REQUEST_TYPE, 'FINANCING')) return 'FINANCING_REQUEST';
   if (isOn(filters, REQUEST_TYPE, 'APPOINTMENT')) return 'APPOINTMENT_REQUEST';
@@ -44,8 +50,10 @@ function optionsOn(filters: Filters, container: string): string[] {
   return names;
 }
 
+/** @public */
 export const mapProcessingStatus = (filters: Filters): string[] => optionsOn(filters, STATUS);
 
+/** @public */
 export const mapProjectStatuses = (filters: Filters): string[] =>
   optionsOn(filters, OBJECT_STATUS_FILTER_CONTAINER);
 

@@ -70,7 +70,10 @@ const list = leadListWorkers<MyLeadsListPayloads>({
   search: { fields: ['forename', 'surname'], blankQueryShowsAll: true },
 });
 
-/** The slice has marked the lead read already; a failure leaves that mark and drops the error. */
+/**
+ * The slice has marked the lead read already; a failure leaves that mark and drops the error.
+ * @public
+ */
 export function* markLeadAsRead(action: ActionOf<typeof markLeadAsReadAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
@@ -83,6 +86,7 @@ export function* markLeadAsRead(action: ActionOf<typeof markLeadAsReadAction>): 
   }
 }
 
+/** @public */
 export function* toggleBookmark(action: ActionOf<typeof toggleBookmarkAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
@@ -97,7 +101,10 @@ export function* toggleBookmark(action: ActionOf<typeof toggleBookmarkAction>): 
   }
 }
 
-/** All bookmarked leads, whatever the filters. */
+/**
+ * All bookmarked leads, whatever the filters.
+ * @public
+ */
 export const calculateBookmarksNumberSaga = countWorker(
   function* askBookmarks(token: TokenRecord): SagaIterator<PageAnswer> {
     return yield call(getLeads, token, 0, true, {}, withLimit(config, 1));
@@ -106,7 +113,10 @@ export const calculateBookmarksNumberSaga = countWorker(
   calculateBookmarksNumberFailureAction,
 );
 
-/** How many leads the tree being edited would give, whether or not the list is filtered. */
+/**
+ * How many leads the tree being edited would give, whether or not the list is filtered.
+ * @public
+ */
 export const getPossibleLeadsSaga = countWorker(
   function* askPossibleLeads(
     token: TokenRecord,
@@ -120,9 +130,13 @@ export const getPossibleLeadsSaga = countWorker(
   fetchPossibleLeadsFailureAction,
 );
 
+/** @public */
 export const watchGetPossibleLeads = latestWatcher(fetchPossibleLeadsAction, getPossibleLeadsSaga);
+/** @public */
 export const watchMarkLeadAsRead = latestWatcher(markLeadAsReadAction, markLeadAsRead);
+/** @public */
 export const watchToggleBookmark = latestWatcher(toggleBookmarkAction, toggleBookmark);
+/** @public */
 export const watchCalculateBookmarksNumber = latestWatcher(
   calculateBookmarksNumberAction,
   calculateBookmarksNumberSaga,

@@ -23,7 +23,7 @@ import type { NotificationListenerHandles } from '../../types/notifications';
 import { isLeadId } from '../rest/leadId';
 import type { NotificationSwitches } from '../settings/types';
 
-export const NOTIFICATION_CHANNEL = {
+const NOTIFICATION_CHANNEL = {
   id: '1',
   name: 'chanelName',
   description: 'pravolo channel for android',
@@ -80,11 +80,14 @@ export const topicsOfProvider = (providerId: number): string[] =>
 export const subscribeToMyLeadsTopic = (id: number) => subscribe(id, MY_LEADS_TOPIC_SUFFIX);
 export const subscribeToShopLeadsMyRegionsTopic = (id: number) =>
   subscribe(id, SHOP_LEADS_MY_REGIONS_TOPIC_SUFFIX);
+/** @public */
 export const subscribeToShopLeadsAllRegionsTopic = (id: number) =>
   subscribe(id, SHOP_LEADS_ALL_REGIONS_TOPIC_SUFFIX);
 export const unsubscribeFromMyLeadsTopic = (id: number) => unsubscribe(id, MY_LEADS_TOPIC_SUFFIX);
+/** @public */
 export const unsubscribeFromShopLeadsMyRegionsTopic = (id: number) =>
   unsubscribe(id, SHOP_LEADS_MY_REGIONS_TOPIC_SUFFIX);
+/** @public */
 export const unsubscribeFromShopLeadsAllRegionsTopic = (id: number) =>
   unsubscribe(id, SHOP_LEADS_ALL_REGIONS_TOPIC_SUFFIX);
 
@@ -149,7 +152,7 @@ export function handleOpenedNotification(
 let channelReady: Promise<void> = Promise.resolve();
 
 /** A message that came in the foreground, shown as a local notification. */
-export function showForegroundMessage(message: PushMessage): void {
+function showForegroundMessage(message: PushMessage): void {
   const notification = {
     id: String(Date.now()),
     title: message.title,

@@ -83,6 +83,7 @@ function* sendSettingsQuietly(
  * The onboarding's agreement: the profile is fetched, the defaults of a new installation (own
  * leads, and shop leads of the own regions) are subscribed and sent to the server; but not a
  * kind the partner turned off meanwhile, by refusing the permission the page asked for.
+ * @public
  */
 export const setDefaultNotificationSettings = writingSettings(function* (): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
@@ -106,6 +107,7 @@ export const setDefaultNotificationSettings = writingSettings(function* (): Saga
 /**
  * Attaches the push listeners. Those of an earlier set-up in this run are detached first, so
  * that a notification is shown and handled once however often a screen asks.
+ * @public
  */
 export function* addAllNotificationEventListenersSaga(
   action: ActionOf<typeof addAllNotificationListenersAction>,
@@ -142,6 +144,7 @@ function* providerIdOfThisSignIn(token: TokenRecord): SagaIterator<number | unde
  * partner may have changed on another device, and the topics follow them; the device sends
  * nothing, so two devices never swap their settings. Topics of anyone else still on the
  * device go.
+ * @public
  */
 export function* subscribeToCurrentlySetTopicsSaga(): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
@@ -171,6 +174,7 @@ export function* subscribeToCurrentlySetTopicsSaga(): SagaIterator {
  * Every sign-out, wherever it comes from (a logout button, the server ending the session): the
  * topics the device holds go, whoever they were for, and the listeners detach. The server's
  * settings stay the partner's, for the next sign-in and the partner's other devices.
+ * @public
  */
 export function* unsubscribeFromAllTopics(): SagaIterator {
   unsubscribeFromTopicsNamed(yield select(selectSubscribedTopics));
@@ -200,6 +204,7 @@ function* refreshMyLeads(): SagaIterator {
   yield put(refreshMyLeadsAction({ showBookmarks }));
 }
 
+/** @public */
 export function* openMyLeadsNotificationSaga(
   action: ActionOf<typeof openMyLeadsNotificationAction>,
 ): SagaIterator {
@@ -209,6 +214,7 @@ export function* openMyLeadsNotificationSaga(
   yield call(refreshMyLeads);
 }
 
+/** @public */
 export function* myLeadsDetailsNotificationOpenSaga(
   action: ActionOf<typeof myLeadsDetailsNotificationOpen>,
 ): SagaIterator {
@@ -232,12 +238,14 @@ function* openShopNotification(hasNavigation: boolean, region: FILTER_OPTION): S
   yield put(refreshShopLeadsAction());
 }
 
+/** @public */
 export function* openShopMyRegionNotificationSaga(
   action: ActionOf<typeof opneShopMyRegionNotification>,
 ): SagaIterator {
   yield call(openShopNotification, Boolean(action.payload), FILTER_OPTION.MY_REGION);
 }
 
+/** @public */
 export function* openShopAllRegionsNotificationSaga(
   action: ActionOf<typeof openShopAllRegionsNotification>,
 ): SagaIterator {
@@ -248,6 +256,7 @@ export function* openShopAllRegionsNotificationSaga(
  * A refused notification permission (the onboarding's, or a switch's) turns both switches off;
  * the server hears it, as the next start shows what the server holds. No topic is touched: the
  * set-up that follows, or the switch, puts them in line.
+ * @public
  */
 export const onBoardingNotificationDeclined = writingSettings(function* (): SagaIterator {
   yield put(setMyLeadsNotificationsDisabledAction());
@@ -259,39 +268,48 @@ export const onBoardingNotificationDeclined = writingSettings(function* (): Saga
   yield call(sendSettingsQuietly, token, providerId, slice);
 });
 
+/** @public */
 export const watchSetDefaultNotificationSettings = latestWatcher(
   setDefaultNotificationSettingsAction,
   setDefaultNotificationSettings,
 );
+/** @public */
 export const watchAddAllNotificationEventListeners = latestWatcher(
   addAllNotificationListenersAction,
   addAllNotificationEventListenersSaga,
 );
+/** @public */
 export const watchSubscribeToCurrentlySetTopicsSaga = latestWatcher(
   subscribeToCurrentlySetTopics,
   subscribeToCurrentlySetTopicsSaga,
 );
+/** @public */
 export const watchOpenMyLeadsNotification = latestWatcher(
   openMyLeadsNotificationAction,
   openMyLeadsNotificationSaga,
 );
+/** @public */
 export const watchMyLeadsDetailsNotificationOpen = latestWatcher(
   myLeadsDetailsNotificationOpen,
   myLeadsDetailsNotificationOpenSaga,
 );
+/** @public */
 export const watchOpenShopMyRegionNotification = latestWatcher(
   opneShopMyRegionNotification,
   openShopMyRegionNotificationSaga,
 );
+/** @public */
 export const watchOpenShopAllRegionsNotification = latestWatcher(
   openShopAllRegionsNotification,
   openShopAllRegionsNotificationSaga,
 );
+/** @public */
 export const watchUnsubscribeFromCurrentlySetTopics = latestWatcher(
   unsubscribeFromTopics,
   unsubscribeFromAllTopics,
 );
-export const watchSignOut = latestWatcher(authorizationClearTokenAction, unsubscribeFromAllTopics);
+const watchSignOut = latestWatcher(authorizationClearTokenAction, unsubscribeFromAllTopics);
+/** @public */
 export const watchOnBoardingNotificationDeclined = latestWatcher(
   onBoardingNotificationDeclinedAction,
   onBoardingNotificationDeclined,

@@ -13,46 +13,65 @@ const failed = (status?: number): SettledResult => ({
 });
 
 describe('a purchase answer', () => {
-  it.each<[string, SettledResult, ReturnType<typeof purchaseOutcomeOf>]>([
-    [
-      'success "true" with a lead id',
-      answered({ success: 'true', leadId: '4711' }),
-      { kind: 'success', leadId: 4711 },
-    ],
-    [
-      'a lead id sent as a number',
-      answered({ success: 'true', leadId: 4711 }),
-      { kind: 'success', leadId: 4711 },
-    ],
-    [
-      'success as a JSON boolean',
-      answered({ success: true, leadId: '4711' }),
-      { kind: 'notAvailable' },
-    ],
-    ['success "false"', answered({ success: 'false', leadId: '4711' }), { kind: 'notAvailable' }],
-    ['an empty lead id', answered({ success: 'true', leadId: '' }), { kind: 'notAvailable' }],
-    ['no lead id', answered({ success: 'true' }), { kind: 'notAvailable' }],
-    ['409', failed(409), { kind: 'notAvailable' }],
-    ['500', failed(500), { kind: 'noResponse' }],
-    ['403', failed(403), { kind: 'noResponse' }],
-    ['no answer at all', failed(), { kind: 'noResponse' }],
+  it.each<{ name: string; settled: SettledResult; outcome: ReturnType<typeof purchaseOutcomeOf> }>([
+    {
+      name: 'success "true" with a lead id',
+      settled: answered({ success: 'true', leadId: '4711' }),
+      outcome: { kind: 'success', leadId: 4711 },
+    },
+    {
+      name: 'a lead id sent as a number',
+      settled: answered({ success: 'true', leadId: 4711 }),
+      outcome: { kind: 'success', leadId: 4711 },
+    },
+    {
+      name: 'success as a JSON boolean',
+      settled: answered({ success: true, leadId: '4711' }),
+      outcome: { kind: 'notAvailable' },
+    },
+    {
+      name: 'success "false"',
+      settled: answered({ success: 'false', leadId: '4711' }),
+      outcome: { kind: 'notAvailable' },
+    },
+    {
+      name: 'an empty lead id',
+      settled: answered({ success: 'true', leadId: '' }),
+      outcome: { kind: 'notAvailable' },
+    },
+    {
+      name: 'no lead id',
+      settled: answered({ success: 'true' }),
+      outcome: { kind: 'notAvailable' },
+    },
+    { name: '409', settled: failed(409), outcome: { kind: 'notAvailable' } },
+    { name: '500', settled: failed(500), outcome: { kind: 'noResponse' } },
+    { name: '403', settled: failed(403), outcome: { kind: 'noResponse' } },
+    { name: 'no answer at all', settled: failed(), outcome: { kind: 'noResponse' } },
     // A failure restored from the device is a plain record of its fields.
-    ['a 409 as a plain record', { error: { status: 409 } }, { kind: 'notAvailable' }],
-  ])('%s', (_, settled, outcome) => {
+    {
+      name: 'a 409 as a plain record',
+      settled: { error: { status: 409 } },
+      outcome: { kind: 'notAvailable' },
+    },
+  ])('$name', ({ settled, outcome }) => {
     expect(purchaseOutcomeOf(settled)).toEqual(outcome);
   });
 
   it.each([
-    ['no body', null],
-    ['a body that is text', 'OK'],
-    ['a lead id that is no number', { success: 'true', leadId: 'abc' }],
-    ['a lead id with a path in it', { success: 'true', leadId: '1/../2' }],
-    ['a lead id with letters after its digits', { success: 'true', leadId: '100401abc' }],
-    ['a lead id with a blank before it', { success: 'true', leadId: ' 42' }],
-    ['a lead id with decimals', { success: 'true', leadId: '42.5' }],
-    ['a lead id that is a fraction', { success: 'true', leadId: 42.5 }],
-    ['a lead id below zero', { success: 'true', leadId: -42 }],
-  ])('throws for a 2xx answer with %s', (_, body) => {
+    { name: 'no body', body: null },
+    { name: 'a body that is text', body: 'OK' },
+    { name: 'a lead id that is no number', body: { success: 'true', leadId: 'abc' } },
+    { name: 'a lead id with a path in it', body: { success: 'true', leadId: '1/../2' } },
+    {
+      name: 'a lead id with letters after its digits',
+      body: { success: 'true', leadId: '100401abc' },
+    },
+    { name: 'a lead id with a blank before it', body: { success: 'true', leadId: ' 42' } },
+    { name: 'a lead id with decimals', body: { success: 'true', leadId: '42.5' } },
+    { name: 'a lead id that is a fraction', body: { success: 'true', leadId: 42.5 } },
+    { name: 'a lead id below zero', body: { success: 'true', leadId: -42 } },
+  ])('throws for a 2xx answer with $name', ({ body }) => {
     expect(() => purchaseOutcomeOf(answered(body))).toThrow('Unexpected answer');
   });
 });

@@ -37,6 +37,7 @@ const isPackageInfo = (body: unknown): boolean =>
  * Fetches how many free leads the package holds. A request without a usable answer fails with
  * the no-response record, never without a payload: a failure with nothing to show would leave
  * the purchase box to open as if the package were empty.
+ * @public
  */
 export function* getUserPackageInfoSaga(): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
@@ -59,6 +60,7 @@ const selectShowBookmarks = (state: RootState): boolean =>
  * Buys a shop lead: the success sheet with the new own lead's id, and the own leads reload in
  * the bookmark mode they were last loaded in; the failure sheet when the lead is gone; the
  * global error, with the sheets cleaned up, when there is no answer to go by.
+ * @public
  */
 export function* purchaseLeadSaga(action: ActionOf<typeof purchaseLeadAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
@@ -96,6 +98,7 @@ export const watchFetchUserInfoSaga = latestWatcher(
   fetchUserPackageInfoAction,
   getUserPackageInfoSaga,
 );
+/** @public */
 export const watchPurchaseLead = latestWatcher(purchaseLeadAction, purchaseLeadSaga);
 
 /** The purchase group. */

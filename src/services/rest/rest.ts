@@ -11,7 +11,7 @@ export const serverUrl = (absolutePath: string): string =>
   `${vlxGlobalConfig.baufiServer}${absolutePath}`;
 
 /** The URL of a REST path given below the base path ("leads/", "lead/12/readflag/"). */
-export const restUrl = (path: string): string => serverUrl(`${REST_BASE_PATH}${path}`);
+const restUrl = (path: string): string => serverUrl(`${REST_BASE_PATH}${path}`);
 
 /**
  * A query string of key=value pairs in the record's key order, each side URI-encoded; a key
@@ -29,7 +29,7 @@ export const queryString = (
  * The header every REST function passes; the HTTP client puts the store's current token in.
  * A record without an access token gives none.
  */
-export const authorizationHeader = (token: TokenRecord): Record<string, string> =>
+const authorizationHeader = (token: TokenRecord): Record<string, string> =>
   isBearerToken(token.access_token) ? { Authorization: `BEARER ${token.access_token}` } : {};
 
 export const restRequest = (

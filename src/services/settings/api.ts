@@ -5,8 +5,8 @@ import type { NotificationSettings, ProviderProfile } from '../../types/settings
 import type { TokenRecord } from '../../types/tokenRecord';
 import { callRest, callRestSettled, restRequest } from '../rest/rest';
 
-export const PROFILE_PATH = 'providerprofile/';
-export const NOTIFICATION_SETTINGS_PATH = 'notificationsettings/';
+const PROFILE_PATH = 'providerprofile/';
+const NOTIFICATION_SETTINGS_PATH = 'notificationsettings/';
 
 /** GET providerprofile/; fails with the HTTP client's failure. */
 export const getProfileData = (token: TokenRecord): Promise<FetchResult<ProviderProfile>> =>

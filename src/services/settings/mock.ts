@@ -5,9 +5,9 @@ import type { TokenRecord } from '../../types/tokenRecord';
 import { mockResult, mockSettledResult } from '../rest/mock';
 import type { MockResult } from '../rest/mock';
 
-export const MOCK_PROVIDER_ID = 4711;
+const MOCK_PROVIDER_ID = 4711;
 
-export const MOCK_PROVIDER_PROFILE: ProviderProfile = {
+const MOCK_PROVIDER_PROFILE: ProviderProfile = {
   created: 1546300800000,
   lastModified: 1704067200000,
   id: 90211,
@@ -38,7 +38,7 @@ export const MOCK_PROVIDER_PROFILE: ProviderProfile = {
   saved: true,
 };
 
-export const MOCK_NOTIFICATION_SETTINGS: NotificationSettings = {
+const MOCK_NOTIFICATION_SETTINGS: NotificationSettings = {
   providerId: MOCK_PROVIDER_ID,
   leadNotifications: true,
   shopLeadNotifications: NotificationType.MY_REGIONS,

@@ -3,7 +3,7 @@ import { NotificationType, RegionType } from '../../types/enums';
 import type { NotificationSettings } from '../../types/settings';
 
 /** What the shop switch and the region send: none, the own regions, or all regions. */
-export function shopLeadNotificationsOf({
+function shopLeadNotificationsOf({
   isShopLeadsNotificationOn,
   regionType,
 }: NotificationSwitches): NotificationSettings['shopLeadNotifications'] {

@@ -68,6 +68,7 @@ export const reportSettingsUpdateError = (error: unknown) =>
     ),
   );
 
+/** @public */
 export function* getProfileDataSaga(): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
@@ -78,6 +79,7 @@ export function* getProfileDataSaga(): SagaIterator {
   }
 }
 
+/** @public */
 export function* getNotificationsSettingsDataSaga(): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
   try {
@@ -188,6 +190,7 @@ function* askedForPermission(
   return true;
 }
 
+/** @public */
 export const setMyLeadsNotificationState = writingSettings(function* (
   action: ActionOf<typeof setMyLeadsNotificationsStateAction>,
 ): SagaIterator {
@@ -208,6 +211,7 @@ export const setMyLeadsNotificationState = writingSettings(function* (
   if (hasAccessToken(token)) yield call(sendSettings, token, providerId, slice, before);
 });
 
+/** @public */
 export const setShopLeadsNotificationState = writingSettings(function* (
   action: ActionOf<typeof setShopLeadsNotificationsStateAction>,
 ): SagaIterator {
@@ -225,6 +229,7 @@ export const setShopLeadsNotificationState = writingSettings(function* (
   if (hasAccessToken(token)) yield call(sendSettings, token, providerId, slice, before);
 });
 
+/** @public */
 export const updateNotificationsOnRegionChangeSaga = writingSettings(function* (
   action: ActionOf<typeof setRegionTypeAction>,
 ): SagaIterator {
@@ -242,19 +247,24 @@ export const updateNotificationsOnRegionChangeSaga = writingSettings(function* (
   if (hasAccessToken(token)) yield call(sendSettings, token, providerId, chosen, slice);
 });
 
+/** @public */
 export const watchGetProfileData = latestWatcher(fetchProfileDataAction, getProfileDataSaga);
+/** @public */
 export const watchGeNotificationSettingsData = latestWatcher(
   fetchNotificationsSettingsDataAction,
   getNotificationsSettingsDataSaga,
 );
+/** @public */
 export const watchSetMyLeadsNotificationState = latestWatcher(
   setMyLeadsNotificationsStateAction,
   setMyLeadsNotificationState,
 );
+/** @public */
 export const watchSetShopLeadsNotificationState = latestWatcher(
   setShopLeadsNotificationsStateAction,
   setShopLeadsNotificationState,
 );
+/** @public */
 export const watchUpdateNotificationsOnRegionChange = latestWatcher(
   setRegionTypeAction,
   updateNotificationsOnRegionChangeSaga,

@@ -5,8 +5,10 @@ import { isRecord } from '../../utils/values';
 // What a partner may not see of a shop lead before buying it. The "always" lists are masked
 // whether or not the server sent the key; the conditional ones only where a value is set.
 
+/** @public */
 export const shopLeadLevelAnonymousKeys = ['surname', 'phoneNumber'] as const;
 
+/** @public */
 export const detailsLevelAnonymousKeys = [
   'street',
   'dateOfBirth',
@@ -16,8 +18,10 @@ export const detailsLevelAnonymousKeys = [
   'borrowerRelationship',
 ] as const;
 
+/** @public */
 export const financingObjectDetailsLevelAnonymousKeys = ['street'] as const;
 
+/** @public */
 export const borrowerDetailsLevelAnonymousKeysDetails = [
   'lastName',
   'dateOfBirth',
@@ -26,6 +30,7 @@ export const borrowerDetailsLevelAnonymousKeysDetails = [
   'borrowerRelationship',
 ] as const;
 
+/** @public */
 export const incomeDetailsLevelConditionalAnonymousKeys = [
   'childBenefits',
   'alimony',
@@ -34,8 +39,10 @@ export const incomeDetailsLevelConditionalAnonymousKeys = [
   'other',
 ] as const;
 
+/** @public */
 export const incomeDetailsLevelAnonymousKeys = ['numberOfSalaries'] as const;
 
+/** @public */
 export const spendingDetailsLevelConditionalAnonymousKeys = [
   'rent',
   'buildingSaving',
@@ -48,10 +55,11 @@ export const spendingDetailsLevelConditionalAnonymousKeys = [
   'other',
 ] as const;
 
+/** @public */
 export const spendingDetailsLevelAnonymousKeys = ['livingCost'] as const;
 
 /** Characters of the e-mail address a partner sees before buying. */
-export const SHOWN_EMAIL_END_LENGTH = 6;
+const SHOWN_EMAIL_END_LENGTH = 6;
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -100,7 +108,10 @@ const maskSpending = (spending: unknown) =>
     spendingDetailsLevelAnonymousKeys,
   );
 
-/** The second applicant masked, with its own income and spending; absent stays absent. */
+/**
+ * The second applicant masked, with its own income and spending; absent stays absent.
+ * @public
+ */
 export function addAnonymousValuesBorrowerDetails(borrowerDetails: unknown): unknown {
   if (!isRecord(borrowerDetails)) return borrowerDetails;
   return {

@@ -8,6 +8,7 @@ import { requireRecord, UnexpectedAnswerError } from '../myLeads/leadPage';
 /**
  * The shop lead's own fields the app keeps: all but the names, which the mapping takes from the
  * details, and the masks it writes in.
+ * @public
  */
 export const shopLeadLevelKeys = everyKeyOf<
   ShopLeadData,
@@ -50,7 +51,10 @@ type DetailsLeftOut =
   | 'dateOfBirth'
   | 'workContractType';
 
-/** The fields of a shop lead's details the app keeps: every other one. */
+/**
+ * The fields of a shop lead's details the app keeps: every other one.
+ * @public
+ */
 export const detailsLevelKeys = everyKeyOf<RequestDetails, DetailsLeftOut>()([
   'additionalCosts',
   'availability',
@@ -82,6 +86,7 @@ const hasMembers = (value: unknown): value is UnknownRecord =>
 /**
  * The picked details with the applicant's town and postal code from the lead's top level, and
  * the wanted region in place of a property that the request does not describe.
+ * @public
  */
 export function addValuesLeadDetails(
   pickedDetails: UnknownRecord,

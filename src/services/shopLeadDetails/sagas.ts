@@ -33,6 +33,7 @@ const packageInfoOf = (answer: Answer): UserPackageInfo | undefined =>
  * Fetches a shop lead, then the partner's package, one after the other. The lead is stored
  * only mapped and masked, and only with the package; a missing answer or one that can't be
  * mapped stores nothing of either.
+ * @public
  */
 export function* getLeadDetailsSaga(action: ActionOf<typeof fetchLeadDetailAction>): SagaIterator {
   const token: TokenRecord = yield select(selectAuthorization);
@@ -54,6 +55,7 @@ export function* getLeadDetailsSaga(action: ActionOf<typeof fetchLeadDetailActio
   }
 }
 
+/** @public */
 export const watchGetLeadDetails = latestWatcher(fetchLeadDetailAction, getLeadDetailsSaga);
 
 /** The shop-lead details group: the lead, then the package info of the purchase box. */

@@ -73,10 +73,12 @@ function regionCount(region: ShopRegion, success: (total: number) => PayloadActi
   );
 }
 
+/** @public */
 export const getNumberOfLeadsMyRegionsSaga = regionCount(
   FILTER_OPTION.MY_REGION,
   setAmountOfElementsMyRegions,
 );
+/** @public */
 export const getNumberOfLeadsAllRegionsSaga = regionCount(
   FILTER_OPTION.ALL_REGION,
   setAmountOfElementsAllRegions,
@@ -87,12 +89,17 @@ function* refreshLeadsSaga(): SagaIterator {
   yield call(list.refreshLeadsSaga, shopLeadsListActions.refreshLeadsAction());
 }
 
-// A second watcher of the refresh: a region switch and a pull-to-refresh don't cancel each other.
+/**
+ * A second watcher of the refresh: a region switch and a pull-to-refresh don't cancel each other.
+ * @public
+ */
 export const watchRefreshShopLeads = latestWatcher(setShopRegionFilterAction, refreshLeadsSaga);
+/** @public */
 export const watchGetNumberOfLeadsMyRegions = latestWatcher(
   getAmountOfElementsMyRegions,
   getNumberOfLeadsMyRegionsSaga,
 );
+/** @public */
 export const watchGetNumberOfLeadsAllRegions = latestWatcher(
   getAmountOfElementsAllRegions,
   getNumberOfLeadsAllRegionsSaga,

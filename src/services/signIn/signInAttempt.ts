@@ -21,7 +21,7 @@ export const buildAuthorizeUrl = ({
   (hideSocialButtons ? '&hideSocialButtons=true' : '');
 
 // Built once when the code loads: a changed setting reaches it at the next start.
-export const AUTHORIZE_URL = buildAuthorizeUrl(vlxGlobalConfig.auth);
+const AUTHORIZE_URL = buildAuthorizeUrl(vlxGlobalConfig.auth);
 
 const base64Url = (base64: string) =>
   base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');

@@ -95,9 +95,12 @@ describe('a sign-in', () => {
 
 describe('signedOutList', () => {
   it.each([
-    ['a list with choices', { withFilters: true, shopRegionFilter: FILTER_OPTION.ALL_REGION }],
-    ['a restored list without the optional fields', {}],
-  ])('keeps the choices of %s and nothing else', (_, choices) => {
+    {
+      name: 'a list with choices',
+      choices: { withFilters: true, shopRegionFilter: FILTER_OPTION.ALL_REGION },
+    },
+    { name: 'a restored list without the optional fields', choices: {} },
+  ])('keeps the choices of $name and nothing else', ({ choices }) => {
     const list = {
       ...createInitData(),
       ...choices,

@@ -53,9 +53,9 @@ describe('restoring the saved state', () => {
   });
 
   it.each([
-    ['broken JSON', '{"first": "{\\"count'],
-    ['a broken slice', JSON.stringify({ first: '{nope' })],
-  ])('starts from the initial records after %s and reports it', async (_, save) => {
+    { name: 'broken JSON', save: '{"first": "{\\"count' },
+    { name: 'a broken slice', save: JSON.stringify({ first: '{nope' }) },
+  ])('starts from the initial records after $name and reports it', async ({ save }) => {
     await AsyncStorage.setItem(PERSIST_KEY, save);
     const { store, restored, onError } = storeWith();
     await restored;
@@ -67,12 +67,12 @@ describe('restoring the saved state', () => {
   });
 
   it.each([
-    ['null', 'null'],
-    ['a number', '5'],
-    ['a list', '[{"count":4}]'],
+    { name: 'null', savedSlice: 'null' },
+    { name: 'a number', savedSlice: '5' },
+    { name: 'a list', savedSlice: '[{"count":4}]' },
   ])(
-    'restores a saved slice that is %s from its initial record and reports it once',
-    async (_, savedSlice) => {
+    'restores a saved slice that is $name from its initial record and reports it once',
+    async ({ savedSlice }) => {
       await AsyncStorage.setItem(
         PERSIST_KEY,
         JSON.stringify({ first: savedSlice, second: JSON.stringify({ count: 3 }) }),

@@ -41,7 +41,7 @@ export async function until<T>(find: () => T | undefined, what: string, timeoutM
  * The app's real store, signed in as the demo partner, with its REST calls answered by a
  * fresh sandbox on an ephemeral loopback port. `close` puts the platform's fetch back.
  */
-export async function createSandboxStore(): Promise<SandboxStore> {
+async function createSandboxStore(): Promise<SandboxStore> {
   const sandbox = await startSandbox({ port: 0 }, sandboxModules);
   const saved = {
     baufiServer: vlxGlobalConfig.baufiServer,

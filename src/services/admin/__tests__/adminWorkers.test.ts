@@ -79,11 +79,11 @@ describe('the admin check, with the admin feature shown', () => {
   });
 
   it.each([
-    ['a refusal', 403],
-    ['a server error', 500],
+    { name: 'a refusal', answer: 403 },
+    { name: 'a server error', answer: 500 },
   ] as const)(
-    'counts %s as no administrator, without touching the error slot',
-    async (_, answer) => {
+    'counts $name as no administrator, without touching the error slot',
+    async ({ answer }) => {
       await sandboxSwitch(app(), '/__sandbox/admin', 'POST', { isAdmin: true });
       withSelection();
       app().sandbox.context.failures.set({ path: 'isAdmin/', answer });
@@ -97,9 +97,9 @@ describe('the admin check, with the admin feature shown', () => {
   );
 
   it.each([
-    ['an answer without the flag', '{}', undefined],
-    ['an answer with the text "true"', '{"isAdmin":"true"}', 'true'],
-  ])('counts %s as no administrator', async (_, body, flag) => {
+    { name: 'an answer without the flag', body: '{}', flag: undefined },
+    { name: 'an answer with the text "true"', body: '{"isAdmin":"true"}', flag: 'true' },
+  ])('counts $name as no administrator', async ({ body, flag }) => {
     const sandboxFetch = globalThis.fetch;
     globalThis.fetch = async () =>
       new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });

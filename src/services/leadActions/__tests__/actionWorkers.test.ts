@@ -282,9 +282,10 @@ function setAnswer(answer: Answer, path: string) {
 describe.each(CASES.map(({ name }) => name))('the %s worker', (name) => {
   const rows = ROWS.filter((row) => row.name === name);
 
-  it.each(rows.map((row) => [row.answer, row] as const))(
-    'answered %s: puts its outcomes in order and keeps to its error slot',
-    async (answer, row) => {
+  it.each(rows)(
+    'answered $answer: puts its outcomes in order and keeps to its error slot',
+    async (row) => {
+      const { answer } = row;
       const lead = row.leadOf(demoLeadsOf(app().sandbox.context));
       await openLead(lead);
       app().store.dispatch(showErrorComponentAction(SEEDED_ERROR));
@@ -312,32 +313,29 @@ describe.each(CASES.map(({ name }) => name))('the %s worker', (name) => {
 describe('an answer that comes after the partner stepped to another lead', () => {
   const UPDATES = CASES.filter(({ name }) => name !== 'rating comment' && name !== 'rating read');
 
-  it.each(UPDATES.map((row) => [row.name, row] as const))(
-    '%s: leaves the lead now shown as it is',
-    async (_, row) => {
-      const leads = demoLeadsOf(app().sandbox.context);
-      const lead = row.leadOf(leads);
-      const other = leads.find((candidate) => candidate.leadId !== lead.leadId) as DemoLead;
-      await openLead(lead);
-      app().sandbox.context.failures.set({
-        path: row.pathOf(lead.leadId),
-        answer: 'slow',
-        delayMs: 200,
-      });
-      const start = app().actions.length;
+  it.each(UPDATES)('$name: leaves the lead now shown as it is', async (row) => {
+    const leads = demoLeadsOf(app().sandbox.context);
+    const lead = row.leadOf(leads);
+    const other = leads.find((candidate) => candidate.leadId !== lead.leadId) as DemoLead;
+    await openLead(lead);
+    app().sandbox.context.failures.set({
+      path: row.pathOf(lead.leadId),
+      answer: 'slow',
+      delayMs: 200,
+    });
+    const start = app().actions.length;
 
-      app().store.dispatch(row.start(lead));
-      await app().dispatchUntil(details.fetchLeadDetailAction(other.leadId), [
-        details.FETCH_LEAD_DETAIL_SUCCESS,
-      ]);
-      const shown = state().myLeadDetails.leadDetails;
-      await until(() => app().typesOf(start, row.outcomes)[0], 'the outcome');
+    app().store.dispatch(row.start(lead));
+    await app().dispatchUntil(details.fetchLeadDetailAction(other.leadId), [
+      details.FETCH_LEAD_DETAIL_SUCCESS,
+    ]);
+    const shown = state().myLeadDetails.leadDetails;
+    await until(() => app().typesOf(start, row.outcomes)[0], 'the outcome');
 
-      expect(app().typesOf(start, row.outcomes)).toEqual([row.outcomes[0]]);
-      expect(state().myLeadDetails.leadDetails).toBe(shown);
-      expect(shown.leadId).toBe(other.leadId);
-    },
-  );
+    expect(app().typesOf(start, row.outcomes)).toEqual([row.outcomes[0]]);
+    expect(state().myLeadDetails.leadDetails).toBe(shown);
+    expect(shown.leadId).toBe(other.leadId);
+  });
 
   it('still sets the status in the list', async () => {
     const [lead, other] = demoLeadsOf(app().sandbox.context);
@@ -365,13 +363,13 @@ describe('an answer that comes after the partner stepped to another lead', () =>
 });
 
 describe('the rating state after a request', () => {
-  it.each<[RatingState | undefined, RatingState]>([
-    [RatingState.REQUEST_SENT, RatingState.REMINDER_SENT],
-    [RatingState.PENDING, RatingState.REQUEST_SENT],
-    [RatingState.REMINDER_SENT, RatingState.REQUEST_SENT],
-    [RatingState.RATED, RatingState.REQUEST_SENT],
-    [undefined, RatingState.REQUEST_SENT],
-  ])('sent in %s stores %s', (current, next) => {
+  it.each<{ current: RatingState | undefined; next: RatingState }>([
+    { current: RatingState.REQUEST_SENT, next: RatingState.REMINDER_SENT },
+    { current: RatingState.PENDING, next: RatingState.REQUEST_SENT },
+    { current: RatingState.REMINDER_SENT, next: RatingState.REQUEST_SENT },
+    { current: RatingState.RATED, next: RatingState.REQUEST_SENT },
+    { current: undefined, next: RatingState.REQUEST_SENT },
+  ])('sent in $current stores $next', ({ current, next }) => {
     expect(ratingStateAfterRequest(current)).toBe(next);
   });
 
@@ -514,11 +512,11 @@ describe('mock mode', () => {
 });
 
 describe('a lead id that is not all digits', () => {
-  it.each<[string, unknown]>([
-    ['two dots', '..'],
-    ['a path', '../leads/?x'],
-    ['nothing', undefined],
-  ])('reaches no path for %s', async (_, leadId) => {
+  it.each<{ name: string; leadId: unknown }>([
+    { name: 'two dots', leadId: '..' },
+    { name: 'a path', leadId: '../leads/?x' },
+    { name: 'nothing', leadId: undefined },
+  ])('reaches no path for $name', async ({ leadId }) => {
     const before = app().sandbox.context.requests.length;
     const outcomes = [
       [note.sendNoteAction({ leadId: leadId as number, message: 'x' }), note.SEND_NOTE_FAILURE],

@@ -102,15 +102,15 @@ describe('fetching a lead’s details', () => {
     expect(app().sandbox.context.requests).toHaveLength(before);
   });
 
-  it.each<[string, unknown]>([
-    ['no lead id', undefined],
-    ['two dots', '..'],
-    ['one dot', '.'],
-    ['the empty text', ''],
-    ['a path', '../leads/?x'],
-    ['digits and letters', '12a'],
-    ['a fraction', 2.5],
-  ])('asks nothing for %s and ends in the failure', async (_, leadId) => {
+  it.each<{ name: string; leadId: unknown }>([
+    { name: 'no lead id', leadId: undefined },
+    { name: 'two dots', leadId: '..' },
+    { name: 'one dot', leadId: '.' },
+    { name: 'the empty text', leadId: '' },
+    { name: 'a path', leadId: '../leads/?x' },
+    { name: 'digits and letters', leadId: '12a' },
+    { name: 'a fraction', leadId: 2.5 },
+  ])('asks nothing for $name and ends in the failure', async ({ leadId }) => {
     const before = app().sandbox.context.requests.length;
     const outcome = await app().dispatchUntil(
       { type: details.FETCH_LEAD_DETAIL, payload: leadId },

@@ -118,10 +118,10 @@ describe('the first page', () => {
     expect(app().store.getState().errorState.error).toMatchObject({ status: 500 });
   });
 
-  it.each<[string, UnknownAction]>([
-    ['without a payload', { type: list.FETCH_LEADS }],
-    ['with a payload of the wrong kind', { type: list.FETCH_LEADS, payload: null }],
-  ])('fails cleanly for a request %s', async (_, action) => {
+  it.each<{ name: string; action: UnknownAction }>([
+    { name: 'without a payload', action: { type: list.FETCH_LEADS } },
+    { name: 'with a payload of the wrong kind', action: { type: list.FETCH_LEADS, payload: null } },
+  ])('fails cleanly for a request $name', async ({ action }) => {
     const outcome = await app().dispatchUntil(action, FETCH_OUTCOMES);
     expect(outcome.type).toBe(list.FETCH_LEADS_FAILURE);
     expect(myLeads()).toMatchObject({ inProgress: false, showBookmarks: false });
@@ -305,18 +305,18 @@ describe('the URLs of the list and its counts', () => {
   type Update = [container: string, option: string, value: boolean];
   const COUNT = '?limit=1&offset=0';
 
-  it.each<[string, Update[], { list: string; possible: string }]>([
-    [
-      'an empty tree: the three flags only',
-      [],
-      {
+  it.each<{ name: string; updates: Update[]; expected: { list: string; possible: string } }>([
+    {
+      name: 'an empty tree: the three flags only',
+      updates: [],
+      expected: {
         list: 'exclusiveOnly=false&shopOnly=false&plusOnly=false',
         possible: 'exclusiveOnly=false&shopOnly=false&plusOnly=false',
       },
-    ],
-    [
-      'request kinds, Plus and statuses in the order first set',
-      [
+    },
+    {
+      name: 'request kinds, Plus and statuses in the order first set',
+      updates: [
         ['STATUS', IS_FILTER_OPENED, true],
         ['STATUS', 'OFFER_SENT', true],
         ['REQUEST_TYPE', 'APPOINTMENT', true],
@@ -324,7 +324,7 @@ describe('the URLs of the list and its counts', () => {
         ['STATUS', 'NEW', true],
         ['PLUS_REQUEST', 'ALL', true],
       ],
-      {
+      expected: {
         list:
           'exclusiveOnly=false&requestType=FINANCING_REQUEST&shopOnly=false&plusOnly=true' +
           '&processingStatus=OFFER_SENT&processingStatus=NEW',
@@ -332,17 +332,17 @@ describe('the URLs of the list and its counts', () => {
           'exclusiveOnly=false&requestType=FINANCING_REQUEST&shopOnly=false&plusOnly=true' +
           '&processingStatus=OFFER_SENT&processingStatus=NEW',
       },
-    ],
-    [
-      'object states with the found object, one option switched off again',
-      [
+    },
+    {
+      name: 'object states with the found object, one option switched off again',
+      updates: [
         ['OBJECT_STATUS', 'NOTARY_APPOINTMENT_PLANNED', true],
         ['OBJECT_STATUS', 'OBJECT_FOUND', true],
         ['OBJECT_STATUS', 'NOTARY_APPOINTMENT_PLANNED', false],
         ['REQUEST_TYPE', 'SHOP', true],
         ['REQUEST_TYPE', 'EXCLUSIVE', true],
       ],
-      {
+      expected: {
         list:
           'exclusiveOnly=true&shopOnly=true&plusOnly=false' +
           '&projectStates=PROPERTY_FOUND&projectStates=OBJECT_FOUND',
@@ -350,8 +350,8 @@ describe('the URLs of the list and its counts', () => {
           'exclusiveOnly=true&shopOnly=true&plusOnly=false' +
           '&projectStates=PROPERTY_FOUND&projectStates=OBJECT_FOUND',
       },
-    ],
-  ])('%s', async (_, updates, expected) => {
+    },
+  ])('$name', async ({ updates, expected }) => {
     for (const [filterContainer, filterName, filterValue] of updates) {
       app().store.dispatch(list.updateFilter({ filterContainer, filterName, filterValue }));
     }

@@ -52,10 +52,10 @@ const topicCalls = () =>
 
 describe('the topic names', () => {
   it.each([
-    ['', '_leads', '4711_leads'],
-    ['', '_shopleads_my_regions', '4711_shopleads_my_regions'],
-    ['_test', '_shopleads_all', '4711_shopleads_all_test'],
-  ])('with the suffix %p, %s gives %s', (suffix, kind, expected) => {
+    { suffix: '', kind: '_leads', expected: '4711_leads' },
+    { suffix: '', kind: '_shopleads_my_regions', expected: '4711_shopleads_my_regions' },
+    { suffix: '_test', kind: '_shopleads_all', expected: '4711_shopleads_all_test' },
+  ])('with the suffix $suffix, $kind gives $expected', ({ suffix, kind, expected }) => {
     vlxGlobalConfig.firebaseTopicSufix = suffix;
     expect(topicName(4711, kind)).toBe(expected);
   });
@@ -63,44 +63,48 @@ describe('the topic names', () => {
 
 describe('bringing the topics in line with the switches', () => {
   it.each([
-    [
-      'both on, own regions',
-      {
+    {
+      name: 'both on, own regions',
+      settings: {
         isMyLeadsNotificationOn: true,
         isShopLeadsNotificationOn: true,
         regionType: RegionType.ONLY_MY_REGION,
       },
-      ['+7_leads', '+7_shopleads_my_regions', '-7_shopleads_all'],
-    ],
-    [
-      'both on, all regions',
-      {
+      expected: ['+7_leads', '+7_shopleads_my_regions', '-7_shopleads_all'],
+    },
+    {
+      name: 'both on, all regions',
+      settings: {
         isMyLeadsNotificationOn: true,
         isShopLeadsNotificationOn: true,
         regionType: RegionType.ALL_REGIONS,
       },
-      ['+7_leads', '+7_shopleads_all', '-7_shopleads_my_regions'],
-    ],
-    [
-      'own leads off, shop on in all regions',
-      {
+      expected: ['+7_leads', '+7_shopleads_all', '-7_shopleads_my_regions'],
+    },
+    {
+      name: 'own leads off, shop on in all regions',
+      settings: {
         isMyLeadsNotificationOn: false,
         isShopLeadsNotificationOn: true,
         regionType: RegionType.ALL_REGIONS,
       },
-      ['-7_leads', '+7_shopleads_all', '-7_shopleads_my_regions'],
-    ],
-    [
-      'shop off, whatever the region',
-      {
+      expected: ['-7_leads', '+7_shopleads_all', '-7_shopleads_my_regions'],
+    },
+    {
+      name: 'shop off, whatever the region',
+      settings: {
         isMyLeadsNotificationOn: true,
         isShopLeadsNotificationOn: false,
         regionType: RegionType.ONLY_MY_REGION,
       },
-      ['+7_leads', '-7_shopleads_all', '-7_shopleads_my_regions'],
-    ],
-    ['no settings', undefined, ['-7_leads', '-7_shopleads_all', '-7_shopleads_my_regions']],
-  ])('%s', (_, settings, expected) => {
+      expected: ['+7_leads', '-7_shopleads_all', '-7_shopleads_my_regions'],
+    },
+    {
+      name: 'no settings',
+      settings: undefined,
+      expected: ['-7_leads', '-7_shopleads_all', '-7_shopleads_my_regions'],
+    },
+  ])('$name', ({ settings, expected }) => {
     updateNotificationSubscriptions(settings, 7);
     expect(topicCalls()).toEqual(expected);
   });
@@ -137,47 +141,47 @@ describe('the permission', () => {
 
 describe('an opened notification', () => {
   it.each([
-    [
-      'own leads with a lead id',
-      { notificationType: 'MY_LEADS', leadId: '42' },
-      myLeadsDetailsNotificationOpen({ navigation, leadId: '42' }),
-    ],
-    [
-      'own leads with a numeric lead id',
-      { notificationType: 'MY_LEADS', leadId: 42 },
-      myLeadsDetailsNotificationOpen({ navigation, leadId: 42 }),
-    ],
-    [
-      'own leads with an empty lead id',
-      { notificationType: 'MY_LEADS', leadId: '' },
-      openMyLeadsNotificationAction(navigation),
-    ],
-    [
-      'own leads without a lead id',
-      { notificationType: 'MY_LEADS' },
-      openMyLeadsNotificationAction(navigation),
-    ],
-    [
-      'own leads with a path for a lead id',
-      { notificationType: 'MY_LEADS', leadId: '1/../x' },
-      openMyLeadsNotificationAction(navigation),
-    ],
-    [
-      'own leads with a query for a lead id',
-      { notificationType: 'MY_LEADS', leadId: '1?x=2' },
-      openMyLeadsNotificationAction(navigation),
-    ],
-    [
-      'shop leads of the own regions',
-      { notificationType: 'MY_REGIONS' },
-      opneShopMyRegionNotification(navigation),
-    ],
-    [
-      'shop leads of all regions',
-      { notificationType: 'ALL' },
-      openShopAllRegionsNotification(navigation),
-    ],
-  ])('of %s gives its action', (_, data, expected) => {
+    {
+      name: 'own leads with a lead id',
+      data: { notificationType: 'MY_LEADS', leadId: '42' },
+      expected: myLeadsDetailsNotificationOpen({ navigation, leadId: '42' }),
+    },
+    {
+      name: 'own leads with a numeric lead id',
+      data: { notificationType: 'MY_LEADS', leadId: 42 },
+      expected: myLeadsDetailsNotificationOpen({ navigation, leadId: 42 }),
+    },
+    {
+      name: 'own leads with an empty lead id',
+      data: { notificationType: 'MY_LEADS', leadId: '' },
+      expected: openMyLeadsNotificationAction(navigation),
+    },
+    {
+      name: 'own leads without a lead id',
+      data: { notificationType: 'MY_LEADS' },
+      expected: openMyLeadsNotificationAction(navigation),
+    },
+    {
+      name: 'own leads with a path for a lead id',
+      data: { notificationType: 'MY_LEADS', leadId: '1/../x' },
+      expected: openMyLeadsNotificationAction(navigation),
+    },
+    {
+      name: 'own leads with a query for a lead id',
+      data: { notificationType: 'MY_LEADS', leadId: '1?x=2' },
+      expected: openMyLeadsNotificationAction(navigation),
+    },
+    {
+      name: 'shop leads of the own regions',
+      data: { notificationType: 'MY_REGIONS' },
+      expected: opneShopMyRegionNotification(navigation),
+    },
+    {
+      name: 'shop leads of all regions',
+      data: { notificationType: 'ALL' },
+      expected: openShopAllRegionsNotification(navigation),
+    },
+  ])('of $name gives its action', ({ data, expected }) => {
     expect(openedNotificationAction(data, navigation)).toEqual(expected);
   });
 
@@ -188,10 +192,10 @@ describe('an opened notification', () => {
   });
 
   it.each([
-    ['of the kind "NONE"', { notificationType: 'NONE' }],
-    ['of an unknown kind', { notificationType: 'NEWS' }],
-    ['without data', undefined],
-  ])('%s shows the alert and dispatches nothing', (_, data) => {
+    { name: 'of the kind "NONE"', data: { notificationType: 'NONE' } },
+    { name: 'of an unknown kind', data: { notificationType: 'NEWS' } },
+    { name: 'without data', data: undefined },
+  ])('$name shows the alert and dispatches nothing', ({ data }) => {
     handleOpenedNotification({ id: 'n2', data }, navigation);
     expect(alert).toHaveBeenCalledWith('Notification type not defined.');
     expect(dispatched).toEqual([]);

@@ -61,9 +61,15 @@ describe('a purchase', () => {
   ])(
     'sends nothing for a lead whose price is $name, and closes the sheets',
     async ({ leadPrice }) => {
+      app().store.dispatch(purchase.showPurchaseWithPackageModalAction());
       const lead = { ...aLeadForSale(), leadPrice };
       const types = await buy(lead);
-      expect(types).toEqual([purchase.PURCHASE_LEAD, purchase.CLEAN_PURCHASE_MODAL]);
+      expect(state().purchaseState).toMatchObject({
+        shownPurchaseModalType: PurchaseModalType.NO_MODAL,
+        inProgress: false,
+      });
+      expect(state().errorState.error).toBeUndefined();
+      expect(types).not.toContain(myLeads.REFRESH_LEADS);
       expect(app().sandbox.context.requests.filter((seen) => seen.method === 'POST')).toEqual([]);
       expect(shop().sales).toEqual([]);
     },
@@ -139,13 +145,18 @@ describe('a purchase', () => {
 
   type Lead = { contactRequestId: number; leadPrice: number };
   // Each case prepares the sandbox and may name the lead to buy.
-  type Case = [string, () => Promise<Lead | unknown>, string[], unknown];
+  type Case = {
+    name: string;
+    prepare: () => Promise<Lead | unknown>;
+    expectedTypes: string[];
+    globalError: unknown;
+  };
   const isLead = (value: unknown): value is Lead =>
     typeof value === 'object' && value !== null && 'contactRequestId' in value;
   it.each<Case>([
-    [
-      'a second purchase of the same lead (409)',
-      async () => {
+    {
+      name: 'a second purchase of the same lead (409)',
+      prepare: async () => {
         const lead = aLeadForSale();
         await buy(lead);
         await app().dispatchUntil(purchase.cleanPurchaseModalAction(), [
@@ -153,67 +164,82 @@ describe('a purchase', () => {
         ]);
         return lead;
       },
-      [purchase.PURCHASE_LEAD, purchase.SHOW_PURCHASE_FAILURE_MODAL],
-      undefined,
-    ],
-    [
-      'a lead that another partner bought (409)',
-      () => switchShop({ soldElsewhere: [aLeadForSale().contactRequestId] }),
-      [purchase.PURCHASE_LEAD, purchase.SHOW_PURCHASE_FAILURE_MODAL],
-      undefined,
-    ],
-    [
-      'success as a JSON boolean',
-      () => switchShop({ purchaseAnswer: 'successAsBoolean' }),
-      [purchase.PURCHASE_LEAD, purchase.SHOW_PURCHASE_FAILURE_MODAL],
-      undefined,
-    ],
-    [
-      'success with an empty lead id',
-      () => switchShop({ purchaseAnswer: 'emptyLeadId' }),
-      [purchase.PURCHASE_LEAD, purchase.SHOW_PURCHASE_FAILURE_MODAL],
-      undefined,
-    ],
-    [
-      'a server error (500)',
-      async () =>
+      expectedTypes: [purchase.PURCHASE_LEAD, purchase.SHOW_PURCHASE_FAILURE_MODAL],
+      globalError: undefined,
+    },
+    {
+      name: 'a lead that another partner bought (409)',
+      prepare: () => switchShop({ soldElsewhere: [aLeadForSale().contactRequestId] }),
+      expectedTypes: [purchase.PURCHASE_LEAD, purchase.SHOW_PURCHASE_FAILURE_MODAL],
+      globalError: undefined,
+    },
+    {
+      name: 'success as a JSON boolean',
+      prepare: () => switchShop({ purchaseAnswer: 'successAsBoolean' }),
+      expectedTypes: [purchase.PURCHASE_LEAD, purchase.SHOW_PURCHASE_FAILURE_MODAL],
+      globalError: undefined,
+    },
+    {
+      name: 'success with an empty lead id',
+      prepare: () => switchShop({ purchaseAnswer: 'emptyLeadId' }),
+      expectedTypes: [purchase.PURCHASE_LEAD, purchase.SHOW_PURCHASE_FAILURE_MODAL],
+      globalError: undefined,
+    },
+    {
+      name: 'a server error (500)',
+      prepare: async () =>
         app().sandbox.context.failures.set({ path: 'shoplead/', method: 'POST', answer: 500 }),
-      [purchase.PURCHASE_LEAD, showErrorComponentAction.type, purchase.CLEAN_PURCHASE_MODAL],
-      NO_RESPONSE,
-    ],
-    [
-      'an answer that does not parse',
-      async () =>
+      expectedTypes: [
+        purchase.PURCHASE_LEAD,
+        showErrorComponentAction.type,
+        purchase.CLEAN_PURCHASE_MODAL,
+      ],
+      globalError: NO_RESPONSE,
+    },
+    {
+      name: 'an answer that does not parse',
+      prepare: async () =>
         app().sandbox.context.failures.set({
           path: 'shoplead/',
           method: 'POST',
           answer: 'brokenJson',
         }),
-      [purchase.PURCHASE_LEAD, showErrorComponentAction.type, purchase.CLEAN_PURCHASE_MODAL],
-      NO_RESPONSE,
-    ],
-    [
-      'a 2xx answer without a body',
-      async () =>
+      expectedTypes: [
+        purchase.PURCHASE_LEAD,
+        showErrorComponentAction.type,
+        purchase.CLEAN_PURCHASE_MODAL,
+      ],
+      globalError: NO_RESPONSE,
+    },
+    {
+      name: 'a 2xx answer without a body',
+      prepare: async () =>
         app().sandbox.context.failures.set({ path: 'shoplead/', method: 'POST', answer: 'noBody' }),
-      [purchase.PURCHASE_LEAD, showErrorComponentAction.type, purchase.CLEAN_PURCHASE_MODAL],
-      expect.objectContaining({ name: 'UnexpectedAnswerError' }),
-    ],
-  ])('for %s ends without a sale of its own', async (_, prepare, expectedTypes, globalError) => {
-    const named = await prepare();
-    const salesBefore = shop().sales.length;
-    const lead = isLead(named) ? named : aLeadForSale();
-    const types = await buy(lead);
+      expectedTypes: [
+        purchase.PURCHASE_LEAD,
+        showErrorComponentAction.type,
+        purchase.CLEAN_PURCHASE_MODAL,
+      ],
+      globalError: expect.objectContaining({ name: 'UnexpectedAnswerError' }),
+    },
+  ])(
+    'for $name ends without a sale of its own',
+    async ({ prepare, expectedTypes, globalError }) => {
+      const named = await prepare();
+      const salesBefore = shop().sales.length;
+      const lead = isLead(named) ? named : aLeadForSale();
+      const types = await buy(lead);
 
-    expect(types).toEqual(expectedTypes);
-    expect(shop().sales).toHaveLength(salesBefore);
-    expect(state().errorState.error).toEqual(globalError);
-    expect(state().purchaseState.inProgress).toBe(false);
-    const sheet = state().purchaseState.shownPurchaseModalType;
-    expect(sheet).toBe(
-      globalError === undefined ? PurchaseModalType.PURCHASE_FAILURE : PurchaseModalType.NO_MODAL,
-    );
-  });
+      expect(types).toEqual(expectedTypes);
+      expect(shop().sales).toHaveLength(salesBefore);
+      expect(state().errorState.error).toEqual(globalError);
+      expect(state().purchaseState.inProgress).toBe(false);
+      const sheet = state().purchaseState.shownPurchaseModalType;
+      expect(sheet).toBe(
+        globalError === undefined ? PurchaseModalType.PURCHASE_FAILURE : PurchaseModalType.NO_MODAL,
+      );
+    },
+  );
 
   it('refuses a lead id that is not digits before anything is sent', async () => {
     const sent = app().sandbox.context.requests.length;
@@ -262,17 +288,21 @@ describe('the package info', () => {
     });
   });
 
-  it.each<[string, 500 | 'noBody' | 'brokenJson', unknown]>([
-    ['a refused request', 500, { name: 'ResponseError', status: 500, message: 'HTTP 500' }],
-    ['an answer without a body', 'noBody', NO_RESPONSE],
-    [
-      'an answer that does not parse',
-      'brokenJson',
-      { name: 'JsonParseError', message: 'The answer was no readable JSON.' },
-    ],
+  it.each<{ name: string; answer: 500 | 'noBody' | 'brokenJson'; error: unknown }>([
+    {
+      name: 'a refused request',
+      answer: 500,
+      error: { name: 'ResponseError', status: 500, message: 'HTTP 500' },
+    },
+    { name: 'an answer without a body', answer: 'noBody', error: NO_RESPONSE },
+    {
+      name: 'an answer that does not parse',
+      answer: 'brokenJson',
+      error: { name: 'JsonParseError', message: 'The answer was no readable JSON.' },
+    },
   ])(
-    'ends %s with zero free leads and the failure as the global error',
-    async (_, answer, error) => {
+    'ends $name with zero free leads and the failure as the global error',
+    async ({ answer, error }) => {
       app().sandbox.context.failures.set({ path: 'shoplead/free/', answer, times: 1 });
       const outcome = await fetchPackage();
       expect(outcome.type).toBe(shopDetail.FETCH_USER_PACKAGE_INFO_FAILURE);

@@ -61,37 +61,37 @@ const unsubscribed = () => push.unsubscribeFromTopic.mock.calls.map(([topic]) =>
 
 describe('the settings record', () => {
   it.each([
-    [
-      true,
-      true,
-      RegionType.ONLY_MY_REGION,
-      1,
-      { providerId: 1, leadNotifications: true, shopLeadNotifications: 'MY_REGIONS' },
-    ],
-    [
-      true,
-      true,
-      RegionType.ALL_REGIONS,
-      1,
-      { providerId: 1, leadNotifications: true, shopLeadNotifications: 'ALL' },
-    ],
-    [
-      false,
-      false,
-      RegionType.ONLY_MY_REGION,
-      1,
-      { providerId: 1, leadNotifications: false, shopLeadNotifications: 'NONE' },
-    ],
-    [
-      true,
-      false,
-      RegionType.ALL_REGIONS,
-      undefined,
-      { leadNotifications: true, shopLeadNotifications: 'NONE' },
-    ],
+    {
+      myLeads: true,
+      shop: true,
+      regionType: RegionType.ONLY_MY_REGION,
+      providerId: 1,
+      expected: { providerId: 1, leadNotifications: true, shopLeadNotifications: 'MY_REGIONS' },
+    },
+    {
+      myLeads: true,
+      shop: true,
+      regionType: RegionType.ALL_REGIONS,
+      providerId: 1,
+      expected: { providerId: 1, leadNotifications: true, shopLeadNotifications: 'ALL' },
+    },
+    {
+      myLeads: false,
+      shop: false,
+      regionType: RegionType.ONLY_MY_REGION,
+      providerId: 1,
+      expected: { providerId: 1, leadNotifications: false, shopLeadNotifications: 'NONE' },
+    },
+    {
+      myLeads: true,
+      shop: false,
+      regionType: RegionType.ALL_REGIONS,
+      providerId: undefined,
+      expected: { leadNotifications: true, shopLeadNotifications: 'NONE' },
+    },
   ])(
-    'own leads %p, shop %p in %s, provider %p',
-    (myLeads, shop, regionType, providerId, expected) => {
+    'own leads $myLeads, shop $shop in $regionType, provider $providerId',
+    ({ myLeads, shop, regionType, providerId, expected }) => {
       expect(
         buildNotificationSettings(
           { isMyLeadsNotificationOn: myLeads, isShopLeadsNotificationOn: shop, regionType },
@@ -242,11 +242,11 @@ describe('a switch after a declined permission', () => {
 
 describe('the region', () => {
   it.each([
-    [true, NotificationType.ALL],
-    [false, NotificationType.NONE],
+    { shopOn: true, sent: NotificationType.ALL },
+    { shopOn: false, sent: NotificationType.NONE },
   ])(
-    '"aus allen Regionen" with shop notifications %p moves the shop topic, stores it and sends %s',
-    async (shopOn, sent) => {
+    '"aus allen Regionen" with shop notifications $shopOn moves the shop topic, stores it and sends $sent',
+    async ({ shopOn, sent }) => {
       await withProfile();
       if (!shopOn) await change(setShopLeadsNotificationsStateAction(false));
       push.subscribeToTopic.mockClear();

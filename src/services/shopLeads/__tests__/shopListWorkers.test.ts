@@ -132,11 +132,11 @@ describe('the first page', () => {
     expect(loadedIds()).toEqual(idsOf(forSale(FILTER_OPTION.ALL_REGION).slice(0, 50)));
   });
 
-  it.each<[string, 500 | 'brokenJson' | 'noBody']>([
-    ['a refused request', 500],
-    ['an answer that does not parse', 'brokenJson'],
-    ['a page without items', 'noBody'],
-  ])('ends %s in the failure and keeps what was loaded', async (_, answer) => {
+  it.each<{ name: string; answer: 500 | 'brokenJson' | 'noBody' }>([
+    { name: 'a refused request', answer: 500 },
+    { name: 'an answer that does not parse', answer: 'brokenJson' },
+    { name: 'a page without items', answer: 'noBody' },
+  ])('ends $name in the failure and keeps what was loaded', async ({ answer }) => {
     await fetchFirstPage();
     const loaded = list().sectionsWithLeads;
     app().sandbox.context.failures.set({ path: 'shoplead/', answer, times: 1 });
@@ -206,10 +206,18 @@ describe('the next page', () => {
 });
 
 describe('the region counts', () => {
-  it.each<[UnknownAction, ShopRegionFilter, string]>([
-    [shop.getAmountOfElementsMyRegions(), FILTER_OPTION.MY_REGION, 'totalElementsMyRegions'],
-    [shop.getAmountOfElementsAllRegions(), FILTER_OPTION.ALL_REGION, 'totalElementsAllRegions'],
-  ])('ask for one lead of %s on a copy of the query', async (action, region, field) => {
+  it.each<{ action: UnknownAction; region: ShopRegionFilter; field: string }>([
+    {
+      action: shop.getAmountOfElementsMyRegions(),
+      region: FILTER_OPTION.MY_REGION,
+      field: 'totalElementsMyRegions',
+    },
+    {
+      action: shop.getAmountOfElementsAllRegions(),
+      region: FILTER_OPTION.ALL_REGION,
+      field: 'totalElementsAllRegions',
+    },
+  ])('ask for one lead of $region on a copy of the query', async ({ action, region, field }) => {
     await fetchFirstPage();
     await app().dispatchUntil(action, [
       shop.SET_AMOUNT_OF_ELEMENTS_MY_REGIONS,
@@ -322,10 +330,10 @@ describe('the search over the loaded leads', () => {
       shop.SEARCH_WITH_NO_MATCHES,
     ]);
 
-  it.each<[string, string | undefined]>([
-    ['an empty query', ''],
-    ['no query', undefined],
-  ])('gives all loaded sections for %s', async (_, query) => {
+  it.each<{ name: string; query: string | undefined }>([
+    { name: 'an empty query', query: '' },
+    { name: 'no query', query: undefined },
+  ])('gives all loaded sections for $name', async ({ query }) => {
     await fetchFirstPage();
     const outcome = await search(query);
     expect(outcome).toEqual(shop.searchSuccessAction(list().sectionsWithLeads));

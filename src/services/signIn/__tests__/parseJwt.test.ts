@@ -16,18 +16,18 @@ describe('parseJwt', () => {
   });
 
   it.each([
-    ['no token', undefined],
-    ['an empty token', ''],
-    ['a token of one part', 'only-one-part'],
-    ['a payload that is no Base64', tokenWith('%%%')],
-    ['a payload of impossible length', tokenWith('abcde')],
-    ['a payload that is no JSON', tokenWith(encode('not json'))],
-    ['a payload that is no record', tokenWith(encode('42'))],
-    [
-      'bytes that are no UTF-8',
-      tokenWith(Buffer.from([0x7b, 0xff, 0xfe, 0x7d]).toString('base64url')),
-    ],
-  ])('gives no payload, and so the SSO id "0", for %s', (_, token) => {
+    { name: 'no token', token: undefined },
+    { name: 'an empty token', token: '' },
+    { name: 'a token of one part', token: 'only-one-part' },
+    { name: 'a payload that is no Base64', token: tokenWith('%%%') },
+    { name: 'a payload of impossible length', token: tokenWith('abcde') },
+    { name: 'a payload that is no JSON', token: tokenWith(encode('not json')) },
+    { name: 'a payload that is no record', token: tokenWith(encode('42')) },
+    {
+      name: 'bytes that are no UTF-8',
+      token: tokenWith(Buffer.from([0x7b, 0xff, 0xfe, 0x7d]).toString('base64url')),
+    },
+  ])('gives no payload, and so the SSO id "0", for $name', ({ token }) => {
     expect(parseJwt(token)).toBeUndefined();
     expect(ssoIdOf(parseJwt(token))).toBe('0');
   });

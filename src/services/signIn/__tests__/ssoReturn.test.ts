@@ -54,26 +54,26 @@ describe('the authorize URL', () => {
 
 describe('the return from the sign-in', () => {
   it.each([
-    ['velmorapravoloapp://backFromSso?code=abc&state=s', true],
-    ['velmorapravoloapp://backFromSso', true],
-    ['velmorapravoloapp://backFromSso#code=abc', true],
-    ['velmorapravoloapp://backFromSsoEvil?code=abc', false],
-    ['velmorapravoloapp://backFromSso/more?code=abc', false],
-    ['velmorapravoloapp://evil.test/backFromSso?code=abc', false],
-    ['https://evil.test/?velmorapravoloapp://backFromSso', false],
-    ['VELMORAPRAVOLOAPP://backFromSso?code=abc', false],
-    [undefined, false],
-  ])('%s is the return: %s', (url, expected) => {
+    { url: 'velmorapravoloapp://backFromSso?code=abc&state=s', expected: true },
+    { url: 'velmorapravoloapp://backFromSso', expected: true },
+    { url: 'velmorapravoloapp://backFromSso#code=abc', expected: true },
+    { url: 'velmorapravoloapp://backFromSsoEvil?code=abc', expected: false },
+    { url: 'velmorapravoloapp://backFromSso/more?code=abc', expected: false },
+    { url: 'velmorapravoloapp://evil.test/backFromSso?code=abc', expected: false },
+    { url: 'https://evil.test/?velmorapravoloapp://backFromSso', expected: false },
+    { url: 'VELMORAPRAVOLOAPP://backFromSso?code=abc', expected: false },
+    { url: undefined, expected: false },
+  ])('$url is the return: $expected', ({ url, expected }) => {
     expect(isSsoReturnUrl(url)).toBe(expected);
   });
 
   it.each([
-    ['velmorapravoloapp://backFromSso?code=abc&state=s', 'abc'],
-    ['velmorapravoloapp://backFromSso?state=s&code=a%2Fb%3D', 'a/b='],
-    ['velmorapravoloapp://backFromSso?code=first&code=second', 'first'],
-    ['velmorapravoloapp://backFromSso?code=&state=s', undefined],
-    ['velmorapravoloapp://backFromSso?error=access_denied', undefined],
-  ])('takes the code of %s', (url, code) => {
+    { url: 'velmorapravoloapp://backFromSso?code=abc&state=s', code: 'abc' },
+    { url: 'velmorapravoloapp://backFromSso?state=s&code=a%2Fb%3D', code: 'a/b=' },
+    { url: 'velmorapravoloapp://backFromSso?code=first&code=second', code: 'first' },
+    { url: 'velmorapravoloapp://backFromSso?code=&state=s', code: undefined },
+    { url: 'velmorapravoloapp://backFromSso?error=access_denied', code: undefined },
+  ])('takes the code of $url', ({ url, code }) => {
     expect(extractAuthCode(url)).toBe(code);
   });
 });
