@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { PhoneScreen } from './support/app';
 import { appPerTest } from './support/journey';
-import { shopCards } from './support/shop';
+import { leadsForSale, shopCards } from './support/shop';
 
 const PHONES = {
   // A common Android size, edge to edge, above the three-button navigation bar.
@@ -108,6 +108,29 @@ for (const [name, phone] of [
       await page.getByTestId('submitFormAction').waitFor();
       await shoot(page, 'form');
       await assertAboveIndicator(page, page.getByTestId('submitFormAction'), phone);
+    });
+
+    test('a shop lead’s type and Plus marker keep clear of the chevrons beside them', async () => {
+      const { page } = await app.open({ phone });
+      await app.openShop();
+      // The longest type with its marker, a lead with a newer and an older one beside it.
+      const lead = leadsForSale(app, 'MY_REGION')
+        .slice(1, -1)
+        .find((known) => known.hasExtendedContactData === true);
+      assert.ok(lead, 'a Plus lead in the middle of the list');
+      await app.openShopLead(lead.contactRequestId);
+      const header = page.getByTestId('lead-contact-header');
+      await header.getByRole('heading', { name: 'Finanzierungsanfrage' }).waitFor();
+      await shoot(page, 'shop-lead-title');
+
+      const newer = await box(header.getByTestId('next-lead'));
+      const older = await box(header.getByTestId('previous-lead'));
+      for (const part of [header.getByRole('heading'), header.getByTestId('plus-marker')]) {
+        const { x, width } = await box(part);
+        assert.ok(x + width <= newer.x, `ends at ${x + width}, the chevron begins at ${newer.x}`);
+      }
+      assert.ok(newer.x + newer.width <= older.x, 'the chevrons side by side');
+      assert.ok(older.x + older.width <= phone.viewport.width, 'on the screen');
     });
 
     test('the price footer and the purchase box’s buttons clear the home indicator', async () => {

@@ -81,7 +81,7 @@ export const LeadContactHeader = memo(function LeadContactHeader({
         {isSegmentClassVisible(showSegmentIcon) ? (
           <SegmentIcon className={segmentClass} viewType={SegmentIconView.LEAD_DETAILS} />
         ) : null}
-        <View style={[styles.sectionDividerWrap, styles.sectionDividerColumn]}>
+        <View style={styles.titleLine}>
           <Text style={styles.headerText} accessibilityRole="header">
             {requestType}
           </Text>

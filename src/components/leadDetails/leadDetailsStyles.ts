@@ -19,8 +19,9 @@ export const leadDetailsStyles = StyleSheet.create({
     marginBottom: spacing.xs,
     marginHorizontal: spacing.md,
   },
-  sectionDividerWrap: { flexDirection: 'row', alignItems: 'center' },
-  sectionDividerColumn: { flex: 1 },
+  // The request's type and its Plus marker: on a narrow phone the marker takes a line of its
+  // own rather than running under the chevrons beside it.
+  titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   sectionDividerText: { fontSize: typography.sizes.small, color: colors.textLabel },
   sectionDividerTextRight: {
     fontSize: typography.sizes.small,
