@@ -100,10 +100,13 @@ test('a swap of one kind for another counts the new kind', async () => {
   await page.getByRole('button', { name: 'Schließen' }).click();
 });
 
-for (const [way, leave] of [
-  ['the close icon', () => app.page.getByRole('button', { name: 'Schließen' }).click()],
-  ['the browser’s back', () => app.page.goBack()],
-] as const) {
+for (const { way, leave } of [
+  {
+    way: 'the close icon',
+    leave: () => app.page.getByRole('button', { name: 'Schließen' }).click(),
+  },
+  { way: 'the browser’s back', leave: () => app.page.goBack() },
+]) {
   test(`leaving by ${way} without applying leaves the list as it was`, async () => {
     const { page } = app;
     await app.openMyLeads();

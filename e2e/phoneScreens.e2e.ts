@@ -46,10 +46,10 @@ async function assertAboveIndicator(page: Page, locator: Locator, phone: PhoneSc
 // Each journey has a phone of its own.
 const app = appPerTest();
 
-for (const [name, phone] of [
-  ['360 × 640', PHONES.small],
-  ['375 × 667', PHONES.se],
-] as const) {
+for (const { name, phone } of [
+  { name: '360 × 640', phone: PHONES.small },
+  { name: '375 × 667', phone: PHONES.se },
+]) {
   test(`the status sheet fits a phone of ${name}: header, backdrop and last row`, async () => {
     const { page } = await app.open({ phone });
     const leads = await app.openMyLeads();
@@ -77,11 +77,11 @@ for (const [name, phone] of [
   });
 }
 
-for (const [name, phone] of [
-  ['360 × 640', PHONES.small],
-  ['375 × 667', PHONES.se],
-  ['390 × 844', PHONES.notched],
-] as const)
+for (const { name, phone } of [
+  { name: '360 × 640', phone: PHONES.small },
+  { name: '375 × 667', phone: PHONES.se },
+  { name: '390 × 844', phone: PHONES.notched },
+])
   describe(`on a phone of ${name}`, () => {
     test('the action bar, a form’s send button and the note sheet clear the home indicator', async () => {
       const { page } = await app.open({ phone });

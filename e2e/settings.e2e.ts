@@ -173,26 +173,28 @@ test('the four information rows open their pages, each in the settings tab', asy
   const { page } = app;
   await app.openSettings();
   const pages = [
-    [
-      'Impressum',
-      'info-page-imprint',
-      'Impressum',
-      '/velmora/impressum.html?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=imprint',
-    ],
-    [
-      'Geschäftsbedingungen',
-      'info-page-terms',
-      'Allgemeine Geschäftsbedingungen Anfragen-Shop',
-      `/gview?embedded=true&url=${app.sandbox.origin}/velmora/pravolo/app/static/pdf/AGB_Anfragen_Shop.pdf?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=terms`,
-    ],
-    [
-      'Datenschutz',
-      'info-page-privacy',
-      'Datenschutzhinweise',
-      '/velmora/agb/datenschutz.html?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=privacy',
-    ],
+    {
+      row: 'Impressum',
+      testId: 'info-page-imprint',
+      heading: 'Impressum',
+      address:
+        '/velmora/impressum.html?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=imprint',
+    },
+    {
+      row: 'Geschäftsbedingungen',
+      testId: 'info-page-terms',
+      heading: 'Allgemeine Geschäftsbedingungen Anfragen-Shop',
+      address: `/gview?embedded=true&url=${app.sandbox.origin}/velmora/pravolo/app/static/pdf/AGB_Anfragen_Shop.pdf?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=terms`,
+    },
+    {
+      row: 'Datenschutz',
+      testId: 'info-page-privacy',
+      heading: 'Datenschutzhinweise',
+      address:
+        '/velmora/agb/datenschutz.html?utm_medium=app&utm_source=android&utm_campaign=mervalt_clickouts&utm_content=privacy',
+    },
   ] as const;
-  for (const [row, testId, heading, address] of pages) {
+  for (const { row, testId, heading, address } of pages) {
     await page.getByRole('link', { name: row }).click();
     const frame = page.getByTestId(testId).locator('iframe');
     assert.equal(await frame.getAttribute('src'), `${app.sandbox.origin}${address}`);

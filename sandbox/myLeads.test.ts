@@ -17,21 +17,24 @@ describe('the list filters of the sandbox', () => {
     expect(passing('exclusiveOnly=false&shopOnly=false&plusOnly=false')).toHaveLength(leads.length);
   });
 
-  it.each<[string, (lead: DemoLead) => boolean]>([
-    ['bookmarksOnly=true', (lead) => lead.isBookmarked],
-    ['plusOnly=true', (lead) => lead.typeLabel.endsWith('Plus')],
-    ['shopOnly=true', (lead) => lead.leadType === 'SHOP'],
-    ['requestType=APPOINTMENT_REQUEST', (lead) => lead.requestType === 'APPOINTMENT_REQUEST'],
-    [
-      'processingStatus=NEW&processingStatus=OFFER_SENT',
-      (lead) => ['NEW', 'OFFER_SENT'].includes(lead.processingStatus),
-    ],
-    [
-      'projectStates=PROPERTY_FOUND&projectStates=OBJECT_FOUND',
-      (lead) => ['PROPERTY_FOUND', 'OBJECT_FOUND'].includes(lead.projectState),
-    ],
-  ])('%s keeps only the leads it names', (query, test) => {
-    every(query, test);
+  it.each<{ query: string; keeps: (lead: DemoLead) => boolean }>([
+    { query: 'bookmarksOnly=true', keeps: (lead) => lead.isBookmarked },
+    { query: 'plusOnly=true', keeps: (lead) => lead.typeLabel.endsWith('Plus') },
+    { query: 'shopOnly=true', keeps: (lead) => lead.leadType === 'SHOP' },
+    {
+      query: 'requestType=APPOINTMENT_REQUEST',
+      keeps: (lead) => lead.requestType === 'APPOINTMENT_REQUEST',
+    },
+    {
+      query: 'processingStatus=NEW&processingStatus=OFFER_SENT',
+      keeps: (lead) => ['NEW', 'OFFER_SENT'].includes(lead.processingStatus),
+    },
+    {
+      query: 'projectStates=PROPERTY_FOUND&projectStates=OBJECT_FOUND',
+      keeps: (lead) => ['PROPERTY_FOUND', 'OBJECT_FOUND'].includes(lead.projectState),
+    },
+  ])('$query keeps only the leads it names', ({ query, keeps }) => {
+    every(query, keeps);
   });
 
   it('widens the request kinds by each other and narrows by the other filters', () => {
