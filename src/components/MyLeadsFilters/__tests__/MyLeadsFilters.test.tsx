@@ -282,10 +282,10 @@ describe('leaving without applying', () => {
     list.setSearchWithFiltersAction(true),
   ];
 
-  it.each<[string, () => void]>([
-    ['the close icon', () => press(screen.getByTestId('filter-close'))],
-    ['a system back', () => navigationRef.goBack()],
-  ])('by %s restores the applied filters and fetches nothing', async (_, leave) => {
+  it.each<{ name: string; leave: () => void }>([
+    { name: 'the close icon', leave: () => press(screen.getByTestId('filter-close')) },
+    { name: 'a system back', leave: () => navigationRef.goBack() },
+  ])('by $name restores the applied filters and fetches nothing', async ({ leave }) => {
     const app = await openFilters(applied);
     press(option('STATUS', 'OFFER_SENT'));
     press(option('REQUEST_TYPE', 'SHOP'));
