@@ -71,7 +71,7 @@ describe('the navigation tree', () => {
     { name: 'the settings', route: 'Settings', path: ['Tabs', 'Settings', 'Settings'] },
     { name: 'the welcome page', route: 'Welcome', path: ['AuthStack', 'Welcome'] },
     {
-      name: 'the auth stack, at its welcome page',
+      name: 'the auth stack at its welcome page',
       route: 'AuthStack',
       path: ['AuthStack', 'Welcome'],
     },
@@ -112,9 +112,14 @@ describe('headers and the tab bar', () => {
       title: 'Einstellungen',
       page: 'tracking-info-page',
     },
-    { name: 'the shop’s terms', route: 'Agb', title: 'Shop-Anfragen', page: 'info-page-terms' },
     {
-      name: 'the privacy notes',
+      name: 'the shop’s terms page',
+      route: 'Agb',
+      title: 'Shop-Anfragen',
+      page: 'info-page-terms',
+    },
+    {
+      name: 'the privacy page',
       route: 'DataProtection',
       title: 'Einstellungen',
       page: 'info-page-privacy',
