@@ -117,7 +117,7 @@ describe('card titles', () => {
       label: 'Finanzierungsanfrage',
     },
     {
-      name: 'a shop request named as a field of every record',
+      name: 'a shop request whose type is the built-in name "constructor"',
       requestType: 'constructor',
       label: 'Finanzierungsanfrage',
     },
@@ -297,7 +297,7 @@ describe('status pills', () => {
     },
     { name: 'an unknown status shows no words', status: 'UNKNOWN', label: undefined },
     {
-      name: 'a status named as a field of every record shows no words',
+      name: 'the built-in name "toString" as a status shows no words',
       status: 'toString',
       label: undefined,
     },

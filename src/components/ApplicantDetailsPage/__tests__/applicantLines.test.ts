@@ -13,7 +13,7 @@ describe('labelOrMask', () => {
     { name: 'a masked value shows as masked', code: '***', shown: '***' },
     { name: 'a code the table lacks shows a dash', code: 'DIVORCED', shown: '-' },
     {
-      name: 'a code named as a field of every record shows a dash',
+      name: 'the built-in name "constructor" as a code shows a dash',
       code: 'constructor',
       shown: '-',
     },

@@ -172,7 +172,7 @@ describe('the option labels', () => {
       mapToLabel: mapStatusToLabel,
     },
     {
-      name: 'gives the status toString, a field of every record, no label',
+      name: 'gives the built-in name "toString" as a status no label',
       option: 'toString',
       label: '',
       mapToLabel: mapStatusToLabel,

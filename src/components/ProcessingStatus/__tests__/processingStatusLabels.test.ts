@@ -74,7 +74,7 @@ describe('the status label maps', () => {
     { name: 'an empty status', status: '' },
     { name: 'a status of null', status: null },
     { name: 'no status', status: undefined },
-    { name: 'a field of every record', status: 'constructor' },
+    { name: 'the built-in name "constructor"', status: 'constructor' },
   ])('gives $name no short text, the empty long text and no tracking label', ({ status }) => {
     expect(mapProcessingStatusTypeToShortLabel(status)).toBeUndefined();
     expect(mapProcessingStatusTypeToLongLabel(status)).toBe('');
