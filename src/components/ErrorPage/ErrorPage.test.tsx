@@ -57,15 +57,15 @@ describe('the error page', () => {
   });
 
   it.each([
-    [
-      'an error with server messages',
-      { body: { messages: [{ message: 'Gesperrt' }, {}] } },
-      'Gesperrt',
-    ],
-    ['an empty list of messages', { body: { messages: [] } }, undefined],
-    ['an error without body', { status: 500 }, undefined],
-    ['no error', undefined, undefined],
-  ])('reads %s', (_, error, expected) => {
+    {
+      name: 'an error with server messages',
+      error: { body: { messages: [{ message: 'Gesperrt' }, {}] } },
+      expected: 'Gesperrt',
+    },
+    { name: 'an empty list of messages', error: { body: { messages: [] } }, expected: undefined },
+    { name: 'an error without body', error: { status: 500 }, expected: undefined },
+    { name: 'no error', error: undefined, expected: undefined },
+  ])('reads $name', ({ error, expected }) => {
     expect(firstServerMessage(error)).toBe(expected);
   });
 });

@@ -18,11 +18,11 @@ async function answerCheck(
 
 describe('the forced update', () => {
   it.each([
-    ['absent', undefined],
-    ['false', false],
-    ['the text "true"', 'true'],
-    ['1', 1],
-  ])('does not show when the flag is %s', async (_, flag) => {
+    { name: 'does not show when the flag is absent', flag: undefined },
+    { name: 'does not show when the flag is false', flag: false },
+    { name: 'does not show when the flag is the text "true"', flag: 'true' },
+    { name: 'does not show when the flag is 1', flag: 1 },
+  ])('$name', async ({ flag }) => {
     const app = await renderSignedInApp();
     await answerCheck(app, { shouldForceUpdate: flag as boolean, version: '2.0' });
     expect(screen.queryByText('Neue Version')).toBeNull();

@@ -143,14 +143,26 @@ describe('the SSO login page', () => {
     expect(typesSince(start)).toContain(fetchIsAdminAction.type);
   });
 
-  it.each<[string, string, TokenAnswer | undefined]>([
-    ['the server refuses the code', 'code=c', { status: 400, body: { error: 'invalid_grant' } }],
+  it.each<{ name: string; query: string; answer: TokenAnswer | undefined }>([
+    {
+      name: 'the server refuses the code',
+      query: 'code=c',
+      answer: { status: 400, body: { error: 'invalid_grant' } },
+    },
     // Not a partner called "0": an answer without access token signs nobody in.
-    ['the server fails with a JSON body', 'code=c', { status: 500, body: {} }],
-    ['the answer has no access token', 'code=c', { status: 200, body: { token_type: 'x' } }],
-    ['the return carries no code', 'error=access_denied', undefined],
-    ['the return answers another sign-in', 'code=c&state=forged', undefined],
-  ])('goes to the error page and stores nothing when %s', async (_, query, answer) => {
+    {
+      name: 'the server fails with a JSON body',
+      query: 'code=c',
+      answer: { status: 500, body: {} },
+    },
+    {
+      name: 'the answer has no access token',
+      query: 'code=c',
+      answer: { status: 200, body: { token_type: 'x' } },
+    },
+    { name: 'the return carries no code', query: 'error=access_denied', answer: undefined },
+    { name: 'the return answers another sign-in', query: 'code=c&state=forged', answer: undefined },
+  ])('goes to the error page and stores nothing when $name', async ({ query, answer }) => {
     const { store, state } = await openLoginPage();
     const sent = stubTokenEndpoint(answer ?? new Error('no request expected'));
     await returnFromSignIn(redirect(query.includes('state=') ? query : `${query}&state=${state}`));

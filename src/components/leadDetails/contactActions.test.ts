@@ -18,29 +18,49 @@ beforeEach(() => {
 });
 
 describe('the mailto rule', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['a plain address', 'erika.muster@example.com', 'mailto:erika.muster@example.com'],
-    ['a plus in the local part', 'erika+leads@example.com', 'mailto:erika%2Bleads@example.com'],
-    ['a hash and a slash', 'a#b/c@example.com', 'mailto:a%23b%2Fc@example.com'],
-    ['a domain with umlauts', 'info@müller-bau.de', 'mailto:info@müller-bau.de'],
-    ['a second recipient', 'a@example.com,b@example.com', undefined],
-    ['a second recipient by semicolon', 'a@example.com;b@example.com', undefined],
-    ['a header', 'a@example.com?cc=b@example.com', undefined],
-    ['a body', 'a@example.com&body=x', undefined],
-    ['an encoded character', 'a%40b@example.com', undefined],
-    ['a blank', 'erika muster@example.com', undefined],
-    ['a trailing line break', 'a@example.com\n', undefined],
-    ['a control character', 'a\u0000@example.com', undefined],
-    ['a no-break space', 'a@example\u00a0.com', undefined],
-    ['two at signs', 'a@b@example.com', undefined],
-    ['no at sign', 'example.com', undefined],
-    ['no local part', '@example.com', undefined],
-    ['no domain', 'erika@', undefined],
-    ['a domain with a port', 'a@example.com:25', undefined],
-    ['an empty text', '', undefined],
-    ['no address', undefined, undefined],
-    ['a record', { email: 'a@example.com' }, undefined],
-  ])('%s', (_, address, url) => {
+  it.each<{ name: string; address: unknown; url: string | undefined }>([
+    {
+      name: 'a plain address',
+      address: 'erika.muster@example.com',
+      url: 'mailto:erika.muster@example.com',
+    },
+    {
+      name: 'a plus in the local part',
+      address: 'erika+leads@example.com',
+      url: 'mailto:erika%2Bleads@example.com',
+    },
+    {
+      name: 'a hash and a slash',
+      address: 'a#b/c@example.com',
+      url: 'mailto:a%23b%2Fc@example.com',
+    },
+    {
+      name: 'a domain with umlauts',
+      address: 'info@müller-bau.de',
+      url: 'mailto:info@müller-bau.de',
+    },
+    { name: 'a second recipient', address: 'a@example.com,b@example.com', url: undefined },
+    {
+      name: 'a second recipient by semicolon',
+      address: 'a@example.com;b@example.com',
+      url: undefined,
+    },
+    { name: 'a header', address: 'a@example.com?cc=b@example.com', url: undefined },
+    { name: 'a body', address: 'a@example.com&body=x', url: undefined },
+    { name: 'an encoded character', address: 'a%40b@example.com', url: undefined },
+    { name: 'a blank', address: 'erika muster@example.com', url: undefined },
+    { name: 'a trailing line break', address: 'a@example.com\n', url: undefined },
+    { name: 'a control character', address: 'a\u0000@example.com', url: undefined },
+    { name: 'a no-break space', address: 'a@example\u00a0.com', url: undefined },
+    { name: 'two at signs', address: 'a@b@example.com', url: undefined },
+    { name: 'no at sign', address: 'example.com', url: undefined },
+    { name: 'no local part', address: '@example.com', url: undefined },
+    { name: 'no domain', address: 'erika@', url: undefined },
+    { name: 'a domain with a port', address: 'a@example.com:25', url: undefined },
+    { name: 'an empty text', address: '', url: undefined },
+    { name: 'no address', address: undefined, url: undefined },
+    { name: 'a record', address: { email: 'a@example.com' }, url: undefined },
+  ])('$name', ({ address, url }) => {
     expect(mailtoUrl(address)).toBe(url);
   });
 });
@@ -54,10 +74,10 @@ describe('onEmailPress', () => {
   });
 
   it.each([
-    ['another recipient', 'a@example.com,b@example.com'],
-    ['headers', 'a@example.com?subject=x'],
-    ['no address', undefined],
-  ])('opens nothing and asks nothing for %s', async (_, address) => {
+    { name: 'another recipient', address: 'a@example.com,b@example.com' },
+    { name: 'headers', address: 'a@example.com?subject=x' },
+    { name: 'no address', address: undefined },
+  ])('opens nothing and asks nothing for $name', async ({ address }) => {
     onEmailPress(address);
     await settle();
     expect(canOpenUrl).not.toHaveBeenCalled();
@@ -74,15 +94,16 @@ describe('onEmailPress', () => {
   });
 
   it.each([
-    [
-      'the test',
-      () => jest.mocked(canOpenUrl).mockRejectedValue(new TypeError('mailto:erika@example.com')),
-    ],
-    [
-      'the opening',
-      () => jest.mocked(openUrl).mockRejectedValue(new TypeError('mailto:erika@example.com')),
-    ],
-  ])('reports a failure of %s by its kind alone', async (_, fail) => {
+    {
+      name: 'the test',
+      fail: () =>
+        jest.mocked(canOpenUrl).mockRejectedValue(new TypeError('mailto:erika@example.com')),
+    },
+    {
+      name: 'the opening',
+      fail: () => jest.mocked(openUrl).mockRejectedValue(new TypeError('mailto:erika@example.com')),
+    },
+  ])('reports a failure of $name by its kind alone', async ({ fail }) => {
     fail();
     onEmailPress('erika@example.com');
     await settle();
@@ -92,32 +113,40 @@ describe('onEmailPress', () => {
 
 describe('onPhonePress', () => {
   it.each([
-    ['+49 (151) 234-567 89', '+4915123456789'],
-    ['0151 / 23 45 67', '0151234567'],
-    ['030-1234567 ext. 2', '0301234567'],
-    ['+49 160 123;ext=45', '+49160123'],
-  ])('dials %s as %s after the confirmation', async (shown, dialled) => {
+    {
+      name: 'a number with brackets and a dash',
+      shown: '+49 (151) 234-567 89',
+      dialled: '+4915123456789',
+    },
+    { name: 'a number with a slash', shown: '0151 / 23 45 67', dialled: '0151234567' },
+    { name: 'a number without its extension', shown: '030-1234567 ext. 2', dialled: '0301234567' },
+    {
+      name: 'a number without its extension parameter',
+      shown: '+49 160 123;ext=45',
+      dialled: '+49160123',
+    },
+  ])('dials $name by its digits after the confirmation', async ({ shown, dialled }) => {
     onPhonePress(shown);
     await settle();
     expect(call).toHaveBeenCalledWith(dialled, { prompt: true });
   });
 
-  it.each<[string, unknown, string]>([
-    ['a number', 4915123456789, '4915123456789'],
-    ['a number with a fraction', 30123.5, '301235'],
-  ])('reads %s as its digits', async (_, phoneNumber, dialled) => {
+  it.each<{ name: string; phoneNumber: unknown; dialled: string }>([
+    { name: 'a number', phoneNumber: 4915123456789, dialled: '4915123456789' },
+    { name: 'a number with a fraction', phoneNumber: 30123.5, dialled: '301235' },
+  ])('reads $name as its digits', async ({ phoneNumber, dialled }) => {
     onPhonePress(phoneNumber);
     await settle();
     expect(call).toHaveBeenCalledWith(dialled, { prompt: true });
     expect(captured).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown]>([
-    ['a record', { number: '0151' }],
-    ['a list', ['0151']],
-    ['a flag', true],
-    ['not a number', Number.NaN],
-  ])('refuses %s as a reported failure, without calling', async (_, phoneNumber) => {
+  it.each<{ name: string; phoneNumber: unknown }>([
+    { name: 'a record', phoneNumber: { number: '0151' } },
+    { name: 'a list', phoneNumber: ['0151'] },
+    { name: 'a flag', phoneNumber: true },
+    { name: 'not a number', phoneNumber: Number.NaN },
+  ])('refuses $name as a reported failure, without calling', async ({ phoneNumber }) => {
     expect(() => onPhonePress(phoneNumber)).not.toThrow();
     await settle();
     expect(call).not.toHaveBeenCalled();

@@ -17,29 +17,57 @@ import {
 import { MISSING_VALUE } from '../../utils/formatNumber';
 
 describe('the value formats of the detail lines', () => {
-  it.each<[string, string, string]>([
-    ['a price', moneyOr(1234567, MISSING_VALUE), '1.234.567 €'],
-    ['a price of 0', moneyOr(0, MISSING_VALUE), '-'],
-    ['no price', moneyOr(undefined, MISSING_VALUE), '-'],
-    ['own funds of 0', moneyOr(0, ZERO_EUROS), '0 €'],
-    ['null own funds', moneyOr(null, ZERO_EUROS), '0 €'],
-    ['an empty text', moneyOr('', ZERO_EUROS), '0 €'],
-    ['a masked amount', moneyOr('***', MISSING_VALUE), '*** €'],
-    ['a server text with a comma', moneyOr('1586,67', MISSING_VALUE), '1586,67 €'],
-    ['a rounded amount', moneyOr(249999.5, MISSING_VALUE), '250.000 €'],
-    ['a rate with its decimals and the decimal comma', percentOr(3.45, MISSING_VALUE), '3,45 %'],
-    ['a whole rate', percentOr(4, MISSING_VALUE), '4 %'],
-    ['a rate sent as a text', percentOr('1.875', MISSING_VALUE), '1,875 %'],
-    ['a rate text as it comes', percentOr('3,52', MISSING_VALUE), '3,52 %'],
-    ['no rate', percentOr(undefined, MISSING_VALUE), '-'],
-    ['a whole repayment rate', formatAmortizationRate(4), '4,0 %'],
-    ['a repayment rate with a half', formatAmortizationRate(2.5), '2,5 %'],
-    ['no repayment rate', formatAmortizationRate(undefined), ''],
-    ['twenty years fixed', formatFixedInterestPeriod('TWENTY_YEARS'), '20 Jahre'],
-    ['forty years fixed', formatFixedInterestPeriod('FORTY_YEARS'), '40 Jahre'],
-    ['an unknown period', formatFixedInterestPeriod('SIXTY_YEARS'), ' Jahre'],
-    ['no period', formatFixedInterestPeriod(undefined), ' Jahre'],
-  ])('%s', (_, shown, expected) => {
+  it.each<{ name: string; shown: string; expected: string }>([
+    { name: 'a price', shown: moneyOr(1234567, MISSING_VALUE), expected: '1.234.567 €' },
+    { name: 'a price of 0', shown: moneyOr(0, MISSING_VALUE), expected: '-' },
+    { name: 'no price', shown: moneyOr(undefined, MISSING_VALUE), expected: '-' },
+    { name: 'own funds of 0', shown: moneyOr(0, ZERO_EUROS), expected: '0 €' },
+    { name: 'null own funds', shown: moneyOr(null, ZERO_EUROS), expected: '0 €' },
+    { name: 'an empty text', shown: moneyOr('', ZERO_EUROS), expected: '0 €' },
+    { name: 'a masked amount', shown: moneyOr('***', MISSING_VALUE), expected: '*** €' },
+    {
+      name: 'a server text with a comma',
+      shown: moneyOr('1586,67', MISSING_VALUE),
+      expected: '1586,67 €',
+    },
+    { name: 'a rounded amount', shown: moneyOr(249999.5, MISSING_VALUE), expected: '250.000 €' },
+    {
+      name: 'a rate with its decimals and the decimal comma',
+      shown: percentOr(3.45, MISSING_VALUE),
+      expected: '3,45 %',
+    },
+    { name: 'a whole rate', shown: percentOr(4, MISSING_VALUE), expected: '4 %' },
+    {
+      name: 'a rate sent as a text',
+      shown: percentOr('1.875', MISSING_VALUE),
+      expected: '1,875 %',
+    },
+    {
+      name: 'a rate text as it comes',
+      shown: percentOr('3,52', MISSING_VALUE),
+      expected: '3,52 %',
+    },
+    { name: 'no rate', shown: percentOr(undefined, MISSING_VALUE), expected: '-' },
+    { name: 'a whole repayment rate', shown: formatAmortizationRate(4), expected: '4,0 %' },
+    { name: 'a repayment rate with a half', shown: formatAmortizationRate(2.5), expected: '2,5 %' },
+    { name: 'no repayment rate', shown: formatAmortizationRate(undefined), expected: '' },
+    {
+      name: 'twenty years fixed',
+      shown: formatFixedInterestPeriod('TWENTY_YEARS'),
+      expected: '20 Jahre',
+    },
+    {
+      name: 'forty years fixed',
+      shown: formatFixedInterestPeriod('FORTY_YEARS'),
+      expected: '40 Jahre',
+    },
+    {
+      name: 'an unknown period',
+      shown: formatFixedInterestPeriod('SIXTY_YEARS'),
+      expected: ' Jahre',
+    },
+    { name: 'no period', shown: formatFixedInterestPeriod(undefined), expected: ' Jahre' },
+  ])('$name', ({ shown, expected }) => {
     expect(shown).toBe(expected);
   });
 
@@ -62,26 +90,56 @@ describe('the value formats of the detail lines', () => {
     );
   });
 
-  it.each<[string, unknown, unknown, string]>([
-    ['date and time', '03.02.2019', '07:05:59', '03.02.2019 - 07:05 Uhr'],
-    ['a time without seconds', '03.02.2019', '23:59', '03.02.2019 - 23:59 Uhr'],
-    ['no time', '03.02.2019', undefined, ''],
-    ['an empty time', '03.02.2019', '', ''],
-    ['no date', undefined, '07:05:59', ''],
-    ['a time that is none', '03.02.2019', 'morgens', ''],
-  ])('the request line of %s', (_, date, time, expected) => {
+  it.each<{ name: string; date: unknown; time: unknown; expected: string }>([
+    {
+      name: 'date and time',
+      date: '03.02.2019',
+      time: '07:05:59',
+      expected: '03.02.2019 - 07:05 Uhr',
+    },
+    {
+      name: 'a time without seconds',
+      date: '03.02.2019',
+      time: '23:59',
+      expected: '03.02.2019 - 23:59 Uhr',
+    },
+    { name: 'no time', date: '03.02.2019', time: undefined, expected: '' },
+    { name: 'an empty time', date: '03.02.2019', time: '', expected: '' },
+    { name: 'no date', date: undefined, time: '07:05:59', expected: '' },
+    { name: 'a time that is none', date: '03.02.2019', time: 'morgens', expected: '' },
+  ])('the request line of $name', ({ date, time, expected }) => {
     expect(convertRequestDate(date, time)).toBe(expected);
   });
 });
 
 describe('reachability', () => {
   it.each([
-    ['ALL_DAY', 'Ganztags', ''],
-    ['SIXTEEN_TO_NINETEEN', 'Abends', ''],
-    ['ELEVEN_UNTIL_TWELVE', '11 bis 12 Uhr', '01.03.2026 - 11 bis 12 Uhr'],
-    ['TWENTY_UNTIL_TWENTYONE', '20 bis 21 Uhr', '01.03.2026 - 20 bis 21 Uhr'],
-    ['NIGHT', '', ''],
-  ])('%s reads "%s" as availability', (code, availability, appointment) => {
+    {
+      name: 'all day reads as "Ganztags"',
+      code: 'ALL_DAY',
+      availability: 'Ganztags',
+      appointment: '',
+    },
+    {
+      name: 'the evening reads as "Abends"',
+      code: 'SIXTEEN_TO_NINETEEN',
+      availability: 'Abends',
+      appointment: '',
+    },
+    {
+      name: 'an hour before noon reads as its hours, also in an appointment',
+      code: 'ELEVEN_UNTIL_TWELVE',
+      availability: '11 bis 12 Uhr',
+      appointment: '01.03.2026 - 11 bis 12 Uhr',
+    },
+    {
+      name: 'an hour at night reads as its hours, also in an appointment',
+      code: 'TWENTY_UNTIL_TWENTYONE',
+      availability: '20 bis 21 Uhr',
+      appointment: '01.03.2026 - 20 bis 21 Uhr',
+    },
+    { name: 'an unknown code reads as nothing', code: 'NIGHT', availability: '', appointment: '' },
+  ])('$name', ({ code, availability, appointment }) => {
     expect(getAvailabiltyTimeType(code)).toBe(availability);
     if (appointment) expect(formatAppointment('01.03.2026', code)).toBe(appointment);
   });
@@ -94,71 +152,198 @@ describe('reachability', () => {
 
 describe('contact texts, names and places', () => {
   it.each([
-    ['a'.repeat(25), 'a'.repeat(25)],
-    ['a'.repeat(26), `${'a'.repeat(25)} ...`],
-    ['', ''],
-  ])('cuts %s after 25 characters', (text, shown) => {
+    { name: 'keeps a text of 25 characters whole', text: 'a'.repeat(25), shown: 'a'.repeat(25) },
+    { name: 'cuts a text of 26 after 25', text: 'a'.repeat(26), shown: `${'a'.repeat(25)} ...` },
+    { name: 'keeps an empty text empty', text: '', shown: '' },
+  ])('$name', ({ text, shown }) => {
     expect(cutContactText(text)).toBe(shown);
   });
 
-  it.each<[string, [string, string, string | undefined, string | undefined], string]>([
-    ['all parts', ['Frau', 'Dr.', 'Erika', 'Muster'], 'Frau Dr. Erika Muster'],
-    ['UNKNOWN and NO_TITLE', ['', '', 'Erika', 'Muster'], 'Erika Muster'],
-    ['only a surname', ['', '', undefined, 'Muster'], 'Muster'],
-    ['only a forename', ['Herr', '', 'Max', undefined], 'Herr Max '],
-  ])('the name line with %s', (_, [salutation, title, forename, surname], expected) => {
+  it.each<{
+    name: string;
+    salutation: string;
+    title: string;
+    forename: string | undefined;
+    surname: string | undefined;
+    expected: string;
+  }>([
+    {
+      name: 'all parts',
+      salutation: 'Frau',
+      title: 'Dr.',
+      forename: 'Erika',
+      surname: 'Muster',
+      expected: 'Frau Dr. Erika Muster',
+    },
+    {
+      name: 'UNKNOWN and NO_TITLE',
+      salutation: '',
+      title: '',
+      forename: 'Erika',
+      surname: 'Muster',
+      expected: 'Erika Muster',
+    },
+    {
+      name: 'only a surname',
+      salutation: '',
+      title: '',
+      forename: undefined,
+      surname: 'Muster',
+      expected: 'Muster',
+    },
+    {
+      name: 'only a forename',
+      salutation: 'Herr',
+      title: '',
+      forename: 'Max',
+      surname: undefined,
+      expected: 'Herr Max ',
+    },
+  ])('the name line with $name', ({ salutation, title, forename, surname, expected }) => {
     expect(nameLine(salutation, title, forename, surname)).toBe(expected);
   });
 
-  it.each<[string, unknown[], string]>([
-    [
-      'a full address',
-      ['Invalidenstr.', '7a', '10115', 'Berlin'],
-      'Invalidenstr. 7a, \n10115 Berlin',
-    ],
-    [
-      'no house number',
-      ['Invalidenstr.', undefined, '10115', 'Berlin'],
-      'Invalidenstr., \n10115 Berlin',
-    ],
-    ['no street', [undefined, '7a', '10115', 'Berlin'], '10115 Berlin'],
-    ['an empty street', ['', undefined, '10115', 'Berlin'], '10115 Berlin'],
-  ])('the contact address with %s', (_, [street, houseNo, postalCode, city], expected) => {
+  it.each<{
+    name: string;
+    street: unknown;
+    houseNo: unknown;
+    postalCode: unknown;
+    city: unknown;
+    expected: string;
+  }>([
+    {
+      name: 'a full address',
+      street: 'Invalidenstr.',
+      houseNo: '7a',
+      postalCode: '10115',
+      city: 'Berlin',
+      expected: 'Invalidenstr. 7a, \n10115 Berlin',
+    },
+    {
+      name: 'no house number',
+      street: 'Invalidenstr.',
+      houseNo: undefined,
+      postalCode: '10115',
+      city: 'Berlin',
+      expected: 'Invalidenstr., \n10115 Berlin',
+    },
+    {
+      name: 'no street',
+      street: undefined,
+      houseNo: '7a',
+      postalCode: '10115',
+      city: 'Berlin',
+      expected: '10115 Berlin',
+    },
+    {
+      name: 'an empty street',
+      street: '',
+      houseNo: undefined,
+      postalCode: '10115',
+      city: 'Berlin',
+      expected: '10115 Berlin',
+    },
+  ])('the contact address with $name', ({ street, houseNo, postalCode, city, expected }) => {
     expect(getAddress(street, houseNo, postalCode, city)).toBe(expected);
   });
 
-  it.each<[string, unknown[], string]>([
-    ['a full place', ['Lindenallee', '12', '14469', 'Potsdam'], 'Lindenallee 12, 14469 Potsdam'],
-    ['postal code and town', [undefined, undefined, '14469', 'Potsdam'], '14469 Potsdam'],
-    ['a town alone', [undefined, undefined, null, 'Potsdam'], 'Potsdam'],
-    ['a number without a street', [undefined, '12', '14469', 'Potsdam'], '14469 Potsdam'],
-  ])('the object location with %s', (_, [street, number, postalCode, city], expected) => {
+  it.each<{
+    name: string;
+    street: unknown;
+    number: unknown;
+    postalCode: unknown;
+    city: unknown;
+    expected: string;
+  }>([
+    {
+      name: 'a full place',
+      street: 'Lindenallee',
+      number: '12',
+      postalCode: '14469',
+      city: 'Potsdam',
+      expected: 'Lindenallee 12, 14469 Potsdam',
+    },
+    {
+      name: 'postal code and town',
+      street: undefined,
+      number: undefined,
+      postalCode: '14469',
+      city: 'Potsdam',
+      expected: '14469 Potsdam',
+    },
+    {
+      name: 'a town alone',
+      street: undefined,
+      number: undefined,
+      postalCode: null,
+      city: 'Potsdam',
+      expected: 'Potsdam',
+    },
+    {
+      name: 'a number without a street',
+      street: undefined,
+      number: '12',
+      postalCode: '14469',
+      city: 'Potsdam',
+      expected: '14469 Potsdam',
+    },
+  ])('the object location with $name', ({ street, number, postalCode, city, expected }) => {
     expect(renderRegionAndState(street, number, postalCode, city)).toBe(expected);
   });
 });
 
 describe('the household budget', () => {
-  it.each<[string, unknown[], [string, string, string]]>([
-    ['both applicants', [2000, 2500, 1000, undefined], ['+ 3.000 €', '- 2.500 €', '= 500 €']],
-    ['spending above income', [1200, 1500, null, null], ['+ 1.200 €', '- 1.500 €', '= -300 €']],
-    ['no totals at all', [undefined, undefined, undefined, undefined], ['+ 0 €', '- 0 €', '= 0 €']],
-    ['large totals', [4800, 1250.4, 3100, 800], ['+ 7.900 €', '- 2.050 €', '= 5.850 €']],
-  ])('with %s', (_, [income, spending, addIncome, addSpending], expected) => {
-    const {
-      income: plus,
-      spending: minus,
-      available,
-    } = budgetFigures(income, spending, addIncome, addSpending);
-    expect([plus, minus, available]).toEqual(expected);
+  it.each<{
+    name: string;
+    totals: { income: unknown; spending: unknown; addIncome: unknown; addSpending: unknown };
+    lines: { income: string; spending: string; available: string };
+  }>([
+    {
+      name: 'both applicants',
+      totals: { income: 2000, spending: 2500, addIncome: 1000, addSpending: undefined },
+      lines: { income: '+ 3.000 €', spending: '- 2.500 €', available: '= 500 €' },
+    },
+    {
+      name: 'spending above income',
+      totals: { income: 1200, spending: 1500, addIncome: null, addSpending: null },
+      lines: { income: '+ 1.200 €', spending: '- 1.500 €', available: '= -300 €' },
+    },
+    {
+      name: 'no totals at all',
+      totals: {
+        income: undefined,
+        spending: undefined,
+        addIncome: undefined,
+        addSpending: undefined,
+      },
+      lines: { income: '+ 0 €', spending: '- 0 €', available: '= 0 €' },
+    },
+    {
+      name: 'large totals',
+      totals: { income: 4800, spending: 1250.4, addIncome: 3100, addSpending: 800 },
+      lines: { income: '+ 7.900 €', spending: '- 2.050 €', available: '= 5.850 €' },
+    },
+  ])('with $name', ({ totals: { income, spending, addIncome, addSpending }, lines }) => {
+    expect(budgetFigures(income, spending, addIncome, addSpending)).toEqual(lines);
   });
 });
 
 describe('the score line', () => {
-  it.each<[unknown, unknown, string]>([
-    [2, 540, 'Klasse 2 / 540 Punkte '],
-    [2, undefined, 'Klasse 2 / -- Punkte '],
-    [undefined, 540, 'Klasse -- / 540 Punkte '],
-  ])('class %p with %p points', (creditRating, points, expected) => {
+  it.each<{ name: string; creditRating: unknown; points: unknown; expected: string }>([
+    { name: 'class and points', creditRating: 2, points: 540, expected: 'Klasse 2 / 540 Punkte ' },
+    {
+      name: 'a class without points',
+      creditRating: 2,
+      points: undefined,
+      expected: 'Klasse 2 / -- Punkte ',
+    },
+    {
+      name: 'points without a class',
+      creditRating: undefined,
+      points: 540,
+      expected: 'Klasse -- / 540 Punkte ',
+    },
+  ])('$name', ({ creditRating, points, expected }) => {
     expect(scoreLine(creditRating, points)).toBe(expected);
   });
 });

@@ -68,11 +68,19 @@ describe('the navigation tree', () => {
   });
 
   it.each([
-    ['Settings', ['Tabs', 'Settings', 'Settings']],
-    ['Welcome', ['AuthStack', 'Welcome']],
-    ['AuthStack', ['AuthStack', 'Welcome']],
-    ['NoBaufiPartnerPage', ['Main', 'NoBaufiPartnerPage']],
-  ] as const)('opens %s from inside the tabs', async (route, path) => {
+    { name: 'the settings', route: 'Settings', path: ['Tabs', 'Settings', 'Settings'] },
+    { name: 'the welcome page', route: 'Welcome', path: ['AuthStack', 'Welcome'] },
+    {
+      name: 'the auth stack at its welcome page',
+      route: 'AuthStack',
+      path: ['AuthStack', 'Welcome'],
+    },
+    {
+      name: 'the no-partner page',
+      route: 'NoBaufiPartnerPage',
+      path: ['Main', 'NoBaufiPartnerPage'],
+    },
+  ] as const)('opens $name from inside the tabs', async ({ route, path }) => {
     await renderTree();
     go('Tabs');
     go('ShopLeadDetails', { contactRequestId: 5 });
@@ -92,25 +100,48 @@ describe('the navigation tree', () => {
 
 describe('headers and the tab bar', () => {
   it.each([
-    ['Imprint', 'Einstellungen', 'info-page-imprint'],
-    ['TrackingInfo', 'Einstellungen', 'tracking-info-page'],
-    ['Agb', 'Shop-Anfragen', 'info-page-terms'],
-    ['DataProtection', 'Einstellungen', 'info-page-privacy'],
-  ] as const)('%s shows its tab title "%s" in the header', async (route, title, page) => {
-    await renderTree();
-    go('Tabs');
-    go(route);
-    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(screen.getByTestId(page)).toBeOnTheScreen();
-  });
+    {
+      name: 'the imprint page',
+      route: 'Imprint',
+      title: 'Einstellungen',
+      page: 'info-page-imprint',
+    },
+    {
+      name: 'the tracking information page',
+      route: 'TrackingInfo',
+      title: 'Einstellungen',
+      page: 'tracking-info-page',
+    },
+    {
+      name: 'the shop’s terms page',
+      route: 'Agb',
+      title: 'Shop-Anfragen',
+      page: 'info-page-terms',
+    },
+    {
+      name: 'the privacy page',
+      route: 'DataProtection',
+      title: 'Einstellungen',
+      page: 'info-page-privacy',
+    },
+  ] as const)(
+    '$name shows its tab title "$title" in the header',
+    async ({ route, title, page }) => {
+      await renderTree();
+      go('Tabs');
+      go(route);
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+      expect(screen.getByTestId(page)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
-    ['MyLeadDetails', false],
-    ['MyLeadsFilters', false],
-    ['Imprint', true],
-    ['Agb', true],
-    ['MyLeads', true],
-  ] as const)('%s shows the tab bar: %s', async (route, shown) => {
+    { name: 'an own lead’s details hide the tab bar', route: 'MyLeadDetails', shown: false },
+    { name: 'the filters hide the tab bar', route: 'MyLeadsFilters', shown: false },
+    { name: 'the imprint shows the tab bar', route: 'Imprint', shown: true },
+    { name: 'the shop’s terms show the tab bar', route: 'Agb', shown: true },
+    { name: 'the own leads show the tab bar', route: 'MyLeads', shown: true },
+  ] as const)('$name', async ({ route, shown }) => {
     await renderTree();
     go('Tabs');
     go(route, route === 'MyLeadDetails' ? { leadId: 1 } : undefined);

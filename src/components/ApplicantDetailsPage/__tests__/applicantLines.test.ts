@@ -8,15 +8,19 @@ const valuesOf = (lines: { label: string; value: string }[]) =>
 
 describe('labelOrMask', () => {
   const table = { MARRIED: 'Ehepartner/in' };
-  it.each<[unknown, string]>([
-    ['MARRIED', 'Ehepartner/in'],
-    ['***', '***'],
-    ['DIVORCED', '-'],
-    ['constructor', '-'],
-    ['', '-'],
-    [null, '-'],
-    [undefined, '-'],
-  ])('%p shows %p', (code, shown) => {
+  it.each<{ name: string; code: unknown; shown: string }>([
+    { name: 'a known code shows its label', code: 'MARRIED', shown: 'Ehepartner/in' },
+    { name: 'a masked value shows as masked', code: '***', shown: '***' },
+    { name: 'a code the table lacks shows a dash', code: 'DIVORCED', shown: '-' },
+    {
+      name: 'the built-in name "constructor" as a code shows a dash',
+      code: 'constructor',
+      shown: '-',
+    },
+    { name: 'an empty code shows a dash', code: '', shown: '-' },
+    { name: 'a code of null shows a dash', code: null, shown: '-' },
+    { name: 'no code shows a dash', code: undefined, shown: '-' },
+  ])('$name', ({ code, shown }) => {
     expect(labelOrMask(table, code)).toBe(shown);
   });
 });
@@ -40,17 +44,17 @@ describe('the first applicant', () => {
     ]);
   });
 
-  it.each<[string, Masked<RequestDetails> | undefined]>([
-    ['no details', undefined],
-    [
-      'empty values',
-      { borrowerRelationship: '', dateOfBirth: '', nationality: '', numberOfChildren: 0 },
-    ],
-    [
-      'unknown codes',
-      { borrowerRelationship: 'COUSIN', nationality: 'QQ', employment: 'ASTRONAUT' },
-    ],
-  ])('falls back on "-" and 0 for %s', (_, details) => {
+  it.each<{ name: string; details: Masked<RequestDetails> | undefined }>([
+    { name: 'no details', details: undefined },
+    {
+      name: 'empty values',
+      details: { borrowerRelationship: '', dateOfBirth: '', nationality: '', numberOfChildren: 0 },
+    },
+    {
+      name: 'unknown codes',
+      details: { borrowerRelationship: 'COUSIN', nationality: 'QQ', employment: 'ASTRONAUT' },
+    },
+  ])('falls back on "-" and 0 for $name', ({ details }) => {
     expect(valuesOf(firstApplicantLines(undefined, 'Beispiel', details))).toEqual({
       Name: 'Beispiel',
       Verhältnis: '-',

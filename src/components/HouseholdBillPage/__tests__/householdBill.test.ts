@@ -26,11 +26,11 @@ describe('an income block', () => {
     ]);
   });
 
-  it.each<[string, Masked<IncomeDetails> | undefined]>([
-    ['no block', undefined],
-    ['an empty block', {}],
-    ['zeros', { salary: 0, numberOfSalaries: 0 }],
-  ])('falls back on "-" and 0 for %s', (_, income) => {
+  it.each<{ name: string; income: Masked<IncomeDetails> | undefined }>([
+    { name: 'no block', income: undefined },
+    { name: 'an empty block', income: {} },
+    { name: 'zeros', income: { salary: 0, numberOfSalaries: 0 } },
+  ])('falls back on "-" and 0 for $name', ({ income }) => {
     expect(incomeLines(income)).toEqual([
       { label: 'Anzahl Monatsgehälter', value: '-' },
       { label: 'Nettoeinkommen', value: '0 € / Monat' },
@@ -125,18 +125,38 @@ describe('the totals', () => {
       : {}),
   });
 
-  it.each<[string, RequestDetails | undefined, [string, string, string]]>([
-    [
-      'two applicants',
-      withTotals(2000, 2500, [1000, undefined]),
-      ['+ 3.000 €', '- 2.500 €', '500 €'],
-    ],
-    ['spending over income', withTotals(2000, 2500), ['+ 2.000 €', '- 2.500 €', '-500 €']],
-    ['no second applicant', withTotals(4600, 2300), ['+ 4.600 €', '- 2.300 €', '2.300 €']],
-    ['no totals', withTotals(undefined, undefined), ['+ 0 €', '- 0 €', '0 €']],
-    ['no details', undefined, ['+ 0 €', '- 0 €', '0 €']],
-  ])('%s', (_, details, [income, spending, available]) => {
-    expect(householdTotals(details)).toEqual({ income, spending, available });
+  it.each<{
+    name: string;
+    details: RequestDetails | undefined;
+    totals: ReturnType<typeof householdTotals>;
+  }>([
+    {
+      name: 'two applicants',
+      details: withTotals(2000, 2500, [1000, undefined]),
+      totals: { income: '+ 3.000 €', spending: '- 2.500 €', available: '500 €' },
+    },
+    {
+      name: 'spending over income',
+      details: withTotals(2000, 2500),
+      totals: { income: '+ 2.000 €', spending: '- 2.500 €', available: '-500 €' },
+    },
+    {
+      name: 'no second applicant',
+      details: withTotals(4600, 2300),
+      totals: { income: '+ 4.600 €', spending: '- 2.300 €', available: '2.300 €' },
+    },
+    {
+      name: 'no totals',
+      details: withTotals(undefined, undefined),
+      totals: { income: '+ 0 €', spending: '- 0 €', available: '0 €' },
+    },
+    {
+      name: 'no details',
+      details: undefined,
+      totals: { income: '+ 0 €', spending: '- 0 €', available: '0 €' },
+    },
+  ])('$name', ({ details, totals }) => {
+    expect(householdTotals(details)).toEqual(totals);
   });
 
   it('stay numbers for a shop lead, whose lines are masked', () => {

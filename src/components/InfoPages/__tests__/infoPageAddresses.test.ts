@@ -5,10 +5,10 @@ const VIEWER = 'https://docs.viewer.test';
 
 describe('the addresses of the information pages', () => {
   it.each([
-    ['ios', 'iphone'],
-    ['android', 'android'],
-    ['web', 'android'],
-  ])('name the platform %p as the source %p', (os, source) => {
+    { name: 'name an iPhone as the source "iphone"', os: 'ios', source: 'iphone' },
+    { name: 'name Android as the source "android"', os: 'android', source: 'android' },
+    { name: 'name the browser as the source "android"', os: 'web', source: 'android' },
+  ])('$name', ({ os, source }) => {
     expect(platformSource(os)).toBe(source);
   });
 

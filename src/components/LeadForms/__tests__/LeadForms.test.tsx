@@ -119,14 +119,18 @@ describe('the claim form', () => {
 });
 
 describe('the rating request form', () => {
-  it.each<[string, Partial<MyLeadData>, string]>([
-    ['a first request', { ratingState: RatingState.PENDING }, 'ratingrequest'],
-    [
-      'a reminder',
-      { ratingState: RatingState.REQUEST_SENT, isReminderPossible: true },
-      'ratingreminder',
-    ],
-  ])('sends %s once on a double tap and tracks it', async (_, fields, event) => {
+  it.each<{ name: string; fields: Partial<MyLeadData>; event: string }>([
+    {
+      name: 'a first request',
+      fields: { ratingState: RatingState.PENDING },
+      event: 'ratingrequest',
+    },
+    {
+      name: 'a reminder',
+      fields: { ratingState: RatingState.REQUEST_SENT, isReminderPossible: true },
+      event: 'ratingreminder',
+    },
+  ])('sends $name once on a double tap and tracks it', async ({ fields, event }) => {
     const app = await openForm('RatingRequestFormPage', fields);
     expect(sendButton()).toBeDisabled();
     fireEvent.changeText(
@@ -158,22 +162,30 @@ describe('the rating request form', () => {
     );
   });
 
-  it.each<[Form, Partial<MyLeadData>, string, ReturnType<typeof sendRatingRequestFailureAction>]>([
-    [
-      'RatingRequestFormPage',
-      { ratingState: RatingState.PENDING },
-      'Persönliche Nachricht an den Interessenten',
-      sendRatingRequestFailureAction({ status: 500 }),
-    ],
-    [
-      'RatingCommentFormPage',
-      { ratingState: RatingState.RATED },
-      'Bewertung kommentieren',
-      sendRatingCommentFailureAction({ status: 500 }),
-    ],
+  it.each<{
+    name: string;
+    form: Form;
+    fields: Partial<MyLeadData>;
+    fieldLabel: string;
+    failure: ReturnType<typeof sendRatingRequestFailureAction>;
+  }>([
+    {
+      name: 'the rating request form',
+      form: 'RatingRequestFormPage',
+      fields: { ratingState: RatingState.PENDING },
+      fieldLabel: 'Persönliche Nachricht an den Interessenten',
+      failure: sendRatingRequestFailureAction({ status: 500 }),
+    },
+    {
+      name: 'the rating comment form',
+      form: 'RatingCommentFormPage',
+      fields: { ratingState: RatingState.RATED },
+      fieldLabel: 'Bewertung kommentieren',
+      failure: sendRatingCommentFailureAction({ status: 500 }),
+    },
   ])(
-    'on %s keeps the form, its text and the lead under it when the failure reaches the global error',
-    async (form, fields, fieldLabel, failure) => {
+    '$name stays, with its text and the lead under it, when the failure reaches the global error',
+    async ({ form, fields, fieldLabel, failure }) => {
       const app = await openForm(form, fields);
       app.dispatch(fetchRatingInfoSuccessAction(RATING));
       fireEvent.changeText(screen.getByLabelText(fieldLabel), 'Bitte bewerten');

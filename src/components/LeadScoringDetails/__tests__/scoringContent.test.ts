@@ -9,13 +9,29 @@ import {
 } from '../scoringContent';
 
 describe('the scoring page’s view name', () => {
-  it.each<[unknown, string]>([
-    ['ShopLeadDetails', 'mervalt.shop.requests.details.score'],
-    ['MyLeadDetails', 'mervalt.requests.details.score'],
-    ['ShopLeads', 'mervalt.requests.details.score'],
-    [undefined, 'mervalt.requests.details.score'],
-  ])('opened from %p: %p', (page, name) => {
-    expect(scoringScreenName(page)).toBe(name);
+  it.each<{ name: string; page: unknown; screenName: string }>([
+    {
+      name: 'opened from a shop lead, the shop’s name',
+      page: 'ShopLeadDetails',
+      screenName: 'mervalt.shop.requests.details.score',
+    },
+    {
+      name: 'opened from an own lead, the own name',
+      page: 'MyLeadDetails',
+      screenName: 'mervalt.requests.details.score',
+    },
+    {
+      name: 'opened from the shop list, the own name',
+      page: 'ShopLeads',
+      screenName: 'mervalt.requests.details.score',
+    },
+    {
+      name: 'opened from nowhere known, the own name',
+      page: undefined,
+      screenName: 'mervalt.requests.details.score',
+    },
+  ])('$name', ({ page, screenName }) => {
+    expect(scoringScreenName(page)).toBe(screenName);
   });
 });
 
@@ -40,19 +56,23 @@ describe('the checks', () => {
     ]);
   });
 
-  it.each<[unknown, string]>([
-    [3, 'Klasse 3'],
-    [undefined, 'Klasse -'],
-    [null, 'Klasse -'],
-  ])('class %p reads %p', (rating, text) => {
+  it.each<{ name: string; rating: unknown; text: string }>([
+    { name: 'a class reads as its number', rating: 3, text: 'Klasse 3' },
+    { name: 'no class reads as a dash', rating: undefined, text: 'Klasse -' },
+    { name: 'a class of null reads as a dash', rating: null, text: 'Klasse -' },
+  ])('$name', ({ rating, text }) => {
     expect(classText(rating)).toBe(text);
   });
 
-  it.each<[unknown, string]>([
-    ['Adresse bestätigt', 'Merkmal: Adresse bestätigt'],
-    [undefined, 'Merkmal: '],
-    ['', 'Merkmal: '],
-  ])('detail %p reads %p', (detail, text) => {
+  it.each<{ name: string; detail: unknown; text: string }>([
+    {
+      name: 'a detail follows its word',
+      detail: 'Adresse bestätigt',
+      text: 'Merkmal: Adresse bestätigt',
+    },
+    { name: 'no detail leaves the word alone', detail: undefined, text: 'Merkmal: ' },
+    { name: 'an empty detail leaves the word alone', detail: '', text: 'Merkmal: ' },
+  ])('$name', ({ detail, text }) => {
     expect(featureText(detail)).toBe(text);
   });
 
@@ -70,21 +90,31 @@ describe('the negative records', () => {
   const soft = { recordType: 'Mahnverfahren', recordDate: '04.05.2016' };
   const hard = { recordType: 'Vollstreckungsbescheid', recordDate: '11.11.2015' };
 
-  it.each<[string, LeadScore, string[]]>([
-    ['both lists', { softNegativeRecords: [soft], hardNegativeRecords: [hard] }, ['soft', 'hard']],
-    ['only hard records', { softNegativeRecords: [], hardNegativeRecords: [hard] }, ['hard']],
-    ['only soft records', { softNegativeRecords: [soft] }, ['soft']],
-    ['empty lists', { softNegativeRecords: [], hardNegativeRecords: [] }, []],
-    ['no lists', {}, []],
-  ])('with %s lists %p', (_, score, kinds) => {
+  it.each<{ name: string; score: LeadScore; kinds: ('soft' | 'hard')[] }>([
+    {
+      name: 'both kinds, the soft ones first',
+      score: { softNegativeRecords: [soft], hardNegativeRecords: [hard] },
+      kinds: ['soft', 'hard'],
+    },
+    {
+      name: 'only hard records',
+      score: { softNegativeRecords: [], hardNegativeRecords: [hard] },
+      kinds: ['hard'],
+    },
+    { name: 'only soft records', score: { softNegativeRecords: [soft] }, kinds: ['soft'] },
+    {
+      name: 'empty lists: no heading',
+      score: { softNegativeRecords: [], hardNegativeRecords: [] },
+      kinds: [],
+    },
+    { name: 'no lists: no heading', score: {}, kinds: [] },
+  ])('$name', ({ score, kinds }) => {
     const headings = {
       soft: 'Weiche und mittlere Negativmerkmale:',
       hard: 'Harte Negativmerkmale:',
     };
     const lists = negativeRecordListsOf(score);
-    expect(lists.map((list) => list.heading)).toEqual(
-      kinds.map((kind) => headings[kind as keyof typeof headings]),
-    );
+    expect(lists.map((list) => list.heading)).toEqual(kinds.map((kind) => headings[kind]));
     for (const list of lists) {
       expect(list.records).toEqual([list.heading === headings.soft ? soft : hard]);
     }

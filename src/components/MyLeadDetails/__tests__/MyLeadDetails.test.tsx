@@ -150,12 +150,24 @@ describe('opening a lead', () => {
 });
 
 describe('stepping to the neighbours', () => {
-  it.each<[number, string[]]>([
-    [1, ['previous-lead']],
-    [2, ['next-lead', 'previous-lead']],
-    [3, ['next-lead']],
-    [99, []],
-  ])('lead %p shows %p', async (leadId, buttons) => {
+  it.each<{ name: string; leadId: number; buttons: string[] }>([
+    {
+      name: 'the newest lead shows only the way to the older one',
+      leadId: 1,
+      buttons: ['previous-lead'],
+    },
+    {
+      name: 'a lead in the middle shows both ways',
+      leadId: 2,
+      buttons: ['next-lead', 'previous-lead'],
+    },
+    {
+      name: 'the oldest lead shows only the way to the newer one',
+      leadId: 3,
+      buttons: ['next-lead'],
+    },
+    { name: 'a lead not in the list shows no control', leadId: 99, buttons: [] },
+  ])('$name', async ({ leadId, buttons }) => {
     const app = await openDetails(leadId);
     app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(leadId)));
     const header = within(screen.getByTestId('block-header'));
@@ -261,9 +273,9 @@ describe('another lead asked for while the page is open', () => {
 
 describe('leaving', () => {
   it.each([
-    ['its fetch fails', fetchLeadDetailFailureAction({ status: 404 })],
-    ['another request fails meanwhile', showErrorComponentAction({ status: 500 })],
-  ])('goes back to the list when %s', async (_, failure) => {
+    { name: 'its fetch fails', failure: fetchLeadDetailFailureAction({ status: 404 }) },
+    { name: 'another request fails meanwhile', failure: showErrorComponentAction({ status: 500 }) },
+  ])('goes back to the list when $name', async ({ failure }) => {
     const app = await openDetails(2);
     app.dispatch(fetchLeadDetailSuccessAction(aDetailedLead(2)));
     app.dispatch(failure);

@@ -17,42 +17,102 @@ import {
   renderScoreSection,
 } from '../leadRules';
 
-// [case, local clock, creation day, past the claim window]
-const claimWindow: [string, string, string, boolean][] = [
-  ['created today', '2026-03-11 10:00', '11.03.2026', false],
-  ['seven days ago, late in the evening', '2026-03-11 23:59', '04.03.2026', false],
-  ['seven days ago, just after midnight', '2026-03-11 00:01', '04.03.2026', false],
-  ['eight days ago, at midnight', '2026-03-11 00:00', '03.03.2026', true],
-  ['eight days ago', '2026-03-11 10:00', '03.03.2026', true],
-  ['a year ago', '2026-03-11 10:00', '11.03.2025', true],
-  ['seven days ahead, past midnight', '2026-03-11 10:00', '18.03.2026', false],
-  ['eight days ahead, past midnight', '2026-03-11 10:00', '19.03.2026', false],
-  ['eight days ahead, at midnight', '2026-03-11 00:00', '19.03.2026', true],
-  ['nine days ahead', '2026-03-11 10:00', '20.03.2026', true],
+type ClaimWindowRow = { name: string; now: string; createdDate: string; isOlder: boolean };
+
+// `now` is the local clock, `isOlder` whether a lead created on `createdDate` is past the window.
+const claimWindow: ClaimWindowRow[] = [
+  { name: 'created today', now: '2026-03-11 10:00', createdDate: '11.03.2026', isOlder: false },
+  {
+    name: 'seven days ago, late in the evening',
+    now: '2026-03-11 23:59',
+    createdDate: '04.03.2026',
+    isOlder: false,
+  },
+  {
+    name: 'seven days ago, just after midnight',
+    now: '2026-03-11 00:01',
+    createdDate: '04.03.2026',
+    isOlder: false,
+  },
+  {
+    name: 'eight days ago, at midnight',
+    now: '2026-03-11 00:00',
+    createdDate: '03.03.2026',
+    isOlder: true,
+  },
+  { name: 'eight days ago', now: '2026-03-11 10:00', createdDate: '03.03.2026', isOlder: true },
+  { name: 'a year ago', now: '2026-03-11 10:00', createdDate: '11.03.2025', isOlder: true },
+  {
+    name: 'seven days ahead, past midnight',
+    now: '2026-03-11 10:00',
+    createdDate: '18.03.2026',
+    isOlder: false,
+  },
+  {
+    name: 'eight days ahead, past midnight',
+    now: '2026-03-11 10:00',
+    createdDate: '19.03.2026',
+    isOlder: false,
+  },
+  {
+    name: 'eight days ahead, at midnight',
+    now: '2026-03-11 00:00',
+    createdDate: '19.03.2026',
+    isOlder: true,
+  },
+  { name: 'nine days ahead', now: '2026-03-11 10:00', createdDate: '20.03.2026', isOlder: true },
   // In Berlin the spring change leaves out an hour and the autumn change adds one; counted in
   // milliseconds the first would still allow day eight and the second refuse day seven.
-  ['eight days before, across the spring change', '2026-04-01 00:30', '24.03.2026', true],
-  ['seven days before, across the spring change', '2026-04-01 00:30', '25.03.2026', false],
-  ['seven days before, across the autumn change', '2026-11-01 23:30', '25.10.2026', false],
-  ['eight days before, across the autumn change', '2026-11-01 23:30', '24.10.2026', true],
-  ['a date that does not exist', '2026-03-11 10:00', '31.02.2026', false],
-  ['another format', '2026-03-11 10:00', '2026-02-01', false],
-  ['no date', '2026-03-11 10:00', '', false],
+  {
+    name: 'eight days before, across the spring change',
+    now: '2026-04-01 00:30',
+    createdDate: '24.03.2026',
+    isOlder: true,
+  },
+  {
+    name: 'seven days before, across the spring change',
+    now: '2026-04-01 00:30',
+    createdDate: '25.03.2026',
+    isOlder: false,
+  },
+  {
+    name: 'seven days before, across the autumn change',
+    now: '2026-11-01 23:30',
+    createdDate: '25.10.2026',
+    isOlder: false,
+  },
+  {
+    name: 'eight days before, across the autumn change',
+    now: '2026-11-01 23:30',
+    createdDate: '24.10.2026',
+    isOlder: true,
+  },
+  {
+    name: 'a date that does not exist',
+    now: '2026-03-11 10:00',
+    createdDate: '31.02.2026',
+    isOlder: false,
+  },
+  { name: 'another format', now: '2026-03-11 10:00', createdDate: '2026-02-01', isOlder: false },
+  { name: 'no date', now: '2026-03-11 10:00', createdDate: '', isOlder: false },
 ];
 
 describe('isOlderThenSevenDays', () => {
-  it.each(claimWindow)('%s (%s, created %s): %p', (_, now, createdDate, isOlder) => {
-    expect(isOlderThenSevenDays(createdDate, localClock(now))).toBe(isOlder);
-  });
+  it.each(claimWindow)(
+    '$name (at $now, created $createdDate): past the window $isOlder',
+    ({ now, createdDate, isOlder }) => {
+      expect(isOlderThenSevenDays(createdDate, localClock(now))).toBe(isOlder);
+    },
+  );
 
   it('draws the same limit on a clock with daylight saving', () => {
     const answers = runInZone<boolean[]>(
       join(__dirname, '..', 'testing', 'claimWindowInZone.ts'),
-      claimWindow.map(([, now, createdDate]) => ({ now, createdDate })),
+      claimWindow.map(({ now, createdDate }) => ({ now, createdDate })),
       'Europe/Berlin',
     );
-    expect(claimWindow.map(([label], index) => [label, answers[index]])).toEqual(
-      claimWindow.map(([label, , , isOlder]) => [label, isOlder]),
+    expect(claimWindow.map(({ name }, index) => [name, answers[index]])).toEqual(
+      claimWindow.map(({ name, isOlder }) => [name, isOlder]),
     );
   });
 });
@@ -68,48 +128,89 @@ const claimableLead = (fields: Partial<MyLeadData> = {}): MyLeadData => ({
 describe('canClaim', () => {
   const now = localClock('2026-03-11 10:00');
 
-  it.each<[string, Partial<MyLeadData>, boolean]>([
-    ['today−7, no claim yet', {}, true],
-    ['today−8', { createdDate: '03.03.2026' }, false],
-    ['created today', { createdDate: '11.03.2026' }, true],
-    ['no creation date', { createdDate: undefined }, true],
-    ['claim state NO_CLAIM', { claimState: 'NO_CLAIM' }, true],
-    ['claim state absent', { claimState: undefined }, true],
-    ['claim state OPEN', { claimState: 'OPEN' }, false],
-    ['claim state REJECTED', { claimState: 'REJECTED' }, false],
-    ['not claimable on the server', { details: { claimable: false } }, false],
-    ['claimable missing', { details: {} }, false],
-    ['no details', { details: undefined }, false],
-  ])('%s: %p', (_, fields, allowed) => {
+  it.each<{ name: string; fields: Partial<MyLeadData>; allowed: boolean }>([
+    { name: 'allows a lead of today−7 with no claim yet', fields: {}, allowed: true },
+    { name: 'refuses a lead of today−8', fields: { createdDate: '03.03.2026' }, allowed: false },
+    { name: 'allows a lead created today', fields: { createdDate: '11.03.2026' }, allowed: true },
+    {
+      name: 'allows a lead without a creation date',
+      fields: { createdDate: undefined },
+      allowed: true,
+    },
+    { name: 'allows the claim state NO_CLAIM', fields: { claimState: 'NO_CLAIM' }, allowed: true },
+    {
+      name: 'allows a lead without a claim state',
+      fields: { claimState: undefined },
+      allowed: true,
+    },
+    { name: 'refuses an open claim', fields: { claimState: 'OPEN' }, allowed: false },
+    { name: 'refuses a rejected claim', fields: { claimState: 'REJECTED' }, allowed: false },
+    {
+      name: 'refuses a lead the server says is not claimable',
+      fields: { details: { claimable: false } },
+      allowed: false,
+    },
+    { name: 'refuses a lead whose details do not say', fields: { details: {} }, allowed: false },
+    { name: 'refuses a lead without details', fields: { details: undefined }, allowed: false },
+  ])('$name', ({ fields, allowed }) => {
     expect(canClaim(claimableLead(fields), now)).toBe(allowed);
   });
 });
 
 describe('the rating rules', () => {
-  it.each<[Partial<MyLeadData>, boolean, boolean]>([
-    [{ ratingState: RatingState.PENDING }, true, false],
-    [{ ratingState: RatingState.REQUEST_SENT, isReminderPossible: true }, true, false],
-    [{ ratingState: RatingState.REQUEST_SENT, isReminderPossible: false }, false, false],
-    [{ ratingState: RatingState.RATED, isReminderPossible: true }, true, true],
-    [{}, false, false],
-  ])('%p may ask for a rating: %p, may comment: %p', (lead, mayAsk, mayComment) => {
+  it.each<{ name: string; lead: Partial<MyLeadData>; mayAsk: boolean; mayComment: boolean }>([
+    {
+      name: 'a lead not yet asked may be asked',
+      lead: { ratingState: RatingState.PENDING },
+      mayAsk: true,
+      mayComment: false,
+    },
+    {
+      name: 'a lead asked may be reminded while a reminder is possible',
+      lead: { ratingState: RatingState.REQUEST_SENT, isReminderPossible: true },
+      mayAsk: true,
+      mayComment: false,
+    },
+    {
+      name: 'a lead asked may not be asked again while no reminder is possible',
+      lead: { ratingState: RatingState.REQUEST_SENT, isReminderPossible: false },
+      mayAsk: false,
+      mayComment: false,
+    },
+    {
+      name: 'a rated lead may be asked again and its rating commented',
+      lead: { ratingState: RatingState.RATED, isReminderPossible: true },
+      mayAsk: true,
+      mayComment: true,
+    },
+    {
+      name: 'a lead without a rating state allows neither',
+      lead: {},
+      mayAsk: false,
+      mayComment: false,
+    },
+  ])('$name', ({ lead, mayAsk, mayComment }) => {
     expect(canSendRatingRequest(lead)).toBe(mayAsk);
     expect(canCommentRating(lead)).toBe(mayComment);
   });
 });
 
 describe('isLeadNotReadyToBeDisplayed', () => {
-  it.each<[string, MyLeadData | undefined, boolean]>([
-    ['no lead', undefined, true],
-    ['an empty lead', {}, true],
-    [
-      'only a processing status',
-      { processingStatus: 'NEW' as MyLeadData['processingStatus'] },
-      true,
-    ],
-    ['only an id', { leadId: 1 }, false],
-    ['a lead', { leadId: 1, processingStatus: 'NEW' as MyLeadData['processingStatus'] }, false],
-  ])('%s: %p', (_, leadDetails, notReady) => {
+  it.each<{ name: string; leadDetails: MyLeadData | undefined; notReady: boolean }>([
+    { name: 'no lead is not ready', leadDetails: undefined, notReady: true },
+    { name: 'an empty lead is not ready', leadDetails: {}, notReady: true },
+    {
+      name: 'a lead of only a processing status is not ready',
+      leadDetails: { processingStatus: 'NEW' as MyLeadData['processingStatus'] },
+      notReady: true,
+    },
+    { name: 'a lead of only an id is ready', leadDetails: { leadId: 1 }, notReady: false },
+    {
+      name: 'a lead is ready',
+      leadDetails: { leadId: 1, processingStatus: 'NEW' as MyLeadData['processingStatus'] },
+      notReady: false,
+    },
+  ])('$name', ({ leadDetails, notReady }) => {
     expect(isLeadNotReadyToBeDisplayed({ leadDetails: leadDetails as MyLeadData })).toBe(notReady);
   });
 });
@@ -119,92 +220,134 @@ const spending = { total: 1000 };
 const plus = { typeLabel: 'Finanzierungsanfrage Plus', forename: 'Erika', surname: 'Muster' };
 
 describe('which optional blocks show', () => {
-  it.each<[string, MyLeadData, boolean]>([
-    ['a type label ending in Plus', plus, true],
-    ['Plus in lower case', { typeLabel: 'Finanzierungsanfrage plus' }, false],
-    ['Plus inside the label', { typeLabel: 'Plus-Anfrage' }, false],
-    ['no type label', {}, false],
-  ])('Plus request with %s: %p', (_, lead, isPlus) => {
+  it.each<{ name: string; lead: MyLeadData; isPlus: boolean }>([
+    { name: 'a type label ending in Plus is a Plus request', lead: plus, isPlus: true },
+    {
+      name: 'Plus in lower case is no Plus request',
+      lead: { typeLabel: 'Finanzierungsanfrage plus' },
+      isPlus: false,
+    },
+    {
+      name: 'Plus inside the label is no Plus request',
+      lead: { typeLabel: 'Plus-Anfrage' },
+      isPlus: false,
+    },
+    { name: 'no type label is no Plus request', lead: {}, isPlus: false },
+  ])('$name', ({ lead, isPlus }) => {
     expect(isPlusRequest(lead)).toBe(isPlus);
   });
 
-  it.each<[string, MyLeadData, boolean]>([
-    ['a Plus request with a name', plus, true],
-    ['a Plus request with only a surname', { ...plus, forename: undefined }, true],
-    ['a Plus request without a name', { ...plus, forename: '', surname: undefined }, false],
-    ['a request that is not Plus', { ...plus, typeLabel: 'Finanzierungsanfrage' }, false],
-  ])('applicants for %s: %p', (_, lead, shown) => {
+  it.each<{ name: string; lead: MyLeadData; shown: boolean }>([
+    { name: 'the applicants show for a Plus request with a name', lead: plus, shown: true },
+    {
+      name: 'the applicants show for a Plus request with only a surname',
+      lead: { ...plus, forename: undefined },
+      shown: true,
+    },
+    {
+      name: 'no applicants for a Plus request without a name',
+      lead: { ...plus, forename: '', surname: undefined },
+      shown: false,
+    },
+    {
+      name: 'no applicants for a request that is not Plus',
+      lead: { ...plus, typeLabel: 'Finanzierungsanfrage' },
+      shown: false,
+    },
+  ])('$name', ({ lead, shown }) => {
     expect(renderApplicantSection(lead)).toBe(shown);
   });
 
-  it.each<[string, MyLeadData, boolean]>([
-    [
-      'both records of the first applicant',
-      { ...plus, details: { incomeDetails: income, spendingDetails: spending } },
-      true,
-    ],
-    [
-      'both records of the second applicant',
-      {
+  it.each<{ name: string; lead: MyLeadData; shown: boolean }>([
+    {
+      name: 'the budget shows with both records of the first applicant',
+      lead: { ...plus, details: { incomeDetails: income, spendingDetails: spending } },
+      shown: true,
+    },
+    {
+      name: 'the budget shows with both records of the second applicant',
+      lead: {
         ...plus,
         details: { borrowerDetails: { incomeDetails: income, spendingDetails: spending } },
       },
-      true,
-    ],
-    [
-      'income without spending and no second applicant',
-      { ...plus, details: { incomeDetails: income } },
-      false,
-    ],
-    [
-      'one record of each applicant',
-      {
+      shown: true,
+    },
+    {
+      name: 'no budget with income without spending and no second applicant',
+      lead: { ...plus, details: { incomeDetails: income } },
+      shown: false,
+    },
+    {
+      name: 'no budget with one record of each applicant',
+      lead: {
         ...plus,
         details: { incomeDetails: income, borrowerDetails: { spendingDetails: spending } },
       },
-      false,
-    ],
-    [
-      'both records, but not Plus',
-      { typeLabel: 'Terminanfrage', details: { incomeDetails: income, spendingDetails: spending } },
-      false,
-    ],
-  ])('budget with %s: %p', (_, lead, shown) => {
+      shown: false,
+    },
+    {
+      name: 'no budget with both records, but not Plus',
+      lead: {
+        typeLabel: 'Terminanfrage',
+        details: { incomeDetails: income, spendingDetails: spending },
+      },
+      shown: false,
+    },
+  ])('$name', ({ lead, shown }) => {
     expect(renderBudgetSection(lead)).toBe(shown);
   });
 
-  it.each<[string, MyLeadData['details'], boolean]>([
-    [
-      'a city and a project state',
-      { projectState: 'OBJECT_FOUND', financingObjectDetails: { city: 'Potsdam' } },
-      true,
-    ],
-    [
-      'a postal code and a project state',
-      {
+  it.each<{ name: string; details: MyLeadData['details']; shown: boolean }>([
+    {
+      name: 'the object location shows with a city and a project state',
+      details: { projectState: 'OBJECT_FOUND', financingObjectDetails: { city: 'Potsdam' } },
+      shown: true,
+    },
+    {
+      name: 'the object location shows with a postal code and a project state',
+      details: {
         projectState: 'ON_OBJECT_SEARCH',
         financingObjectDetails: { postalCode: '14469', city: null },
       },
-      true,
-    ],
-    ['a city but no project state', { financingObjectDetails: { city: 'Potsdam' } }, false],
-    [
-      'a project state but no place',
-      { projectState: 'OBJECT_FOUND', financingObjectDetails: { city: null, postalCode: null } },
-      false,
-    ],
-    ['no details', undefined, false],
-  ])('object location with %s: %p', (_, details, shown) => {
+      shown: true,
+    },
+    {
+      name: 'no object location with a city but no project state',
+      details: { financingObjectDetails: { city: 'Potsdam' } },
+      shown: false,
+    },
+    {
+      name: 'no object location with a project state but no place',
+      details: {
+        projectState: 'OBJECT_FOUND',
+        financingObjectDetails: { city: null, postalCode: null },
+      },
+      shown: false,
+    },
+    { name: 'no object location without details', details: undefined, shown: false },
+  ])('$name', ({ details, shown }) => {
     expect(renderObjectLocationSection(details)).toBe(shown);
   });
 
-  it.each<[string, MyLeadData['score'], boolean]>([
-    ['class and points', { creditRating: 2, creditRatingScore: 540 }, true],
-    ['a class without points', { creditRating: 2 }, false],
-    ['points without a class', { creditRatingScore: 540 }, false],
-    ['class 0', { creditRating: 0, creditRatingScore: 0 }, false],
-    ['no score', null, false],
-  ])('score with %s: %p', (_, score, shown) => {
+  it.each<{ name: string; score: MyLeadData['score']; shown: boolean }>([
+    {
+      name: 'the score shows with a class and points',
+      score: { creditRating: 2, creditRatingScore: 540 },
+      shown: true,
+    },
+    { name: 'no score with a class without points', score: { creditRating: 2 }, shown: false },
+    {
+      name: 'no score with points without a class',
+      score: { creditRatingScore: 540 },
+      shown: false,
+    },
+    {
+      name: 'no score with class 0',
+      score: { creditRating: 0, creditRatingScore: 0 },
+      shown: false,
+    },
+    { name: 'no score without one', score: null, shown: false },
+  ])('$name', ({ score, shown }) => {
     expect(renderScoreSection({ score })).toBe(shown);
   });
 });

@@ -111,12 +111,12 @@ describe('opening the tab', () => {
 
 describe('the count line', () => {
   it.each([
-    [0, '0 Anfragen'],
-    [1, '1 Anfragen'],
-    [999, '999 Anfragen'],
-    [1234, '1.234 Anfragen'],
-    [1234567, '1.234.567 Anfragen'],
-  ])('shows a total of %p as "%s"', async (total, line) => {
+    { name: 'a total of 0', total: 0, line: '0 Anfragen' },
+    { name: 'a total of 1, in the plural', total: 1, line: '1 Anfragen' },
+    { name: 'a total below a thousand', total: 999, line: '999 Anfragen' },
+    { name: 'a total above a thousand, grouped', total: 1234, line: '1.234 Anfragen' },
+    { name: 'a total above a million, grouped twice', total: 1234567, line: '1.234.567 Anfragen' },
+  ])('shows $name: "$line"', async ({ total, line }) => {
     const app = await openWithLeads();
     app.dispatch(setAmountOfTotalElementsAction(total));
     expect(screen.getByTestId('leads-count')).toHaveTextContent(line);
@@ -276,29 +276,32 @@ describe('a first page on its way', () => {
   const cards = () => screen.queryAllByTestId(/^lead-\d+$/);
   const spinner = () => screen.queryByTestId('loading-spinner');
 
-  it.each<[string, UnknownAction[]]>([
-    ['without filters', []],
-    [
-      'with filters applied',
-      [
+  it.each<{ name: string; before: UnknownAction[] }>([
+    { name: 'without filters', before: [] },
+    {
+      name: 'with filters applied',
+      before: [
         updateFilter({ filterContainer: 'STATUS', filterName: 'NEW', filterValue: true }),
         balanceAppliedFilterAction(),
       ],
-    ],
-  ])('shows the spinner, not the old leads, after the bookmark switch %s', async (_, before) => {
-    const app = await openWithLeads();
-    app.dispatch(...before, calculateBookmarksNumberSuccessAction(2));
-    expect(cards()).toHaveLength(3);
+    },
+  ])(
+    'shows the spinner, not the old leads, after the bookmark switch $name',
+    async ({ before }) => {
+      const app = await openWithLeads();
+      app.dispatch(...before, calculateBookmarksNumberSuccessAction(2));
+      expect(cards()).toHaveLength(3);
 
-    fireEvent.press(screen.getByTestId('bookmark-mode'));
-    expect(screen.getByTestId('leads-count')).toHaveTextContent('2 Anfragen');
-    expect(spinner()).toBeOnTheScreen();
-    expect(cards()).toEqual([]);
+      fireEvent.press(screen.getByTestId('bookmark-mode'));
+      expect(screen.getByTestId('leads-count')).toHaveTextContent('2 Anfragen');
+      expect(spinner()).toBeOnTheScreen();
+      expect(cards()).toEqual([]);
 
-    app.dispatch(...firstPage(sectionsOf({ Heute: [aLead(2, { isBookmarked: true })] })));
-    expect(spinner()).toBeNull();
-    expect(cards().map((card) => card.props.testID)).toEqual(['lead-2']);
-  });
+      app.dispatch(...firstPage(sectionsOf({ Heute: [aLead(2, { isBookmarked: true })] })));
+      expect(spinner()).toBeNull();
+      expect(cards().map((card) => card.props.testID)).toEqual(['lead-2']);
+    },
+  );
 
   it('shows the spinner for a fetch with the filters, as the filter screen starts it', async () => {
     const app = await openWithLeads();

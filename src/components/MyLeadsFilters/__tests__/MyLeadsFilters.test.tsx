@@ -203,21 +203,34 @@ describe('a section', () => {
 
 describe('the apply button', () => {
   it.each([
-    ['the total of the list while no count came', [], '320 Anfragen anzeigen', true],
-    ['no singular form', [list.fetchPossibleLeadsSuccessAction(1)], '1 Anfragen anzeigen', true],
-    [
-      'a pale button for none',
-      [list.fetchPossibleLeadsSuccessAction(0)],
-      '0 Anfragen anzeigen',
-      false,
-    ],
-    [
-      'the total again after a failed count',
-      [list.fetchPossibleLeadsSuccessAction(5), list.fetchPossibleLeadsFailureAction(undefined)],
-      '320 Anfragen anzeigen',
-      true,
-    ],
-  ])('shows %s', async (_, outcomes, caption, isEnabled) => {
+    {
+      name: 'the total of the list while no count came',
+      outcomes: [],
+      caption: '320 Anfragen anzeigen',
+      isEnabled: true,
+    },
+    {
+      name: 'no singular form',
+      outcomes: [list.fetchPossibleLeadsSuccessAction(1)],
+      caption: '1 Anfragen anzeigen',
+      isEnabled: true,
+    },
+    {
+      name: 'a pale button for none',
+      outcomes: [list.fetchPossibleLeadsSuccessAction(0)],
+      caption: '0 Anfragen anzeigen',
+      isEnabled: false,
+    },
+    {
+      name: 'the total again after a failed count',
+      outcomes: [
+        list.fetchPossibleLeadsSuccessAction(5),
+        list.fetchPossibleLeadsFailureAction(undefined),
+      ],
+      caption: '320 Anfragen anzeigen',
+      isEnabled: true,
+    },
+  ])('shows $name', async ({ outcomes, caption, isEnabled }) => {
     const app = await openFilters();
     app.dispatch(...outcomes);
     if (outcomes.length === 0) app.dispatch(list.fetchPossibleLeadsFailureAction(undefined));
@@ -269,10 +282,10 @@ describe('leaving without applying', () => {
     list.setSearchWithFiltersAction(true),
   ];
 
-  it.each<[string, () => void]>([
-    ['the close icon', () => press(screen.getByTestId('filter-close'))],
-    ['a system back', () => navigationRef.goBack()],
-  ])('by %s restores the applied filters and fetches nothing', async (_, leave) => {
+  it.each<{ name: string; leave: () => void }>([
+    { name: 'the close icon', leave: () => press(screen.getByTestId('filter-close')) },
+    { name: 'a system back', leave: () => navigationRef.goBack() },
+  ])('by $name restores the applied filters and fetches nothing', async ({ leave }) => {
     const app = await openFilters(applied);
     press(option('STATUS', 'OFFER_SENT'));
     press(option('REQUEST_TYPE', 'SHOP'));

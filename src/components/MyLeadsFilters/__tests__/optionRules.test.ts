@@ -35,10 +35,14 @@ const allOn = (set: RecordSectionSet) => ({
 
 describe('the record a section starts from', () => {
   it.each([
-    ['an absent container', undefined, []],
-    ['options as the tree holds them', { NEW: true, OFFER_SENT: false }, ['NEW']],
-    ['the open mark is no option', { _IS_FILTER_OPENED: true }, []],
-  ])('takes %s', (_, container, expected) => {
+    { name: 'nothing from an absent container', container: undefined, expected: [] },
+    {
+      name: 'the options as the tree holds them',
+      container: { NEW: true, OFFER_SENT: false },
+      expected: ['NEW'],
+    },
+    { name: 'no option for the open mark', container: { _IS_FILTER_OPENED: true }, expected: [] },
+  ])('takes $name', ({ container, expected }) => {
     expect(onIn(createSectionRecord(STATUSES, container))).toEqual(expected);
   });
 
@@ -50,72 +54,79 @@ describe('the record a section starts from', () => {
 });
 
 describe('the option rules', () => {
-  it.each<[string, RecordSectionSet, OptionReport[], SectionRecord, string[], OptionReport[]]>([
-    [
-      'a request kind is a single choice: the second replaces the first',
-      REQUEST_KINDS,
-      [on('FINANCING'), on('APPOINTMENT')],
-      {},
-      ['APPOINTMENT'],
-      [on('APPOINTMENT'), off('FINANCING')],
-    ],
-    [
-      'the chosen request kind switched off leaves none',
-      REQUEST_KINDS,
-      [on('APPOINTMENT'), off('APPOINTMENT')],
-      {},
-      [],
-      [off('APPOINTMENT')],
-    ],
-    [
-      'statuses are a multiple choice',
-      STATUSES,
-      [on('NEW'), on('OFFER_SENT')],
-      {},
-      ['NEW', 'OFFER_SENT'],
-      [on('OFFER_SENT')],
-    ],
-    [
-      'the last object status switched on turns "Alle" on without a report of its own',
-      OBJECT_STATUSES,
-      OBJECT_STATUSES.options.map(on),
-      {},
-      [...OBJECT_STATUSES.options, ALL],
-      [on('NOTARY_APPOINTMENT_PLANNED')],
-    ],
-    [
-      '"Alle" switched on switches every status on, each with its report',
-      STATUSES,
-      [on(ALL)],
-      {},
-      [...STATUSES.options, ALL],
-      [on(ALL), ...STATUSES.options.map(on)],
-    ],
-    [
-      '"Alle" switched off switches every status off',
-      STATUSES,
-      [off(ALL)],
-      allOn(STATUSES),
-      [],
-      [off(ALL), ...STATUSES.options.map(off)],
-    ],
-    [
-      'one status off while "Alle" is on turns "Alle" off silently',
-      STATUSES,
-      [off('NEW')],
-      allOn(STATUSES),
-      STATUSES.options.filter((option) => option !== 'NEW'),
-      [off('NEW')],
-    ],
-    [
-      'a request kind switched on while another is on keeps "Alle" as it is',
-      REQUEST_KINDS,
-      [on('SHOP')],
-      { EXCLUSIVE: true },
-      ['SHOP'],
-      [on('SHOP'), off('EXCLUSIVE')],
-    ],
-  ])('%s', (_, set, presses, start, expectedOn, expectedReports) => {
+  it.each<{
+    name: string;
+    set: RecordSectionSet;
+    presses: OptionReport[];
+    start: SectionRecord;
+    expectedOn: string[];
+    expectedReports: OptionReport[];
+  }>([
+    {
+      name: 'a request kind is a single choice: the second replaces the first',
+      set: REQUEST_KINDS,
+      presses: [on('FINANCING'), on('APPOINTMENT')],
+      start: {},
+      expectedOn: ['APPOINTMENT'],
+      expectedReports: [on('APPOINTMENT'), off('FINANCING')],
+    },
+    {
+      name: 'the chosen request kind switched off leaves none',
+      set: REQUEST_KINDS,
+      presses: [on('APPOINTMENT'), off('APPOINTMENT')],
+      start: {},
+      expectedOn: [],
+      expectedReports: [off('APPOINTMENT')],
+    },
+    {
+      name: 'statuses are a multiple choice',
+      set: STATUSES,
+      presses: [on('NEW'), on('OFFER_SENT')],
+      start: {},
+      expectedOn: ['NEW', 'OFFER_SENT'],
+      expectedReports: [on('OFFER_SENT')],
+    },
+    {
+      name: 'the last object status switched on turns "Alle" on without a report of its own',
+      set: OBJECT_STATUSES,
+      presses: OBJECT_STATUSES.options.map(on),
+      start: {},
+      expectedOn: [...OBJECT_STATUSES.options, ALL],
+      expectedReports: [on('NOTARY_APPOINTMENT_PLANNED')],
+    },
+    {
+      name: '"Alle" switched on switches every status on, each with its report',
+      set: STATUSES,
+      presses: [on(ALL)],
+      start: {},
+      expectedOn: [...STATUSES.options, ALL],
+      expectedReports: [on(ALL), ...STATUSES.options.map(on)],
+    },
+    {
+      name: '"Alle" switched off switches every status off',
+      set: STATUSES,
+      presses: [off(ALL)],
+      start: allOn(STATUSES),
+      expectedOn: [],
+      expectedReports: [off(ALL), ...STATUSES.options.map(off)],
+    },
+    {
+      name: 'one status off while "Alle" is on turns "Alle" off silently',
+      set: STATUSES,
+      presses: [off('NEW')],
+      start: allOn(STATUSES),
+      expectedOn: STATUSES.options.filter((option) => option !== 'NEW'),
+      expectedReports: [off('NEW')],
+    },
+    {
+      name: 'a request kind switched on while another is on keeps "Alle" as it is',
+      set: REQUEST_KINDS,
+      presses: [on('SHOP')],
+      start: { EXCLUSIVE: true },
+      expectedOn: ['SHOP'],
+      expectedReports: [on('SHOP'), off('EXCLUSIVE')],
+    },
+  ])('$name', ({ set, presses, start, expectedOn, expectedReports }) => {
     const result = press(set, presses, start);
     expect(result.on.sort()).toEqual([...expectedOn].sort());
     expect(result.reports).toEqual(expectedReports);
@@ -124,25 +135,82 @@ describe('the option rules', () => {
 
 describe('the option labels', () => {
   it.each([
-    ['request kind', 'FINANCING', 'Finanzierungs-\nanfrage', mapRequestKindToLabel],
-    ['request kind', 'ALL', 'Alle\nAnfragen', mapRequestKindToLabel],
-    ['Plus', 'ALL', 'Alle Plus Anfragen', mapPlusRequestToLabel],
-    ['object status', 'OBJECT_FOUND', 'Objekt gefunden', mapObjectStatusToLabel],
-    ['status', 'OFFER_SENT', 'Finanzierungsangebot', mapStatusToLabel],
-    ['status', 'CLAIMED', '', mapStatusToLabel],
-    ['status', 'toString', '', mapStatusToLabel],
-    ['section', 'REQUEST_TYPE', 'ART DER ANFRAGE', mapFilterNameToLabel],
-    ['section', 'SOMETHING', '', mapFilterNameToLabel],
-  ])('the %s %s is labelled %j', (_, name, label, mapToLabel) => {
-    expect(mapToLabel(name)).toBe(label);
+    {
+      name: 'labels the request kind FINANCING on two lines',
+      option: 'FINANCING',
+      label: 'Finanzierungs-\nanfrage',
+      mapToLabel: mapRequestKindToLabel,
+    },
+    {
+      name: 'labels the request kind ALL on two lines',
+      option: 'ALL',
+      label: 'Alle\nAnfragen',
+      mapToLabel: mapRequestKindToLabel,
+    },
+    {
+      name: 'labels the Plus option ALL',
+      option: 'ALL',
+      label: 'Alle Plus Anfragen',
+      mapToLabel: mapPlusRequestToLabel,
+    },
+    {
+      name: 'labels the object status OBJECT_FOUND',
+      option: 'OBJECT_FOUND',
+      label: 'Objekt gefunden',
+      mapToLabel: mapObjectStatusToLabel,
+    },
+    {
+      name: 'labels the status OFFER_SENT',
+      option: 'OFFER_SENT',
+      label: 'Finanzierungsangebot',
+      mapToLabel: mapStatusToLabel,
+    },
+    {
+      name: 'gives the status CLAIMED, which is no option, no label',
+      option: 'CLAIMED',
+      label: '',
+      mapToLabel: mapStatusToLabel,
+    },
+    {
+      name: 'gives the built-in name "toString" as a status no label',
+      option: 'toString',
+      label: '',
+      mapToLabel: mapStatusToLabel,
+    },
+    {
+      name: 'labels the section REQUEST_TYPE in capitals',
+      option: 'REQUEST_TYPE',
+      label: 'ART DER ANFRAGE',
+      mapToLabel: mapFilterNameToLabel,
+    },
+    {
+      name: 'gives a section it does not know no label',
+      option: 'SOMETHING',
+      label: '',
+      mapToLabel: mapFilterNameToLabel,
+    },
+  ])('$name', ({ option, label, mapToLabel }) => {
+    expect(mapToLabel(option)).toBe(label);
   });
 
   it.each([
-    ['Finanzierungs-\nanfrage', 'Finanzierungsanfrage'],
-    ['Termin-\nAnfrage', 'Termin-Anfrage'],
-    ['Alle\nAnfragen', 'Alle Anfragen'],
-    ['Objekt gefunden', 'Objekt gefunden'],
-  ])('reads %j out as %j', (label, spoken) => {
+    {
+      name: 'a word broken across two lines as one word',
+      label: 'Finanzierungs-\nanfrage',
+      spoken: 'Finanzierungsanfrage',
+    },
+    {
+      name: 'a hyphenated word broken after its hyphen, with the hyphen',
+      label: 'Termin-\nAnfrage',
+      spoken: 'Termin-Anfrage',
+    },
+    {
+      name: 'two words on two lines as two words',
+      label: 'Alle\nAnfragen',
+      spoken: 'Alle Anfragen',
+    },
+    { name: 'a label on one line as it is', label: 'Objekt gefunden', spoken: 'Objekt gefunden' },
+  ])('reads $name', ({ label, spoken }) => {
     expect(spokenLabel(label)).toBe(spoken);
   });
 });

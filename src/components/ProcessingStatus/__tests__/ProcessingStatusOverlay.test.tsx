@@ -168,9 +168,9 @@ describe('the status sheet of the list', () => {
   });
 
   it.each([
-    ['its close button', 'status-sheet-close'],
-    ['a touch outside it', 'status-sheet-backdrop'],
-  ])('closes by %s while nothing runs, and opens afresh', async (_, testID) => {
+    { name: 'its close button', testID: 'status-sheet-close' },
+    { name: 'a touch outside it', testID: 'status-sheet-backdrop' },
+  ])('closes by $name while nothing runs, and opens afresh', async ({ testID }) => {
     await openList();
     openSheetOf(3);
     fireEvent.press(screen.getByTestId(testID));

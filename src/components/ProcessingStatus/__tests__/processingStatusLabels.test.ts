@@ -8,35 +8,78 @@ import {
 } from '../processingStatusLabels';
 
 describe('the status label maps', () => {
-  it.each<[ProcessingStatusType, string, string]>([
-    [ProcessingStatusType.NEW, 'Unbearbeitet', ''],
-    [ProcessingStatusType.CLIENT_NOT_REACHABLE, 'Nicht erreichbar', 'unavailability'],
-    [ProcessingStatusType.DECLINED_BY_CLIENT, 'Ablehnung durch Interessenten', 'applicantrefusal'],
-    [ProcessingStatusType.APPOINTMENT_ARRANGED, 'Termin vereinbart', 'appointment'],
-    [ProcessingStatusType.APPOINTMENT_MISSED, 'Interessent nicht erschienen', 'nonappearance'],
-    [ProcessingStatusType.OFFER_SENT, 'Finanzierungsangebot', 'financingoffer'],
-    [ProcessingStatusType.CONSULTING_NO_DEAL, 'Beratung ohne Abschluss', 'consulting'],
-    [ProcessingStatusType.CONSULTING_DEAL_OTHER, 'Beratung mit anderem Abschluss', 'otherdeal'],
-    [ProcessingStatusType.CONSULTING_DEAL_MORTGAGE, 'Beratung mit Baufi-Abschluss', 'mortgagedeal'],
-    [ProcessingStatusType.IN_PROGRESS, 'In Bearbeitung', 'progress'],
-    [ProcessingStatusType.FOLLOW_UP, 'Wiedervorlage', 'followup'],
-    [ProcessingStatusType.NO_INTEREST, 'Kein Interesse', ''],
-    [ProcessingStatusType.DECLINED_BY_BANK, 'Ablehnung durch Bank', 'bankrefusal'],
-    [ProcessingStatusType.CLAIMED, 'Reklamiert', 'claimed'],
-  ])('%s: "%s", tracked as "%s"', (status, label, trackingLabel) => {
+  it.each<{ status: ProcessingStatusType; label: string; trackingLabel: string }>([
+    { status: ProcessingStatusType.NEW, label: 'Unbearbeitet', trackingLabel: '' },
+    {
+      status: ProcessingStatusType.CLIENT_NOT_REACHABLE,
+      label: 'Nicht erreichbar',
+      trackingLabel: 'unavailability',
+    },
+    {
+      status: ProcessingStatusType.DECLINED_BY_CLIENT,
+      label: 'Ablehnung durch Interessenten',
+      trackingLabel: 'applicantrefusal',
+    },
+    {
+      status: ProcessingStatusType.APPOINTMENT_ARRANGED,
+      label: 'Termin vereinbart',
+      trackingLabel: 'appointment',
+    },
+    {
+      status: ProcessingStatusType.APPOINTMENT_MISSED,
+      label: 'Interessent nicht erschienen',
+      trackingLabel: 'nonappearance',
+    },
+    {
+      status: ProcessingStatusType.OFFER_SENT,
+      label: 'Finanzierungsangebot',
+      trackingLabel: 'financingoffer',
+    },
+    {
+      status: ProcessingStatusType.CONSULTING_NO_DEAL,
+      label: 'Beratung ohne Abschluss',
+      trackingLabel: 'consulting',
+    },
+    {
+      status: ProcessingStatusType.CONSULTING_DEAL_OTHER,
+      label: 'Beratung mit anderem Abschluss',
+      trackingLabel: 'otherdeal',
+    },
+    {
+      status: ProcessingStatusType.CONSULTING_DEAL_MORTGAGE,
+      label: 'Beratung mit Baufi-Abschluss',
+      trackingLabel: 'mortgagedeal',
+    },
+    {
+      status: ProcessingStatusType.IN_PROGRESS,
+      label: 'In Bearbeitung',
+      trackingLabel: 'progress',
+    },
+    { status: ProcessingStatusType.FOLLOW_UP, label: 'Wiedervorlage', trackingLabel: 'followup' },
+    { status: ProcessingStatusType.NO_INTEREST, label: 'Kein Interesse', trackingLabel: '' },
+    {
+      status: ProcessingStatusType.DECLINED_BY_BANK,
+      label: 'Ablehnung durch Bank',
+      trackingLabel: 'bankrefusal',
+    },
+    { status: ProcessingStatusType.CLAIMED, label: 'Reklamiert', trackingLabel: 'claimed' },
+  ])('$status: "$label", tracked as "$trackingLabel"', ({ status, label, trackingLabel }) => {
     expect(mapProcessingStatusTypeToShortLabel(status)).toBe(label);
     expect(mapProcessingStatusTypeToLongLabel(status)).toBe(label);
     expect(mapProcessingStatusTypeToTrackingLabel(status)).toBe(trackingLabel);
   });
 
-  it.each([['DONE'], [''], [null], [undefined], ['constructor']])(
-    'gives %p outside the enum no short text, the empty long text and no tracking label',
-    (status) => {
-      expect(mapProcessingStatusTypeToShortLabel(status)).toBeUndefined();
-      expect(mapProcessingStatusTypeToLongLabel(status)).toBe('');
-      expect(mapProcessingStatusTypeToTrackingLabel(status)).toBe('');
-    },
-  );
+  it.each([
+    { name: 'a status it does not know', status: 'DONE' },
+    { name: 'an empty status', status: '' },
+    { name: 'a status of null', status: null },
+    { name: 'no status', status: undefined },
+    { name: 'the built-in name "constructor"', status: 'constructor' },
+  ])('gives $name no short text, the empty long text and no tracking label', ({ status }) => {
+    expect(mapProcessingStatusTypeToShortLabel(status)).toBeUndefined();
+    expect(mapProcessingStatusTypeToLongLabel(status)).toBe('');
+    expect(mapProcessingStatusTypeToTrackingLabel(status)).toBe('');
+  });
 
   it('spells the mortgage deal right, on the list pill as in the sheet', () => {
     expect(processingStatusToLabel('CONSULTING_DEAL_MORTGAGE')).toBe(

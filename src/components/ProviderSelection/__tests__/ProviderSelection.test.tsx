@@ -51,12 +51,32 @@ afterEach(() => {
 
 describe('the admin bar', () => {
   it.each([
-    [0, 'X', 'Please select a provider you want to act on behalf of.'],
-    [undefined, 'X', 'Please select a provider you want to act on behalf of.'],
-    [4711, 'X', 'Logged in as X (id: 4711)'],
-    [4711, undefined, 'Logged in as  (id: 4711)'],
-  ])('reads, for provider %s and profile name %s: "%s"', (providerId, name, text) => {
-    expect(adminBarText(providerId, name)).toBe(text);
+    {
+      name: 'asks for a provider while none is selected',
+      providerId: 0,
+      profileName: 'X',
+      text: 'Please select a provider you want to act on behalf of.',
+    },
+    {
+      name: 'asks for a provider without a selection',
+      providerId: undefined,
+      profileName: 'X',
+      text: 'Please select a provider you want to act on behalf of.',
+    },
+    {
+      name: 'names the provider and its id',
+      providerId: 4711,
+      profileName: 'X',
+      text: 'Logged in as X (id: 4711)',
+    },
+    {
+      name: 'leaves a missing profile name empty',
+      providerId: 4711,
+      profileName: undefined,
+      text: 'Logged in as  (id: 4711)',
+    },
+  ])('$name', ({ providerId, profileName, text }) => {
+    expect(adminBarText(providerId, profileName)).toBe(text);
   });
 
   it('tells an administrator on whose behalf they act and leads to the search', async () => {
@@ -70,10 +90,14 @@ describe('the admin bar', () => {
     expect(screen.getByPlaceholderText('Nach Anbietername suchen')).toBeOnTheScreen();
   });
 
-  it.each<[string, boolean, boolean]>([
-    ['in the shipped configuration, even to an administrator', true, true],
-    ['to anybody but an administrator', false, false],
-  ])('shows nothing %s', async (_, hidesAdminSection, isAdmin) => {
+  it.each<{ name: string; hidesAdminSection: boolean; isAdmin: boolean }>([
+    {
+      name: 'in the shipped configuration, even to an administrator',
+      hidesAdminSection: true,
+      isAdmin: true,
+    },
+    { name: 'to anybody but an administrator', hidesAdminSection: false, isAdmin: false },
+  ])('shows nothing $name', async ({ hidesAdminSection, isAdmin }) => {
     await openWith(hidesAdminSection, isAdmin);
     expect(screen.getByTestId('leads-count')).toBeOnTheScreen();
     expect(adminBar()).toBeNull();
@@ -88,17 +112,20 @@ describe('the admin bar', () => {
 });
 
 describe('the provider selection', () => {
-  it.each<[string, boolean, boolean]>([
-    ['to anybody but an administrator', false, false],
-    ['in the shipped configuration, even to an administrator', true, true],
-  ])('opens by its route name alone %s as nothing, and goes back', async (_, hides, isAdmin) => {
-    const app = await openWith(hides, isAdmin);
-    const sent = sentBy(app, () => go('ProviderSelection'));
-    expect(screen.queryByTestId('provider-selection')).toBeNull();
-    expect(screen.queryByPlaceholderText('Nach Anbietername suchen')).toBeNull();
-    expect(focusedPath()).toEqual(ON_THE_LIST);
-    expect(sent.map(({ type }) => type)).not.toContain(admin.FETCH_PROVIDERS);
-  });
+  it.each<{ name: string; hides: boolean; isAdmin: boolean }>([
+    { name: 'to anybody but an administrator', hides: false, isAdmin: false },
+    { name: 'in the shipped configuration, even to an administrator', hides: true, isAdmin: true },
+  ])(
+    'opens by its route name alone $name as nothing, and goes back',
+    async ({ hides, isAdmin }) => {
+      const app = await openWith(hides, isAdmin);
+      const sent = sentBy(app, () => go('ProviderSelection'));
+      expect(screen.queryByTestId('provider-selection')).toBeNull();
+      expect(screen.queryByPlaceholderText('Nach Anbietername suchen')).toBeNull();
+      expect(focusedPath()).toEqual(ON_THE_LIST);
+      expect(sent.map(({ type }) => type)).not.toContain(admin.FETCH_PROVIDERS);
+    },
+  );
 
   it('goes back when the rights go while it is open', async () => {
     const app = await openAsAdministrator();

@@ -7,7 +7,6 @@ import { go, stackOf } from '../../../navigation/testing/renderNavigationTree';
 import { call } from '../../../platform/phoneCall';
 import { showErrorComponentAction } from '../../../state/errorState';
 import {
-  cleanPurchaseModalAction,
   hidePurchaseModalAction,
   purchaseLeadAction,
   showPurchaseFailureModalAction,
@@ -22,8 +21,9 @@ import {
   fetchLeadDetailSuccessAction,
   fetchUserPackageInfoSuccessAction,
 } from '../../../state/shopLeadDetail';
-import { fetchLeadsSuccessAction, removeLeadFromListAction } from '../../../state/shopLeadsList';
+import { fetchLeadsSuccessAction } from '../../../state/shopLeadsList';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
+import { PurchaseModalType } from '../../../types/enums';
 import type { ShopLeadData } from '../../../types/shopLeads';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
 import { aShopLead, aShopLeadSummary } from '../../testing/shopLeadFixtures';
@@ -77,16 +77,20 @@ afterEach(() => {
 
 describe('opening a shop lead', () => {
   it('clears the slice and any earlier sheet, asks for the lead and shows the spinner', async () => {
-    const app = await renderSignedInApp([fetchLeadDetailSuccessAction(aShopLead())]);
+    const app = await renderSignedInApp([
+      fetchLeadDetailSuccessAction(aShopLead()),
+      showPurchaseFailureModalAction(),
+    ]);
     go('ShopLeads');
     const start = app.actions.length;
     go('ShopLeadDetails', { contactRequestId: String(LEAD_ID) });
 
-    expect(actionsSince(app, start, ['SHOP_LEAD_DETAILS/', 'PURCHASE/'])).toEqual([
+    // The earlier lead is cleared before the one opened is asked for.
+    expect(actionsSince(app, start, ['SHOP_LEAD_DETAILS/'])).toEqual([
       { type: clearLeadDetailAction.type, payload: undefined },
-      { type: cleanPurchaseModalAction.type, payload: undefined },
       { type: fetchLeadDetailAction.type, payload: LEAD_ID },
     ]);
+    expect(app.state().purchaseState.shownPurchaseModalType).toBe(PurchaseModalType.NO_MODAL);
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('lead-id')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Shop-Anfragedetails' })).toBeOnTheScreen();
@@ -95,6 +99,9 @@ describe('opening a shop lead', () => {
       operation: 'trackView',
       args: ['mervalt.shop.requests.details', null],
     });
+    arrive(app);
+    expect(screen.getByTestId('lead-id')).toHaveTextContent(`ID: ${LEAD_ID}`);
+    expect(screen.queryByTestId('purchase-failure')).toBeNull();
   });
 
   it('waits for the package as well as the lead', async () => {
@@ -157,45 +164,45 @@ describe('opening a shop lead', () => {
 });
 
 describe('which blocks a shop lead shows', () => {
-  it.each<[string, Partial<ShopLeadData>, string[]]>([
-    [
-      'a lead that is not Plus',
-      { hasExtendedContactData: false },
-      ['block-object-location', 'block-score'],
-    ],
-    [
-      'a Plus lead without first name',
-      { forename: undefined },
-      ['block-object-location', 'block-budget', 'block-score'],
-    ],
-    [
-      'a score without points',
-      { score: { creditRating: 2, creditRatingScore: 0 } },
-      ['block-object-location', 'block-applicants', 'block-budget'],
-    ],
-    [
-      'a lead whose purchase has no state yet',
-      { details: { ...aShopLead().details, projectState: undefined } },
-      ['block-applicants', 'block-budget', 'block-score'],
-    ],
-    [
-      'details that hold both rates',
-      {
+  it.each<{ name: string; fields: Partial<ShopLeadData>; optional: string[] }>([
+    {
+      name: 'a lead that is not Plus',
+      fields: { hasExtendedContactData: false },
+      optional: ['block-object-location', 'block-score'],
+    },
+    {
+      name: 'a Plus lead without first name',
+      fields: { forename: undefined },
+      optional: ['block-object-location', 'block-budget', 'block-score'],
+    },
+    {
+      name: 'a score without points',
+      fields: { score: { creditRating: 2, creditRatingScore: 0 } },
+      optional: ['block-object-location', 'block-applicants', 'block-budget'],
+    },
+    {
+      name: 'a lead whose purchase has no state yet',
+      fields: { details: { ...aShopLead().details, projectState: undefined } },
+      optional: ['block-applicants', 'block-budget', 'block-score'],
+    },
+    {
+      name: 'details that hold both rates',
+      fields: {
         details: {
           ...aShopLead().details,
           amortizationRate: 2,
           fixedNominalInterestRate: 'TEN_YEARS',
         },
       },
-      [
+      optional: [
         'block-object-location',
         'block-applicants',
         'block-budget',
         'block-score',
         'block-parameters',
       ],
-    ],
-  ])('%s', async (_, fields, optional) => {
+    },
+  ])('$name', async ({ fields, optional }) => {
     const app = await openShopLead();
     arrive(app, { ...aShopLead(), ...fields });
     const always = [
@@ -217,12 +224,24 @@ describe('which blocks a shop lead shows', () => {
 });
 
 describe('stepping to the neighbours in the shop list', () => {
-  it.each<[number, string[]]>([
-    [LEAD_ID + 1, ['previous-lead']],
-    [LEAD_ID, ['next-lead', 'previous-lead']],
-    [LEAD_ID - 1, ['next-lead']],
-    [42, []],
-  ])('lead %p shows %p', async (contactRequestId, buttons) => {
+  it.each<{ name: string; contactRequestId: number; buttons: string[] }>([
+    {
+      name: 'the newest shop lead shows only the way to the older one',
+      contactRequestId: LEAD_ID + 1,
+      buttons: ['previous-lead'],
+    },
+    {
+      name: 'a shop lead in the middle shows both ways',
+      contactRequestId: LEAD_ID,
+      buttons: ['next-lead', 'previous-lead'],
+    },
+    {
+      name: 'the oldest shop lead shows only the way to the newer one',
+      contactRequestId: LEAD_ID - 1,
+      buttons: ['next-lead'],
+    },
+    { name: 'a lead not in the loaded list shows no control', contactRequestId: 42, buttons: [] },
+  ])('$name', async ({ contactRequestId, buttons }) => {
     const app = await openShopLead(contactRequestId);
     arrive(app, { ...aShopLead(), contactRequestId });
     const header = within(screen.getByTestId('block-header'));
@@ -289,10 +308,20 @@ describe('buying from the price footer', () => {
     expect(screen.queryByTestId('purchase-modal')).toBeNull();
   });
 
-  it.each<[number, UnknownAction, string[]]>([
-    [2, showPurchaseWithPackageModalAction(), ['KAUFPREIS', 'GUTHABEN', 'SUMME']],
-    [0, showPurchaseWithoutPackageModalAction(), ['KAUFPREIS']],
-  ])('with %p free leads opens the purchase box %p', async (freeLeads, shown, rows) => {
+  it.each<{ name: string; freeLeads: number; shown: UnknownAction; rows: string[] }>([
+    {
+      name: 'with free leads left opens the purchase box with the package rows',
+      freeLeads: 2,
+      shown: showPurchaseWithPackageModalAction(),
+      rows: ['KAUFPREIS', 'GUTHABEN', 'SUMME'],
+    },
+    {
+      name: 'with no free lead left opens the purchase box without them',
+      freeLeads: 0,
+      shown: showPurchaseWithoutPackageModalAction(),
+      rows: ['KAUFPREIS'],
+    },
+  ])('$name', async ({ freeLeads, shown, rows }) => {
     const app = await openShopLead();
     arrive(app, aShopLead(), freeLeads);
     const start = app.actions.length;
@@ -308,12 +337,12 @@ describe('buying from the price footer', () => {
     expect(box.getByText('29,95 €')).toBeOnTheScreen();
   });
 
-  it.each<[number, string]>([
-    [2, '0,00'],
-    [0, '29,95'],
+  it.each<{ name: string; freeLeads: number; price: string }>([
+    { name: 'from the package', freeLeads: 2, price: '0,00' },
+    { name: 'at its price', freeLeads: 0, price: '29,95' },
   ])(
-    'with %p free leads buys the shown lead once and tracks the sale at %p once it went through',
-    async (freeLeads, price) => {
+    'buys the shown lead $name once and tracks the sale once it went through',
+    async ({ freeLeads, price }) => {
       const app = await openShopLead();
       const lead = aShopLead();
       arrive(app, lead, freeLeads);
@@ -357,20 +386,21 @@ describe('buying from the price footer', () => {
     ).toEqual([]);
   });
 
-  it.each(['purchase-modal-close', 'purchase-modal-cancel', 'shop-lead-purchase-sheet-backdrop'])(
-    '%s hides the purchase box',
-    async (testID) => {
-      const app = await openShopLead();
-      arrive(app);
-      fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
-      const start = app.actions.length;
-      fireEvent.press(screen.getByTestId(testID));
-      expect(actionsSince(app, start, ['PURCHASE/'])).toEqual([
-        { type: hidePurchaseModalAction.type, payload: undefined },
-      ]);
-      expect(screen.queryByTestId('purchase-modal')).toBeNull();
-    },
-  );
+  it.each([
+    { name: 'the close icon', testID: 'purchase-modal-close' },
+    { name: '"Abbrechen"', testID: 'purchase-modal-cancel' },
+    { name: 'a touch outside', testID: 'shop-lead-purchase-sheet-backdrop' },
+  ])('$name hides the purchase box', async ({ testID }) => {
+    const app = await openShopLead();
+    arrive(app);
+    fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
+    const start = app.actions.length;
+    fireEvent.press(screen.getByTestId(testID));
+    expect(actionsSince(app, start, ['PURCHASE/'])).toEqual([
+      { type: hidePurchaseModalAction.type, payload: undefined },
+    ]);
+    expect(screen.queryByTestId('purchase-modal')).toBeNull();
+  });
 
   it('offers the box also after a purchase that was under way when the app last closed', async () => {
     const app = await openShopLead(LEAD_ID, [
@@ -391,7 +421,7 @@ describe('buying from the price footer', () => {
     fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
     fireEvent.press(screen.getByTestId('purchase-modal-agb'));
     expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'Agb']);
-    expect(app.state().purchaseState.shownPurchaseModalType).toBe('');
+    expect(app.state().purchaseState.shownPurchaseModalType).toBe(PurchaseModalType.NO_MODAL);
   });
 });
 
@@ -403,27 +433,35 @@ describe('after a purchase', () => {
     fireEvent.press(screen.getByTestId('shop-price-footer-buy'));
     fireEvent.press(screen.getByTestId('purchase-modal-buy'));
     app.dispatch(showPurchaseSuccessModalAction(100_401));
-    return { app, start: app.actions.length };
+    return { app };
   }
 
-  const removal = { type: removeLeadFromListAction.type, payload: LEAD_ID };
   const hiding = { type: hidePurchaseModalAction.type, payload: undefined };
 
+  /** No sheet is left to show, and the shop list no longer holds the bought lead. */
+  const expectSheetClosedAndLeadRemoved = (app: App) => {
+    expect(app.state().purchaseState.shownPurchaseModalType).toBe(PurchaseModalType.NO_MODAL);
+    expect(
+      app
+        .state()
+        .shopLeadsList.sectionsWithLeads.map(({ data }) =>
+          data.map((lead) => lead.contactRequestId),
+        ),
+    ).toEqual([[LEAD_ID + 1], [LEAD_ID - 1]]);
+  };
+
   it('goes back to the shop, without the bought lead', async () => {
-    const { app, start } = await bought();
+    const { app } = await bought();
     expect(screen.getByText('Vielen Dank!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('purchase-success-back-to-shop'));
-    expect(actionsSince(app, start, ['PURCHASE/', 'SHOP_LEADS/'])).toEqual([hiding, removal]);
+    expectSheetClosedAndLeadRemoved(app);
     expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
-    expect(
-      app.state().shopLeadsList.sectionsWithLeads[0].data.map((lead) => lead.contactRequestId),
-    ).toEqual([LEAD_ID + 1]);
   });
 
   it('opens the bought lead among the own leads', async () => {
-    const { app, start } = await bought();
+    const { app } = await bought();
     fireEvent.press(screen.getByTestId('purchase-success-lead-details'));
-    expect(actionsSince(app, start, ['PURCHASE/', 'SHOP_LEADS/'])).toEqual([hiding, removal]);
+    expectSheetClosedAndLeadRemoved(app);
     expect(focusedPath()).toEqual(['Tabs', 'MyLeads', 'MyLeadDetails']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: 100_401 });
     expect(stackOf('Tabs', 'ShopLeads').map(({ name }) => name)).toEqual(['ShopLeads']);
@@ -437,17 +475,17 @@ describe('after a purchase', () => {
     expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);
   });
 
-  it.each(['purchase-success-close', 'shop-lead-purchase-sheet-backdrop'])(
-    '%s stays on the bought lead, which leaves the shop list',
-    async (testID) => {
-      const { app, start } = await bought();
-      fireEvent.press(screen.getByTestId(testID));
-      expect(actionsSince(app, start, ['PURCHASE/', 'SHOP_LEADS/'])).toEqual([hiding, removal]);
-      expect(focusedPath().at(-1)).toBe('ShopLeadDetails');
-      expect(screen.getByTestId('lead-id')).toHaveTextContent(`ID: ${LEAD_ID}`);
-      expect(screen.queryByTestId('purchase-success')).toBeNull();
-    },
-  );
+  it.each([
+    { name: 'the close icon', testID: 'purchase-success-close' },
+    { name: 'a touch outside', testID: 'shop-lead-purchase-sheet-backdrop' },
+  ])('$name stays on the bought lead, which leaves the shop list', async ({ testID }) => {
+    const { app } = await bought();
+    fireEvent.press(screen.getByTestId(testID));
+    expectSheetClosedAndLeadRemoved(app);
+    expect(focusedPath().at(-1)).toBe('ShopLeadDetails');
+    expect(screen.getByTestId('lead-id')).toHaveTextContent(`ID: ${LEAD_ID}`);
+    expect(screen.queryByTestId('purchase-success')).toBeNull();
+  });
 
   it('shows the failure sheet, whose close stays and whose way back leaves', async () => {
     const app = await openShopLead();
@@ -472,10 +510,13 @@ describe('after a purchase', () => {
 
 describe('leaving on a failure', () => {
   it.each([
-    ['its fetch fails', fetchLeadDetailFailureAction({ status: 404 })],
-    ['its answer was missing', fetchLeadDetailFailureAction({})],
-    ['another request fails meanwhile', showErrorComponentAction({ reason: 'no response' })],
-  ])('goes back to the list when %s', async (_, failure) => {
+    { name: 'its fetch fails', failure: fetchLeadDetailFailureAction({ status: 404 }) },
+    { name: 'its answer was missing', failure: fetchLeadDetailFailureAction({}) },
+    {
+      name: 'another request fails meanwhile',
+      failure: showErrorComponentAction({ reason: 'no response' }),
+    },
+  ])('goes back to the list when $name', async ({ failure }) => {
     const app = await openShopLead();
     app.dispatch(failure);
     expect(focusedPath()).toEqual(['Tabs', 'ShopLeads', 'ShopLeads']);

@@ -18,7 +18,7 @@ import {
 } from '../../../state/shopLeadDetail';
 import * as shop from '../../../state/shopLeadsList';
 import { recordedTrackingCalls } from '../../../tracking/TealiumModule';
-import { FILTER_OPTION } from '../../../types/enums';
+import { FILTER_OPTION, PurchaseModalType } from '../../../types/enums';
 import { renderCountOf } from '../../LeadItem/renderCounts';
 import { aShopLead, shopSectionsOf } from '../../testing/leadFixtures';
 import { focusedPath, renderSignedInApp } from '../../testing/renderInApp';
@@ -82,23 +82,23 @@ describe('the shop tab', () => {
     expect(screen.getByRole('header', { name: 'Shop-Anfragen' })).toBeOnTheScreen();
   });
 
-  it.each<[number, number, string, string]>([
-    [0, 0, '0', '0'],
-    [87, 1234, '87', '1.234'],
-  ])(
-    'shows the counts %p and %p under the region names',
-    async (mine, all, shownMine, shownAll) => {
-      const { app } = await openShop();
-      app.dispatch(
-        shop.setAmountOfElementsMyRegions(mine),
-        shop.setAmountOfElementsAllRegions(all),
-      );
-      const tab = (name: string) => within(screen.getByRole('tab', { name: new RegExp(name) }));
-      expect(tab('Meine Regionen').getByText(shownMine)).toBeOnTheScreen();
-      expect(tab('Alle Regionen').getByText(shownAll)).toBeOnTheScreen();
-      expect(screen.getByRole('tab', { name: /Meine Regionen/ })).toBeSelected();
+  it.each<{ name: string; mine: number; all: number; shownMine: string; shownAll: string }>([
+    { name: 'counts of 0', mine: 0, all: 0, shownMine: '0', shownAll: '0' },
+    {
+      name: 'a count above a thousand, grouped',
+      mine: 87,
+      all: 1234,
+      shownMine: '87',
+      shownAll: '1.234',
     },
-  );
+  ])('shows $name under the region names', async ({ mine, all, shownMine, shownAll }) => {
+    const { app } = await openShop();
+    app.dispatch(shop.setAmountOfElementsMyRegions(mine), shop.setAmountOfElementsAllRegions(all));
+    const tab = (name: string) => within(screen.getByRole('tab', { name: new RegExp(name) }));
+    expect(tab('Meine Regionen').getByText(shownMine)).toBeOnTheScreen();
+    expect(tab('Alle Regionen').getByText(shownAll)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: /Meine Regionen/ })).toBeSelected();
+  });
 
   it('switches the region on a press, also of the region selected', async () => {
     const { app } = await openShop(firstPage());
@@ -169,9 +169,13 @@ describe('buying from the list', () => {
     const { app } = opened;
     const start = app.actions.length;
     fireEvent.press(within(card(11)).getByRole('button', { name: '23,50 €' }));
-    expect(
-      typesSince(app, start, [cleanPurchaseModalAction.type, fetchUserPackageInfoAction.type]),
-    ).toEqual([cleanPurchaseModalAction.type, fetchUserPackageInfoAction.type]);
+    // The package is asked for once, with the sheets of an earlier purchase cleaned away.
+    expect(typesSince(app, start, [fetchUserPackageInfoAction.type])).toEqual([
+      fetchUserPackageInfoAction.type,
+    ]);
+    expect(typesSince(app, start, [cleanPurchaseModalAction.type])).toEqual([
+      cleanPurchaseModalAction.type,
+    ]);
     expect(screen.getByTestId('purchase-spinner')).toBeOnTheScreen();
     app.dispatch(fetchUserPackageInfoSuccessAction({ numberOfFreeLeads: freeLeads }));
     await screen.findByTestId('purchase-modal');
@@ -239,14 +243,11 @@ describe('buying from the list', () => {
     await screen.findByText('Vielen Dank!');
     expect(sales()[0].args[1]).toMatchObject({ evt_ga_price: '23,50', evt_ga_id: '11' });
 
-    const start = app.actions.length;
     await rowsSettled('ShopLeadListItem');
     const rowsBefore = renderCountOf('ShopLeadListItem');
     press('purchase-success-back-to-shop');
-    expect(app.actions.slice(start)).toEqual([
-      cleanPurchaseModalAction(),
-      shop.removeLeadFromListAction(11),
-    ]);
+    expect(screen.queryByTestId('purchase-success')).toBeNull();
+    expect(app.state().purchaseState.shownPurchaseModalType).toBe(PurchaseModalType.NO_MODAL);
     expect(screen.queryByTestId('shop-lead-11')).toBeNull();
     // The row left; the one below it keeps its drawing.
     expect(card(12)).toBeOnTheScreen();
@@ -310,10 +311,10 @@ describe('buying from the list', () => {
   });
 
   it.each([
-    ['the close icon', 'purchase-modal-close'],
-    ['"Abbrechen"', 'purchase-modal-cancel'],
-    ['a touch outside', 'purchase-sheet-backdrop'],
-  ])('closes the box by %s without buying', async (_, testID) => {
+    { name: 'the close icon', testID: 'purchase-modal-close' },
+    { name: '"Abbrechen"', testID: 'purchase-modal-cancel' },
+    { name: 'a touch outside', testID: 'purchase-sheet-backdrop' },
+  ])('closes the box by $name without buying', async ({ testID }) => {
     const { app } = await openBox(2);
     const start = app.actions.length;
     press(testID);

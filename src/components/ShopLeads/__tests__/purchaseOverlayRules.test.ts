@@ -31,106 +31,111 @@ const FAILURE = inputs({ shownPurchaseModalType: PurchaseModalType.PURCHASE_FAIL
 const REMOVE: OverlayEffect = { kind: 'removeLead', contactRequestId: lead.contactRequestId };
 
 describe('the purchase overlay’s reactions to the store, in their order', () => {
-  it.each<
-    [string, OverlayView, OverlayInputs, OverlayInputs, Partial<OverlayView>, OverlayEffect[]]
-  >([
-    [
-      'the package info arrived: the box opens',
-      view(),
-      LOADING,
-      inputs(),
-      { visibleModal: true },
-      [],
-    ],
-    [
-      'the package request failed: the error keeps the box closed',
-      view(),
-      LOADING,
-      inputs({ hasError: true }),
-      { visibleModal: false },
-      [],
-    ],
-    [
-      'the package info arrived while an error stood: the box stays closed',
-      view(),
-      inputs({ isPackageLoading: true, hasError: true }),
-      inputs({ hasError: true }),
-      { visibleModal: false },
-      [],
-    ],
-    [
-      'the own purchase succeeded: the success sheet, and the sale is tracked now',
-      view({ visibleModal: true, pendingSale: sale }),
-      inputs(),
-      SUCCESS,
-      { visibleModal: true, showSuccessModal: true, pendingSale: null },
-      [{ kind: 'trackSale', sale }],
-    ],
-    [
-      'the own purchase was refused: the failure sheet, no sale',
-      view({ visibleModal: true, pendingSale: sale }),
-      inputs(),
-      FAILURE,
-      { visibleModal: true, showFailureModal: true, pendingSale: null },
-      [],
-    ],
-    [
-      'a purchase the overlay did not send (the details page’s): nothing',
-      view({ visibleModal: false }),
-      inputs(),
-      SUCCESS,
-      { showSuccessModal: false },
-      [],
-    ],
-    [
-      'an error while the box is open: it closes, nothing is cleaned',
-      view({ visibleModal: true }),
-      inputs(),
-      inputs({ hasError: true }),
-      { visibleModal: false },
-      [],
-    ],
-    [
-      'an error while the purchase runs: the sheet closes and no sale is left pending',
-      view({ visibleModal: true, pendingSale: sale }),
-      inputs(),
-      inputs({ hasError: true }),
-      { visibleModal: false, pendingSale: null },
-      [],
-    ],
-    [
-      'an error over the success sheet: closed as its close icon does',
-      view({ visibleModal: true, showSuccessModal: true }),
-      SUCCESS,
-      { ...SUCCESS, hasError: true },
-      { visibleModal: false },
-      [{ kind: 'clean' }, REMOVE],
-    ],
-    [
-      'success and error at once: the success is flagged first, then closed as the success',
-      view({ visibleModal: true, pendingSale: sale }),
-      inputs(),
-      { ...SUCCESS, hasError: true },
-      { visibleModal: false, showSuccessModal: true },
-      [{ kind: 'trackSale', sale }, { kind: 'clean' }, REMOVE],
-    ],
-    [
-      'a failure and an error at once: closed as the failure',
-      view({ visibleModal: true, pendingSale: sale }),
-      inputs(),
-      { ...FAILURE, hasError: true },
-      { visibleModal: false, showFailureModal: true },
-      [{ kind: 'clean' }],
-    ],
-    [
-      'nothing the overlay watches changed',
-      view({ visibleModal: true }),
-      inputs(),
-      inputs(),
-      { visibleModal: true },
-      [],
-    ],
-  ])('%s', (_, before, previous, next, expectedView, expectedEffects) => {
+  it.each<{
+    name: string;
+    before: OverlayView;
+    previous: OverlayInputs;
+    next: OverlayInputs;
+    expectedView: Partial<OverlayView>;
+    expectedEffects: OverlayEffect[];
+  }>([
+    {
+      name: 'the package info arrived: the box opens',
+      before: view(),
+      previous: LOADING,
+      next: inputs(),
+      expectedView: { visibleModal: true },
+      expectedEffects: [],
+    },
+    {
+      name: 'the package request failed: the error keeps the box closed',
+      before: view(),
+      previous: LOADING,
+      next: inputs({ hasError: true }),
+      expectedView: { visibleModal: false },
+      expectedEffects: [],
+    },
+    {
+      name: 'the package info arrived while an error stood: the box stays closed',
+      before: view(),
+      previous: inputs({ isPackageLoading: true, hasError: true }),
+      next: inputs({ hasError: true }),
+      expectedView: { visibleModal: false },
+      expectedEffects: [],
+    },
+    {
+      name: 'the own purchase succeeded: the success sheet, and the sale is tracked now',
+      before: view({ visibleModal: true, pendingSale: sale }),
+      previous: inputs(),
+      next: SUCCESS,
+      expectedView: { visibleModal: true, showSuccessModal: true, pendingSale: null },
+      expectedEffects: [{ kind: 'trackSale', sale }],
+    },
+    {
+      name: 'the own purchase was refused: the failure sheet, no sale',
+      before: view({ visibleModal: true, pendingSale: sale }),
+      previous: inputs(),
+      next: FAILURE,
+      expectedView: { visibleModal: true, showFailureModal: true, pendingSale: null },
+      expectedEffects: [],
+    },
+    {
+      name: 'a purchase the overlay did not send (the details page’s): nothing',
+      before: view({ visibleModal: false }),
+      previous: inputs(),
+      next: SUCCESS,
+      expectedView: { showSuccessModal: false },
+      expectedEffects: [],
+    },
+    {
+      name: 'an error while the box is open: it closes, nothing is cleaned',
+      before: view({ visibleModal: true }),
+      previous: inputs(),
+      next: inputs({ hasError: true }),
+      expectedView: { visibleModal: false },
+      expectedEffects: [],
+    },
+    {
+      name: 'an error while the purchase runs: the sheet closes and no sale is left pending',
+      before: view({ visibleModal: true, pendingSale: sale }),
+      previous: inputs(),
+      next: inputs({ hasError: true }),
+      expectedView: { visibleModal: false, pendingSale: null },
+      expectedEffects: [],
+    },
+    {
+      name: 'an error over the success sheet: closed as its close icon does',
+      before: view({ visibleModal: true, showSuccessModal: true }),
+      previous: SUCCESS,
+      next: { ...SUCCESS, hasError: true },
+      expectedView: { visibleModal: false },
+      expectedEffects: [{ kind: 'clean' }, REMOVE],
+    },
+    {
+      name: 'success and error at once: the success is flagged first, then closed as the success',
+      before: view({ visibleModal: true, pendingSale: sale }),
+      previous: inputs(),
+      next: { ...SUCCESS, hasError: true },
+      expectedView: { visibleModal: false, showSuccessModal: true },
+      expectedEffects: [{ kind: 'trackSale', sale }, { kind: 'clean' }, REMOVE],
+    },
+    {
+      name: 'a failure and an error at once: closed as the failure',
+      before: view({ visibleModal: true, pendingSale: sale }),
+      previous: inputs(),
+      next: { ...FAILURE, hasError: true },
+      expectedView: { visibleModal: false, showFailureModal: true },
+      expectedEffects: [{ kind: 'clean' }],
+    },
+    {
+      name: 'nothing the overlay watches changed',
+      before: view({ visibleModal: true }),
+      previous: inputs(),
+      next: inputs(),
+      expectedView: { visibleModal: true },
+      expectedEffects: [],
+    },
+  ])('$name', ({ before, previous, next, expectedView, expectedEffects }) => {
     const step = reactToStore(before, previous, next);
     expect(step.view).toMatchObject(expectedView);
     expect(step.effects).toEqual(expectedEffects);
@@ -144,19 +149,19 @@ describe('the overlay’s own steps', () => {
     expect(step.effects).toEqual([{ kind: 'clean' }, { kind: 'fetchPackage' }]);
   });
 
-  it.each<[string, OverlayView, OverlayEffect[]]>([
-    [
-      'the success sheet',
-      view({ visibleModal: true, showSuccessModal: true }),
-      [{ kind: 'clean' }, REMOVE],
-    ],
-    [
-      'the failure sheet',
-      view({ visibleModal: true, showFailureModal: true }),
-      [{ kind: 'clean' }],
-    ],
-    ['the purchase box', view({ visibleModal: true }), []],
-  ])('a touch outside %s closes it as its close icon does', (_, before, effects) => {
+  it.each<{ name: string; before: OverlayView; effects: OverlayEffect[] }>([
+    {
+      name: 'the success sheet',
+      before: view({ visibleModal: true, showSuccessModal: true }),
+      effects: [{ kind: 'clean' }, REMOVE],
+    },
+    {
+      name: 'the failure sheet',
+      before: view({ visibleModal: true, showFailureModal: true }),
+      effects: [{ kind: 'clean' }],
+    },
+    { name: 'the purchase box', before: view({ visibleModal: true }), effects: [] },
+  ])('a touch outside $name closes it as its close icon does', ({ before, effects }) => {
     const step = close(before);
     expect(step.view.visibleModal).toBe(false);
     expect(step.effects).toEqual(effects);

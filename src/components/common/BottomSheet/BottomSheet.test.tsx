@@ -40,9 +40,9 @@ describe('BottomSheet', () => {
 
 describe('SpinnerOverlay', () => {
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('visible %p: %p cover', (visible, count) => {
+    { name: 'covers the screen while visible', visible: true, count: 1 },
+    { name: 'is gone while hidden', visible: false, count: 0 },
+  ])('$name', ({ visible, count }) => {
     render(<SpinnerOverlay visible={visible} />);
     expect(screen.queryAllByTestId('spinner-overlay')).toHaveLength(count);
   });

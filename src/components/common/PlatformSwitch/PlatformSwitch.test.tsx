@@ -19,9 +19,19 @@ beforeEach(() => onValueChange.mockClear());
 
 describe('the drawn toggle of iOS and the browser', () => {
   it.each([
-    [true, '#f57000', 'flex-end'],
-    [false, '#4a4a4a', undefined],
-  ])('on %p is 41 wide, coloured %p, its knob at %p', (active, colour, knobPlace) => {
+    {
+      name: 'on, it is 41 wide and orange, its knob at the end',
+      active: true,
+      colour: '#f57000',
+      knobPlace: 'flex-end',
+    },
+    {
+      name: 'off, it is 41 wide and dark grey, its knob at the start',
+      active: false,
+      colour: '#4a4a4a',
+      knobPlace: undefined,
+    },
+  ])('$name', ({ active, colour, knobPlace }) => {
     show(active);
     const toggle = screen.getByRole('switch', { name: 'Meinen Anfragen' });
     if (active) expect(toggle).toBeChecked();
@@ -33,9 +43,9 @@ describe('the drawn toggle of iOS and the browser', () => {
   });
 
   it.each([
-    [true, false],
-    [false, true],
-  ])('asks, when %p, for %p and keeps showing its input', (active, asked) => {
+    { name: 'on, a press asks for off and it keeps showing on', active: true, asked: false },
+    { name: 'off, a press asks for on and it keeps showing off', active: false, asked: true },
+  ])('$name', ({ active, asked }) => {
     show(active);
     fireEvent.press(screen.getByRole('switch'));
     expect(onValueChange).toHaveBeenCalledWith(asked);
@@ -47,9 +57,9 @@ describe("Android's own switch", () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it.each([
-    [true, '#f57000'],
-    [false, '#e2e2e2'],
-  ])('on %p shows its value with a thumb of %p', (active, thumb) => {
+    { name: 'on, it shows its value with an orange thumb', active: true, thumb: '#f57000' },
+    { name: 'off, it shows its value with a light grey thumb', active: false, thumb: '#e2e2e2' },
+  ])('$name', ({ active, thumb }) => {
     show(active);
     // The toolkit's own host switch, which the testing library does not read by role.
     const toggle = screen.getByTestId('switch');

@@ -31,9 +31,9 @@ beforeEach(() => activateCheckAction.mockClear());
 
 describe('an option row', () => {
   it.each([
-    ['the row', 'selectable-line-ALL_REGIONS'],
-    ['its radio button', 'selectable-line-ALL_REGIONS-radio'],
-  ])('is chosen by a tap on %s', (_, testID) => {
+    { name: 'the row', testID: 'selectable-line-ALL_REGIONS' },
+    { name: 'its radio button', testID: 'selectable-line-ALL_REGIONS-radio' },
+  ])('is chosen by a tap on $name', ({ testID }) => {
     line();
     fireEvent.press(screen.getByTestId(testID));
     expect(activateCheckAction).toHaveBeenCalledTimes(1);
@@ -41,9 +41,9 @@ describe('an option row', () => {
   });
 
   it.each([
-    ['the row', 'selectable-line-ALL_REGIONS'],
-    ['its radio button', 'selectable-line-ALL_REGIONS-radio'],
-  ])('does nothing on a tap on %s once it is the chosen one', (_, testID) => {
+    { name: 'the row', testID: 'selectable-line-ALL_REGIONS' },
+    { name: 'its radio button', testID: 'selectable-line-ALL_REGIONS-radio' },
+  ])('does nothing on a tap on $name once it is the chosen one', ({ testID }) => {
     line({ isSelected: true });
     fireEvent.press(screen.getByTestId(testID));
     expect(activateCheckAction).not.toHaveBeenCalled();
@@ -71,16 +71,17 @@ describe('an option row', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
-  ])(
-    'with a check mark in place of the radio, selected %p, shows the mark %p',
-    (isSelected, shown) => {
-      line({ icon: true, isSelected });
-      expect(screen.queryByTestId('selectable-line-ALL_REGIONS-radio')).toBeNull();
-      expect(screen.queryByTestId('selectable-line-ALL_REGIONS-check') !== null).toBe(shown);
+    {
+      name: 'shows the check mark in place of the radio when chosen',
+      isSelected: true,
+      shown: true,
     },
-  );
+    { name: 'shows no check mark and no radio when not chosen', isSelected: false, shown: false },
+  ])('$name', ({ isSelected, shown }) => {
+    line({ icon: true, isSelected });
+    expect(screen.queryByTestId('selectable-line-ALL_REGIONS-radio')).toBeNull();
+    expect(screen.queryByTestId('selectable-line-ALL_REGIONS-check') !== null).toBe(shown);
+  });
 
   it('sets the chosen label semi-bold and dark', () => {
     line({ isSelected: true });
@@ -88,9 +89,9 @@ describe('an option row', () => {
   });
 
   it.each([
-    [false, 1],
-    [true, undefined],
-  ])('without border %p has a line of width %p above it', (withoutBorder, width) => {
+    { name: 'has a line above it', withoutBorder: false, width: 1 },
+    { name: 'has no line above it without a border', withoutBorder: true, width: undefined },
+  ])('$name', ({ withoutBorder, width }) => {
     line({ withoutBorder });
     const row = StyleSheet.flatten(screen.getByTestId('selectable-line-ALL_REGIONS').props.style);
     expect(row.borderTopWidth).toBe(width);

@@ -3,16 +3,20 @@ import { render, screen } from '@testing-library/react-native';
 import { StarRating, starFills } from './StarRating';
 
 describe('the stars of a score', () => {
-  it.each<[number | null | undefined, number[]]>([
-    [4.5, [1, 1, 1, 1, 0.5]],
-    [5, [1, 1, 1, 1, 1]],
-    [0, [0, 0, 0, 0, 0]],
-    [null, [0, 0, 0, 0, 0]],
-    [undefined, [0, 0, 0, 0, 0]],
-    [2.3, [1, 1, 0, 0, 0]],
-    [7, [1, 1, 1, 1, 1]],
-    [-1, [0, 0, 0, 0, 0]],
-  ])('fill %p as %j', (score, fills) => {
+  it.each<{ name: string; score: number | null | undefined; fills: number[] }>([
+    {
+      name: 'four and a half: four full stars and a half one',
+      score: 4.5,
+      fills: [1, 1, 1, 1, 0.5],
+    },
+    { name: 'five: all stars full', score: 5, fills: [1, 1, 1, 1, 1] },
+    { name: 'zero: all stars empty', score: 0, fills: [0, 0, 0, 0, 0] },
+    { name: 'a score of null: all stars empty', score: null, fills: [0, 0, 0, 0, 0] },
+    { name: 'no score: all stars empty', score: undefined, fills: [0, 0, 0, 0, 0] },
+    { name: 'a fraction below a half: only the whole stars', score: 2.3, fills: [1, 1, 0, 0, 0] },
+    { name: 'above five: five full stars', score: 7, fills: [1, 1, 1, 1, 1] },
+    { name: 'below zero: all stars empty', score: -1, fills: [0, 0, 0, 0, 0] },
+  ])('$name', ({ score, fills }) => {
     expect(starFills(score)).toEqual(fills);
   });
 

@@ -55,12 +55,14 @@ describe.each([
 ] as const)('with the keyboard up on $phone', ({ platform, metrics }) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', platform));
 
-  it.each(['ClaimFormPage', 'RatingRequestFormPage'] as const)(
-    'the %s keeps its send button right above the keyboard, under the stack’s header',
-    async (form) => {
+  it.each([
+    { name: 'the claim form', form: 'ClaimFormPage', page: 'claim-form' },
+    { name: 'the rating request form', form: 'RatingRequestFormPage', page: 'rating-request-form' },
+  ] as const)(
+    '$name keeps its send button right above the keyboard, under the stack’s header',
+    async ({ form, page }) => {
       await openLead(metrics);
       go(form);
-      const page = form === 'ClaimFormPage' ? 'claim-form' : 'rating-request-form';
       const header = getDefaultHeaderHeight(metrics.frame, false, metrics.insets.top);
       await layOut(page, {
         y: 0,

@@ -55,26 +55,36 @@ describe('the actions block', () => {
     expect(row('status').getByText('Beratung mit Baufi-Abschluss')).toBeOnTheScreen();
   });
 
-  it.each<[string, string[], string]>([
-    ['a note of 40 characters whole', ['x'.repeat(40)], 'x'.repeat(40)],
-    ['a note of 41 cut after 40', ['y'.repeat(41)], `${'y'.repeat(40)} ...`],
-    ['only the last of several notes', ['alt', 'neu'], 'neu'],
-    ['"Jetzt anlegen" for a deleted note', [' '], 'Jetzt anlegen'],
-    ['"Jetzt anlegen" without notes', [], 'Jetzt anlegen'],
-  ])('shows %s', async (_, texts, shown) => {
+  it.each<{ name: string; texts: string[]; shown: string }>([
+    { name: 'a note of 40 characters whole', texts: ['x'.repeat(40)], shown: 'x'.repeat(40) },
+    { name: 'a note of 41 cut after 40', texts: ['y'.repeat(41)], shown: `${'y'.repeat(40)} ...` },
+    { name: 'only the last of several notes', texts: ['alt', 'neu'], shown: 'neu' },
+    { name: '"Jetzt anlegen" for a deleted note', texts: [' '], shown: 'Jetzt anlegen' },
+    { name: '"Jetzt anlegen" without notes', texts: [], shown: 'Jetzt anlegen' },
+  ])('shows $name', async ({ texts, shown }) => {
     await openLead({ leadNotes: texts.map((note) => ({ note })) });
     expect(row('note').getByText(shown)).toBeOnTheScreen();
   });
 
-  it.each<[string | null, string, string]>([
-    [null, 'Anfordern', '#8a8a8a'],
-    ['OPEN', 'Reklamation in Bearbeitung', '#1d1d1b'],
-  ])('reads the claim state %p as "%s"', async (claimState, label, color) => {
-    await openLead({ claimState: claimState as MyLeadData['claimState'] });
+  it.each<{ name: string; claimState: MyLeadData['claimState']; label: string; color: string }>([
+    {
+      name: 'offers a claim in grey while none was made',
+      claimState: null,
+      label: 'Anfordern',
+      color: '#8a8a8a',
+    },
+    {
+      name: 'reads an open claim in black',
+      claimState: 'OPEN',
+      label: 'Reklamation in Bearbeitung',
+      color: '#1d1d1b',
+    },
+  ])('$name', async ({ claimState, label, color }) => {
+    await openLead({ claimState });
     expect(row('claim').getByText(label)).toHaveStyle({ color });
   });
 
-  it('opens the claim form for a lead created today, and nothing for one of eight days ago', async () => {
+  it('opens the claim form for a lead created today', async () => {
     await openLead({ createdDate: daysAgo(0), claimState: null, details: { claimable: true } });
     fireEvent.press(screen.getByTestId('action-claim'));
     expect(shownRoute()).toBe('ClaimFormPage');
@@ -114,9 +124,9 @@ describe('the rating row and the bar’s rating button', () => {
   });
 
   it.each([
-    ['the row', 'action-rating'],
-    ['the bar', 'action-bar-rating'],
-  ])('offer a pending lead the request form from %s', async (_, testID) => {
+    { name: 'the row', testID: 'action-rating' },
+    { name: 'the bar', testID: 'action-bar-rating' },
+  ])('offer a pending lead the request form from $name', async ({ testID }) => {
     await openLead({ ratingState: RatingState.PENDING });
     expect(row('rating').getByText('Anfordern')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(testID));
@@ -130,14 +140,17 @@ describe('the rating row and the bar’s rating button', () => {
   });
 
   it.each([
-    ['the row', 'action-rating'],
-    ['the bar', 'action-bar-rating'],
-  ])('do nothing from %s once a request is sent and no reminder is possible', async (_, testID) => {
-    await openLead({ ratingState: RatingState.REQUEST_SENT, isReminderPossible: false });
-    expect(row('rating').getByText('wurde angefordert')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(shownRoute()).toBe('MyLeadDetails');
-  });
+    { name: 'the row', testID: 'action-rating' },
+    { name: 'the bar', testID: 'action-bar-rating' },
+  ])(
+    'do nothing from $name once a request is sent and no reminder is possible',
+    async ({ testID }) => {
+      await openLead({ ratingState: RatingState.REQUEST_SENT, isReminderPossible: false });
+      expect(row('rating').getByText('wurde angefordert')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(shownRoute()).toBe('MyLeadDetails');
+    },
+  );
 
   it('say that a lead that cannot be rated gets no rating, and offer no form', async () => {
     await openLead({ ratingState: RatingState.NOT_RATEABLE, isReminderPossible: false });
@@ -150,10 +163,10 @@ describe('the rating row and the bar’s rating button', () => {
 });
 
 describe('the bar’s call and mail buttons', () => {
-  it.each<[string, string | undefined, string]>([
-    ['a number', '+49 151 2345', '+491512345'],
-    ['no number', undefined, ''],
-  ])('call with %s and track the call', async (_, phoneNumber, called) => {
+  it.each<{ name: string; phoneNumber: string | undefined; called: string }>([
+    { name: 'a number', phoneNumber: '+49 151 2345', called: '+491512345' },
+    { name: 'no number', phoneNumber: undefined, called: '' },
+  ])('call with $name and track the call', async ({ phoneNumber, called }) => {
     await openLead({ phoneNumber });
     fireEvent.press(screen.getByRole('button', { name: 'Anrufen' }));
     expect(call).toHaveBeenCalledWith(called, { prompt: true });

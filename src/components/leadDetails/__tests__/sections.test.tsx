@@ -45,23 +45,31 @@ beforeEach(() => {
 });
 
 describe('the contact header', () => {
-  it.each<[string, Partial<LeadContactHeaderProps>, string | null]>([
-    ['salutation, title and name', {}, 'Frau Dr. Erika Muster'],
-    ['UNKNOWN and NO_TITLE', { salutation: 'UNKNOWN', title: 'NO_TITLE' }, 'Erika Muster'],
-    ['only a surname', { salutation: undefined, title: undefined, forename: undefined }, 'Muster'],
-    ['no name', { forename: '', surname: undefined }, null],
-  ])('writes the name line with %s', (_, props, line) => {
+  it.each<{ name: string; props: Partial<LeadContactHeaderProps>; line: string | null }>([
+    { name: 'salutation, title and name', props: {}, line: 'Frau Dr. Erika Muster' },
+    {
+      name: 'UNKNOWN and NO_TITLE',
+      props: { salutation: 'UNKNOWN', title: 'NO_TITLE' },
+      line: 'Erika Muster',
+    },
+    {
+      name: 'only a surname',
+      props: { salutation: undefined, title: undefined, forename: undefined },
+      line: 'Muster',
+    },
+    { name: 'no name', props: { forename: '', surname: undefined }, line: null },
+  ])('writes the name line with $name', ({ props, line }) => {
     header(props);
     if (line) expect(screen.getByText(line)).toBeOnTheScreen();
     else expect(screen.queryByText(/Frau/)).toBeNull();
   });
 
-  it.each<[boolean | null | undefined, boolean]>([
-    [true, true],
-    [null, true],
-    [undefined, true],
-    [false, false],
-  ])('with showSegmentIcon %p shows the segment class: %p', (showSegmentIcon, shown) => {
+  it.each<{ name: string; showSegmentIcon: boolean | null | undefined; shown: boolean }>([
+    { name: 'shows the segment class when asked to', showSegmentIcon: true, shown: true },
+    { name: 'shows the segment class for a flag of null', showSegmentIcon: null, shown: true },
+    { name: 'shows the segment class without a flag', showSegmentIcon: undefined, shown: true },
+    { name: 'hides the segment class when asked to', showSegmentIcon: false, shown: false },
+  ])('$name', ({ showSegmentIcon, shown }) => {
     header({ showSegmentIcon });
     expect(screen.queryByLabelText('Segmentklasse B') !== null).toBe(shown);
   });
@@ -110,39 +118,39 @@ describe('the contact header', () => {
     expect(screen.getByTestId('contact-email').props.children).toBe('');
   });
 
-  it.each<[string, RequestDetails, string[]]>([
-    [
-      'both appointments',
-      {
+  it.each<{ name: string; details: RequestDetails; lines: string[] }>([
+    {
+      name: 'both appointments',
+      details: {
         primaryAppointmentDate: '02.03.2026',
         primaryAppointmentTime: 'TEN_UNTIL_ELEVEN',
         secondaryAppointmentDate: '03.03.2026',
         secondaryAppointmentTime: 'NINETEEN_UNTIL_TWENTY',
         availability: 'ALL_DAY',
       },
-      ['Erreichbarkeit', '02.03.2026 - 10 bis 11 Uhr', '03.03.2026 - 19 bis 20 Uhr'],
-    ],
-    [
-      'only the second appointment complete',
-      {
+      lines: ['Erreichbarkeit', '02.03.2026 - 10 bis 11 Uhr', '03.03.2026 - 19 bis 20 Uhr'],
+    },
+    {
+      name: 'only the second appointment complete',
+      details: {
         primaryAppointmentDate: '02.03.2026',
         secondaryAppointmentDate: '03.03.2026',
         secondaryAppointmentTime: 'TWELVE_UNTIL_THIRTEEN',
       },
-      ['Erreichbarkeit', '03.03.2026 - 12 bis 13 Uhr'],
-    ],
-    [
-      'an all-day appointment',
-      { primaryAppointmentDate: '02.03.2026', primaryAppointmentTime: 'ALL_DAY' },
-      ['Erreichbarkeit', '02.03.2026 - '],
-    ],
-    [
-      'no appointment',
-      { availability: 'ELEVEN_UNTIL_TWELVE' },
-      ['Telefonische Erreichbarkeit', '11 bis 12 Uhr'],
-    ],
-    ['no availability either', {}, ['Telefonische Erreichbarkeit', '']],
-  ])('shows the reachability with %s', (_, details, lines) => {
+      lines: ['Erreichbarkeit', '03.03.2026 - 12 bis 13 Uhr'],
+    },
+    {
+      name: 'an all-day appointment',
+      details: { primaryAppointmentDate: '02.03.2026', primaryAppointmentTime: 'ALL_DAY' },
+      lines: ['Erreichbarkeit', '02.03.2026 - '],
+    },
+    {
+      name: 'no appointment',
+      details: { availability: 'ELEVEN_UNTIL_TWELVE' },
+      lines: ['Telefonische Erreichbarkeit', '11 bis 12 Uhr'],
+    },
+    { name: 'no availability either', details: {}, lines: ['Telefonische Erreichbarkeit', ''] },
+  ])('shows the reachability with $name', ({ details, lines }) => {
     header({ details });
     expect(reachability()).toEqual(lines);
   });
@@ -161,10 +169,18 @@ describe('the contact header', () => {
     expect(screen.getByText('Invalidenstraße 7a, \n10115 Berlin')).toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<LeadContactHeaderProps>, string | null]>([
-    ['without a street', { houseNo: '7a', postalCode: '10115', city: 'Berlin' }, '10115 Berlin'],
-    ['with a postal code but no town', { street: 'Invalidenstraße', postalCode: '10115' }, null],
-  ])('writes the address %s', (_, props, text) => {
+  it.each<{ name: string; props: Partial<LeadContactHeaderProps>; text: string | null }>([
+    {
+      name: 'without a street',
+      props: { houseNo: '7a', postalCode: '10115', city: 'Berlin' },
+      text: '10115 Berlin',
+    },
+    {
+      name: 'with a postal code but no town',
+      props: { street: 'Invalidenstraße', postalCode: '10115' },
+      text: null,
+    },
+  ])('writes the address $name', ({ props, text }) => {
     header(props);
     if (text) expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeOnTheScreen();
     else expect(screen.queryByText(/10115/)).toBeNull();
@@ -218,13 +234,13 @@ describe('the financing blocks', () => {
   });
 
   // The one price form of the app, as the shop's price pill and footer show it.
-  it.each<[unknown, string]>([
-    [35.5, '35,50 €'],
-    [0, '0,00 €'],
-    [1234, '1.234,00 €'],
-    [undefined, '-'],
-    [null, '-'],
-  ])('shows a lead price of %p as %p in the info block', (leadPrice, shown) => {
+  it.each<{ name: string; leadPrice: unknown; shown: string }>([
+    { name: 'a price with its cents', leadPrice: 35.5, shown: '35,50 €' },
+    { name: 'a price of 0 with its cents', leadPrice: 0, shown: '0,00 €' },
+    { name: 'a whole price above a thousand with its cents', leadPrice: 1234, shown: '1.234,00 €' },
+    { name: 'a dash for no price', leadPrice: undefined, shown: '-' },
+    { name: 'a dash for a price of null', leadPrice: null, shown: '-' },
+  ])('shows $name in the info block', ({ leadPrice, shown }) => {
     render(
       <InfoSection
         requestType="Finanzierungsanfrage"
@@ -240,10 +256,25 @@ describe('the financing blocks', () => {
 
 describe('the summary rows', () => {
   it.each([
-    [{ creditRating: 2 }, 'Klasse 2 / -- Punkte', 'score-green'],
-    [{ creditRatingScore: 540 }, 'Klasse -- / 540 Punkte', 'score-white'],
-    [{ creditRating: 5, creditRatingScore: 270 }, 'Klasse 5 / 270 Punkte', 'score-red'],
-  ])('shows the score %p', (score, line, badge) => {
+    {
+      name: 'a class without points, in its colour',
+      score: { creditRating: 2 },
+      line: 'Klasse 2 / -- Punkte',
+      badge: 'score-green',
+    },
+    {
+      name: 'points without a class, in white',
+      score: { creditRatingScore: 540 },
+      line: 'Klasse -- / 540 Punkte',
+      badge: 'score-white',
+    },
+    {
+      name: 'a class and points, in its colour',
+      score: { creditRating: 5, creditRatingScore: 270 },
+      line: 'Klasse 5 / 270 Punkte',
+      badge: 'score-red',
+    },
+  ])('shows the score of $name', ({ score, line, badge }) => {
     const onPress = jest.fn();
     render(<ScoreSummaryRow score={score} handleOnPress={onPress} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
@@ -301,10 +332,25 @@ describe('the summary rows', () => {
 
 describe('the previous and next control', () => {
   it.each([
-    [true, true, ['next-lead', 'previous-lead']],
-    [false, true, ['previous-lead']],
-    [true, false, ['next-lead']],
-  ])('with next %p and previous %p shows %p', (showNextButton, showPreviousButton, shown) => {
+    {
+      name: 'shows both controls with a next and a previous lead',
+      showNextButton: true,
+      showPreviousButton: true,
+      shown: ['next-lead', 'previous-lead'],
+    },
+    {
+      name: 'shows only the previous control without a next lead',
+      showNextButton: false,
+      showPreviousButton: true,
+      shown: ['previous-lead'],
+    },
+    {
+      name: 'shows only the next control without a previous lead',
+      showNextButton: true,
+      showPreviousButton: false,
+      shown: ['next-lead'],
+    },
+  ])('$name', ({ showNextButton, showPreviousButton, shown }) => {
     const onNextPress = jest.fn();
     const onPreviousPress = jest.fn();
     render(

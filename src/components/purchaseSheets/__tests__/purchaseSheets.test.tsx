@@ -87,11 +87,11 @@ describe('the purchase box', () => {
   });
 
   it.each([
-    ['the close icon', 'purchase-modal-close', 'handleCloseModalButton'],
-    ['"Abbrechen"', 'purchase-modal-cancel', 'handleCloseModalButton'],
-    ['"Anfrage kaufen"', 'purchase-modal-buy', 'handlePurchaseButton'],
-    ['the "AGB" link', 'purchase-modal-agb', 'showAGBInfo'],
-  ] as const)('calls on %s only its own callback', (_, testID, handler) => {
+    { name: 'the close icon', testID: 'purchase-modal-close', handler: 'handleCloseModalButton' },
+    { name: '"Abbrechen"', testID: 'purchase-modal-cancel', handler: 'handleCloseModalButton' },
+    { name: '"Anfrage kaufen"', testID: 'purchase-modal-buy', handler: 'handlePurchaseButton' },
+    { name: 'the "AGB" link', testID: 'purchase-modal-agb', handler: 'showAGBInfo' },
+  ] as const)('calls on $name only its own callback', ({ testID, handler }) => {
     purchaseBox();
     fireEvent.press(screen.getByTestId(testID));
     Object.entries(handlers).forEach(([name, mock]) =>
@@ -106,13 +106,13 @@ describe('the purchase box', () => {
 });
 
 describe('one price form in the purchase box and the price footer', () => {
-  it.each<[number | undefined | null, string]>([
-    [23.5, '23,50 €'],
-    [1234, '1.234,00 €'],
-    [0, '0,00 €'],
-    [undefined, '-'],
-    [null, '-'],
-  ])('shows %p as %p', (leadPrice, shown) => {
+  it.each<{ name: string; leadPrice: number | undefined | null; shown: string }>([
+    { name: 'a price with cents', leadPrice: 23.5, shown: '23,50 €' },
+    { name: 'a whole price above a thousand', leadPrice: 1234, shown: '1.234,00 €' },
+    { name: 'a price of 0', leadPrice: 0, shown: '0,00 €' },
+    { name: 'no price', leadPrice: undefined, shown: '-' },
+    { name: 'a price of null', leadPrice: null, shown: '-' },
+  ])('shows $name as "$shown"', ({ leadPrice, shown }) => {
     render(
       <>
         <PurchaseModal
@@ -161,10 +161,18 @@ describe('the success sheet', () => {
   });
 
   it.each([
-    ['purchase-success-close', 'handleCloseModalButton'],
-    ['purchase-success-back-to-shop', 'handleBackToShopButtonPress'],
-    ['purchase-success-lead-details', 'handleGoToLeadDetailsButtonPress'],
-  ] as const)('calls on %s only %s', (testID, handler) => {
+    { name: 'the close icon', testID: 'purchase-success-close', handler: 'handleCloseModalButton' },
+    {
+      name: '"Zurück zum Shop"',
+      testID: 'purchase-success-back-to-shop',
+      handler: 'handleBackToShopButtonPress',
+    },
+    {
+      name: '"Anfragedetails"',
+      testID: 'purchase-success-lead-details',
+      handler: 'handleGoToLeadDetailsButtonPress',
+    },
+  ] as const)('calls on $name only its own callback', ({ testID, handler }) => {
     fireEvent.press(screen.getByTestId(testID));
     Object.entries(handlers).forEach(([name, mock]) =>
       expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0),
@@ -188,9 +196,13 @@ describe('the failure sheet', () => {
   });
 
   it.each([
-    ['purchase-failure-close', 'handleCloseModal'],
-    ['purchase-failure-back-to-shop', 'handleBackToShopButtonPress'],
-  ] as const)('calls on %s only %s', (testID, handler) => {
+    { name: 'the close icon', testID: 'purchase-failure-close', handler: 'handleCloseModal' },
+    {
+      name: '"Zurück zum Shop"',
+      testID: 'purchase-failure-back-to-shop',
+      handler: 'handleBackToShopButtonPress',
+    },
+  ] as const)('calls on $name only its own callback', ({ testID, handler }) => {
     fireEvent.press(screen.getByTestId(testID));
     Object.entries(handlers).forEach(([name, mock]) =>
       expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0),
