@@ -37,43 +37,59 @@ const notAdmin: Partial<AdminState> = {
 };
 
 describe('adminReducer', () => {
-  it.each<[string, UnknownAction, Partial<AdminState>]>([
-    [
-      'the boolean true grants the rights',
-      fetchIsAdminSuccessAction(true),
-      { isAdmin: true, isAdminInProgress: false },
-    ],
-    ['false resets the selection', fetchIsAdminSuccessAction(false), notAdmin],
-    ['the text "true" is no admin flag', fetchIsAdminSuccessAction('true'), notAdmin],
-    ['the number 1 is no admin flag', fetchIsAdminSuccessAction(1), notAdmin],
-    ['a missing flag is no admin flag', fetchIsAdminSuccessAction(undefined), notAdmin],
-    ['a failed check', fetchIsAdminFailureAction(), notAdmin],
-    [
-      'the start-up deactivation keeps the selection',
-      deactivateAdminOnStartupAction(),
-      { isAdmin: false, providers: [] },
-    ],
-    [
-      'a failed search empties the list',
-      fetchProvidersFailureAction(),
-      { fetchProvidersInProgress: false, providers: [] },
-    ],
-    [
-      'clearing empties the list',
-      clearProvidersAction(),
-      { fetchProvidersInProgress: false, providers: [] },
-    ],
-    [
-      'acting for a provider selects it',
-      actAsProviderSuccessAction(123),
-      { selectedProvider: { mortgageProviderId: 123 } },
-    ],
-    [
-      'a failed switch clears the selection',
-      actAsProviderFailureAction(),
-      { selectedProvider: { mortgageProviderId: 0 } },
-    ],
-  ])('%s', (_, action, expected) => {
+  it.each<{ name: string; action: UnknownAction; expected: Partial<AdminState> }>([
+    {
+      name: 'the boolean true grants the rights',
+      action: fetchIsAdminSuccessAction(true),
+      expected: { isAdmin: true, isAdminInProgress: false },
+    },
+    {
+      name: 'false resets the selection',
+      action: fetchIsAdminSuccessAction(false),
+      expected: notAdmin,
+    },
+    {
+      name: 'the text "true" is no admin flag',
+      action: fetchIsAdminSuccessAction('true'),
+      expected: notAdmin,
+    },
+    {
+      name: 'the number 1 is no admin flag',
+      action: fetchIsAdminSuccessAction(1),
+      expected: notAdmin,
+    },
+    {
+      name: 'a missing flag is no admin flag',
+      action: fetchIsAdminSuccessAction(undefined),
+      expected: notAdmin,
+    },
+    { name: 'a failed check', action: fetchIsAdminFailureAction(), expected: notAdmin },
+    {
+      name: 'the start-up deactivation keeps the selection',
+      action: deactivateAdminOnStartupAction(),
+      expected: { isAdmin: false, providers: [] },
+    },
+    {
+      name: 'a failed search empties the list',
+      action: fetchProvidersFailureAction(),
+      expected: { fetchProvidersInProgress: false, providers: [] },
+    },
+    {
+      name: 'clearing empties the list',
+      action: clearProvidersAction(),
+      expected: { fetchProvidersInProgress: false, providers: [] },
+    },
+    {
+      name: 'acting for a provider selects it',
+      action: actAsProviderSuccessAction(123),
+      expected: { selectedProvider: { mortgageProviderId: 123 } },
+    },
+    {
+      name: 'a failed switch clears the selection',
+      action: actAsProviderFailureAction(),
+      expected: { selectedProvider: { mortgageProviderId: 0 } },
+    },
+  ])('$name', ({ action, expected }) => {
     const state = actingAdmin();
     expect(reduceFrozen(adminReducer, state, action)).toEqual({ ...state, ...expected });
   });

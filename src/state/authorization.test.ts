@@ -26,32 +26,36 @@ describe('authorizationStoreTokenReducer', () => {
     expect(emptyAuthorizationData).toStrictEqual({ access_token: '' });
   });
 
-  it.each<[string, TokenRecord, UnknownAction, TokenRecord]>([
-    [
-      'a refresh answer with only a new access token keeps the refresh token and SSO user',
-      signedIn(),
-      authorizationStoreTokenAction({ access_token: 'access-2', expires_in: 300 }),
-      { ...signedIn(), access_token: 'access-2', expires_in: 300 },
-    ],
-    [
-      'a full answer replaces both tokens and keeps unknown fields',
-      signedIn(),
-      authorizationStoreTokenAction({ access_token: 'a', refresh_token: 'r', scope: 'read' }),
-      { ...signedIn(), access_token: 'a', refresh_token: 'r', scope: 'read' },
-    ],
-    [
-      'the SSO user is replaced alone',
-      signedIn(),
-      setSsoIdAction('0'),
-      { ...signedIn(), ssoId: '0' },
-    ],
-    [
-      'a sign-in stores onto the initial record',
-      { access_token: '' },
-      authorizationStoreTokenAction({ access_token: 'a', refresh_token: 'r' }),
-      { access_token: 'a', refresh_token: 'r' },
-    ],
-  ])('%s', (_, state, action, expected) => {
+  it.each<{ name: string; state: TokenRecord; action: UnknownAction; expected: TokenRecord }>([
+    {
+      name: 'a refresh answer with only a new access token keeps the refresh token and SSO user',
+      state: signedIn(),
+      action: authorizationStoreTokenAction({ access_token: 'access-2', expires_in: 300 }),
+      expected: { ...signedIn(), access_token: 'access-2', expires_in: 300 },
+    },
+    {
+      name: 'a full answer replaces both tokens and keeps unknown fields',
+      state: signedIn(),
+      action: authorizationStoreTokenAction({
+        access_token: 'a',
+        refresh_token: 'r',
+        scope: 'read',
+      }),
+      expected: { ...signedIn(), access_token: 'a', refresh_token: 'r', scope: 'read' },
+    },
+    {
+      name: 'the SSO user is replaced alone',
+      state: signedIn(),
+      action: setSsoIdAction('0'),
+      expected: { ...signedIn(), ssoId: '0' },
+    },
+    {
+      name: 'a sign-in stores onto the initial record',
+      state: { access_token: '' },
+      action: authorizationStoreTokenAction({ access_token: 'a', refresh_token: 'r' }),
+      expected: { access_token: 'a', refresh_token: 'r' },
+    },
+  ])('$name', ({ state, action, expected }) => {
     expect(reduceFrozen(authorizationStoreTokenReducer, state, action)).toStrictEqual(expected);
   });
 

@@ -13,38 +13,43 @@ import { reduceFrozen } from './testing/deepFreeze';
 const forced: ForceUpdateState = { shouldForceUpdate: true, version: '3.1.0' };
 
 describe('forceUpdateReducer', () => {
-  it.each<[string, ForceUpdateState, UnknownAction, ForceUpdateState]>([
-    [
-      'a forced update stores flag and version',
-      initialForceUpdateState,
-      fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: true, version: '3.1.0' }),
-      forced,
-    ],
-    [
-      'no update and an empty version leave both absent',
-      forced,
-      fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: false, version: '' }),
-      {},
-    ],
-    [
-      'an answer without body leaves both absent',
-      forced,
-      fetchForceUpdateInfoSuccessAction(undefined),
-      {},
-    ],
-    [
-      'a version alone is kept for the modal',
-      initialForceUpdateState,
-      fetchForceUpdateInfoSuccessAction({ version: '3.1.0' }),
-      { version: '3.1.0' },
-    ],
-    [
-      'a failed check never blocks and keeps the version',
-      forced,
-      fetchForceUpdateInfoFailureAction(),
-      { shouldForceUpdate: false, version: '3.1.0' },
-    ],
-  ])('%s', (_, state, action, expected) => {
+  it.each<{
+    name: string;
+    state: ForceUpdateState;
+    action: UnknownAction;
+    expected: ForceUpdateState;
+  }>([
+    {
+      name: 'a forced update stores flag and version',
+      state: initialForceUpdateState,
+      action: fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: true, version: '3.1.0' }),
+      expected: forced,
+    },
+    {
+      name: 'no update and an empty version leave both absent',
+      state: forced,
+      action: fetchForceUpdateInfoSuccessAction({ shouldForceUpdate: false, version: '' }),
+      expected: {},
+    },
+    {
+      name: 'an answer without body leaves both absent',
+      state: forced,
+      action: fetchForceUpdateInfoSuccessAction(undefined),
+      expected: {},
+    },
+    {
+      name: 'a version alone is kept for the modal',
+      state: initialForceUpdateState,
+      action: fetchForceUpdateInfoSuccessAction({ version: '3.1.0' }),
+      expected: { version: '3.1.0' },
+    },
+    {
+      name: 'a failed check never blocks and keeps the version',
+      state: forced,
+      action: fetchForceUpdateInfoFailureAction(),
+      expected: { shouldForceUpdate: false, version: '3.1.0' },
+    },
+  ])('$name', ({ state, action, expected }) => {
     expect(reduceFrozen(forceUpdateReducer, state, action)).toStrictEqual(expected);
   });
 

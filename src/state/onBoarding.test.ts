@@ -17,20 +17,24 @@ const run = (actions: UnknownAction[]) =>
   );
 
 describe('onBoardingReducer', () => {
-  it.each<[string, UnknownAction[], OnBoardingState]>([
-    ['nothing yet', [], { isFirstRun: true, declined: false }],
-    [
-      'declined, then accepted',
-      [onBoardingNotificationDeclinedAction(), onBoardingNotificationAccepted()],
-      { isFirstRun: true, declined: false },
-    ],
-    [
-      'the first run ends for good',
-      [onBoardingFirstRunAction(), onBoardingFirstRunAction()],
-      { isFirstRun: false, declined: false },
-    ],
-    ['declined', [onBoardingNotificationDeclinedAction()], { isFirstRun: true, declined: true }],
-  ])('%s', (_, actions, expected) => {
+  it.each<{ name: string; actions: UnknownAction[]; expected: OnBoardingState }>([
+    { name: 'nothing yet', actions: [], expected: { isFirstRun: true, declined: false } },
+    {
+      name: 'declined, then accepted',
+      actions: [onBoardingNotificationDeclinedAction(), onBoardingNotificationAccepted()],
+      expected: { isFirstRun: true, declined: false },
+    },
+    {
+      name: 'the first run ends for good',
+      actions: [onBoardingFirstRunAction(), onBoardingFirstRunAction()],
+      expected: { isFirstRun: false, declined: false },
+    },
+    {
+      name: 'declined',
+      actions: [onBoardingNotificationDeclinedAction()],
+      expected: { isFirstRun: true, declined: true },
+    },
+  ])('$name', ({ actions, expected }) => {
     expect(run(actions)).toEqual(expected);
   });
 });

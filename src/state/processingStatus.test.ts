@@ -11,18 +11,24 @@ import { ProcessingStatusType } from '../types/enums';
 import { reduceFrozen } from './testing/deepFreeze';
 
 describe('processingStatusReducer', () => {
-  it.each<[UnknownAction, boolean]>([
-    [
-      setProcessingStatusAction({ leadId: 5, processingStatusType: ProcessingStatusType.CLAIMED }),
-      true,
-    ],
-    [setProcessingStatusSuccessAction(), false],
-    [setProcessingStatusFailedAction(new Error('x')), false],
-  ])('%j leaves the status at NEW and sets inProgress %p', (action, inProgress) => {
-    const state = { ...initialProcessingStatusState, inProgress: !inProgress };
-    expect(reduceFrozen(processingStatusReducer, state, action)).toEqual({
-      inProgress,
-      processingStatusType: ProcessingStatusType.NEW,
-    });
-  });
+  it.each<{ action: UnknownAction; inProgress: boolean }>([
+    {
+      action: setProcessingStatusAction({
+        leadId: 5,
+        processingStatusType: ProcessingStatusType.CLAIMED,
+      }),
+      inProgress: true,
+    },
+    { action: setProcessingStatusSuccessAction(), inProgress: false },
+    { action: setProcessingStatusFailedAction(new Error('x')), inProgress: false },
+  ])(
+    '$action.type leaves the status at NEW and sets inProgress $inProgress',
+    ({ action, inProgress }) => {
+      const state = { ...initialProcessingStatusState, inProgress: !inProgress };
+      expect(reduceFrozen(processingStatusReducer, state, action)).toEqual({
+        inProgress,
+        processingStatusType: ProcessingStatusType.NEW,
+      });
+    },
+  );
 });

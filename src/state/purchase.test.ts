@@ -23,47 +23,57 @@ describe('purchaseReducer', () => {
     expect(PurchaseModalType.NO_MODAL).toBe('');
   });
 
-  it.each<[string, UnknownAction[], PurchaseState]>([
-    [
-      'a purchase hides the sheet until its outcome',
-      [
+  it.each<{ name: string; actions: UnknownAction[]; expected: PurchaseState }>([
+    {
+      name: 'a purchase hides the sheet until its outcome',
+      actions: [
         showPurchaseWithPackageModalAction(),
         purchaseLeadAction({ contactRequestId: 31, leadPrice: 49 }),
       ],
-      { shownPurchaseModalType: PurchaseModalType.PURCHASE_WITH_PACKAGE, inProgress: true },
-    ],
-    [
-      'a success keeps the bought lead after hiding',
-      [
+      expected: {
+        shownPurchaseModalType: PurchaseModalType.PURCHASE_WITH_PACKAGE,
+        inProgress: true,
+      },
+    },
+    {
+      name: 'a success keeps the bought lead after hiding',
+      actions: [
         purchaseLeadAction({ contactRequestId: 31, leadPrice: 49 }),
         showPurchaseSuccessModalAction(812),
         hidePurchaseModalAction(),
       ],
-      {
+      expected: {
         shownPurchaseModalType: PurchaseModalType.NO_MODAL,
         purchaseLeadId: 812,
         inProgress: false,
       },
-    ],
-    [
-      'a clean-up forgets the bought lead as the empty text',
-      [showPurchaseSuccessModalAction(812), cleanPurchaseModalAction()],
-      { shownPurchaseModalType: PurchaseModalType.NO_MODAL, purchaseLeadId: '', inProgress: false },
-    ],
-    [
-      'a failure ends the purchase',
-      [
+    },
+    {
+      name: 'a clean-up forgets the bought lead as the empty text',
+      actions: [showPurchaseSuccessModalAction(812), cleanPurchaseModalAction()],
+      expected: {
+        shownPurchaseModalType: PurchaseModalType.NO_MODAL,
+        purchaseLeadId: '',
+        inProgress: false,
+      },
+    },
+    {
+      name: 'a failure ends the purchase',
+      actions: [
         purchaseLeadAction({ contactRequestId: 31, leadPrice: 49 }),
         showPurchaseFailureModalAction(),
       ],
-      { shownPurchaseModalType: PurchaseModalType.PURCHASE_FAILURE, inProgress: false },
-    ],
-    [
-      'hiding keeps a purchase in progress',
-      [purchaseLeadAction({ contactRequestId: 31, leadPrice: 49 }), hidePurchaseModalAction()],
-      { shownPurchaseModalType: PurchaseModalType.NO_MODAL, inProgress: true },
-    ],
-  ])('%s', (_, actions, expected) => {
+      expected: { shownPurchaseModalType: PurchaseModalType.PURCHASE_FAILURE, inProgress: false },
+    },
+    {
+      name: 'hiding keeps a purchase in progress',
+      actions: [
+        purchaseLeadAction({ contactRequestId: 31, leadPrice: 49 }),
+        hidePurchaseModalAction(),
+      ],
+      expected: { shownPurchaseModalType: PurchaseModalType.NO_MODAL, inProgress: true },
+    },
+  ])('$name', ({ actions, expected }) => {
     expect(run(actions)).toEqual(expected);
   });
 });

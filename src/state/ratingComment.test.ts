@@ -41,44 +41,58 @@ describe('ratingOfLead', () => {
       initialRatingInfoState,
     );
 
-  it.each<[string, UnknownAction[], number | undefined, RatingInfo | undefined]>([
-    [
-      'its own fetched rating',
-      [fetchRatingInfoAction(5), fetchRatingInfoSuccessAction(rating)],
-      5,
-      rating,
-    ],
-    ['nothing while its fetch runs', [fetchRatingInfoAction(5)], 5, undefined],
-    [
-      'nothing of another lead',
-      [fetchRatingInfoAction(5), fetchRatingInfoSuccessAction(rating)],
-      6,
-      undefined,
-    ],
-    [
-      'nothing kept through its own failed fetch',
-      [
+  it.each<{
+    name: string;
+    actions: UnknownAction[];
+    leadId: number | undefined;
+    expected: RatingInfo | undefined;
+  }>([
+    {
+      name: 'its own fetched rating',
+      actions: [fetchRatingInfoAction(5), fetchRatingInfoSuccessAction(rating)],
+      leadId: 5,
+      expected: rating,
+    },
+    {
+      name: 'nothing while its fetch runs',
+      actions: [fetchRatingInfoAction(5)],
+      leadId: 5,
+      expected: undefined,
+    },
+    {
+      name: 'nothing of another lead',
+      actions: [fetchRatingInfoAction(5), fetchRatingInfoSuccessAction(rating)],
+      leadId: 6,
+      expected: undefined,
+    },
+    {
+      name: 'nothing kept through its own failed fetch',
+      actions: [
         fetchRatingInfoAction(5),
         fetchRatingInfoSuccessAction(rating),
         fetchRatingInfoAction(6),
         fetchRatingInfoFailureAction(),
       ],
-      6,
-      undefined,
-    ],
-    [
-      'nothing once a later fetch for another lead started',
-      [fetchRatingInfoAction(5), fetchRatingInfoSuccessAction(rating), fetchRatingInfoAction(6)],
-      5,
-      undefined,
-    ],
-    [
-      'nothing without a lead',
-      [fetchRatingInfoAction(5), fetchRatingInfoSuccessAction(rating)],
-      undefined,
-      undefined,
-    ],
-  ])('gives a lead %s', (_, actions, leadId, expected) => {
+      leadId: 6,
+      expected: undefined,
+    },
+    {
+      name: 'nothing once a later fetch for another lead started',
+      actions: [
+        fetchRatingInfoAction(5),
+        fetchRatingInfoSuccessAction(rating),
+        fetchRatingInfoAction(6),
+      ],
+      leadId: 5,
+      expected: undefined,
+    },
+    {
+      name: 'nothing without a lead',
+      actions: [fetchRatingInfoAction(5), fetchRatingInfoSuccessAction(rating)],
+      leadId: undefined,
+      expected: undefined,
+    },
+  ])('gives a lead $name', ({ actions, leadId, expected }) => {
     expect(ratingOfLead(reduce(actions), leadId)).toEqual(expected);
   });
 });

@@ -27,69 +27,74 @@ const reduce = (state: ShopLeadDetailState, action: UnknownAction) =>
   reduceFrozen(shopLeadDetailsReducer, state, action);
 
 describe('shopLeadDetailsReducer', () => {
-  it.each<[string, ShopLeadDetailState, UnknownAction, ShopLeadDetailState]>([
-    [
-      'a clear drops the lead and keeps the package info',
-      {
+  it.each<{
+    name: string;
+    state: ShopLeadDetailState;
+    action: UnknownAction;
+    expected: ShopLeadDetailState;
+  }>([
+    {
+      name: 'a clear drops the lead and keeps the package info',
+      state: {
         inProgress: false,
         inProgressUserPackageInfo: true,
         leadDetails: shopLead,
         userPackageInfo: { numberOfFreeLeads: 3 },
       },
-      clearLeadDetailAction(),
-      {
+      action: clearLeadDetailAction(),
+      expected: {
         inProgress: true,
         inProgressUserPackageInfo: true,
         leadDetails: null,
         userPackageInfo: { numberOfFreeLeads: 3 },
       },
-    ],
-    [
-      'a failed package fetch leaves no free leads',
-      { ...initialShopLeadDetailState, userPackageInfo: { numberOfFreeLeads: 3 } },
-      fetchUserPackageInfoFailureAction(undefined),
-      { ...initialShopLeadDetailState, userPackageInfo: { numberOfFreeLeads: 0 } },
-    ],
-    [
-      'a fetch forgets the failure of the one before',
-      { ...initialShopLeadDetailState, error: { status: 404 } },
-      fetchLeadDetailAction(31),
-      { ...initialShopLeadDetailState, inProgress: true, error: null },
-    ],
-    [
-      'a failed lead fetch ends the loading and keeps the failure, not the answer',
-      { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
-      fetchLeadDetailFailureAction({
+    },
+    {
+      name: 'a failed package fetch leaves no free leads',
+      state: { ...initialShopLeadDetailState, userPackageInfo: { numberOfFreeLeads: 3 } },
+      action: fetchUserPackageInfoFailureAction(undefined),
+      expected: { ...initialShopLeadDetailState, userPackageInfo: { numberOfFreeLeads: 0 } },
+    },
+    {
+      name: 'a fetch forgets the failure of the one before',
+      state: { ...initialShopLeadDetailState, error: { status: 404 } },
+      action: fetchLeadDetailAction(31),
+      expected: { ...initialShopLeadDetailState, inProgress: true, error: null },
+    },
+    {
+      name: 'a failed lead fetch ends the loading and keeps the failure, not the answer',
+      state: { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
+      action: fetchLeadDetailFailureAction({
         name: 'ResponseError',
         status: 500,
         body: { surname: 'Berg' },
       }),
-      {
+      expected: {
         ...initialShopLeadDetailState,
         inProgress: false,
         leadDetails: null,
         error: { name: 'ResponseError', status: 500, message: 'HTTP 500' },
       },
-    ],
-    [
-      'a lead fetch that failed without an answer keeps an empty failure',
-      { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
-      fetchLeadDetailFailureAction({}),
-      { ...initialShopLeadDetailState, inProgress: false, leadDetails: null, error: {} },
-    ],
-    [
-      'a fetched lead is stored',
-      { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
-      fetchLeadDetailSuccessAction(shopLead),
-      { ...initialShopLeadDetailState, inProgress: false, leadDetails: shopLead },
-    ],
-    [
-      'the package fetch raises its own flag',
-      initialShopLeadDetailState,
-      fetchUserPackageInfoAction(),
-      { ...initialShopLeadDetailState, inProgressUserPackageInfo: true },
-    ],
-  ])('%s', (_, state, action, expected) => {
+    },
+    {
+      name: 'a lead fetch that failed without an answer keeps an empty failure',
+      state: { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
+      action: fetchLeadDetailFailureAction({}),
+      expected: { ...initialShopLeadDetailState, inProgress: false, leadDetails: null, error: {} },
+    },
+    {
+      name: 'a fetched lead is stored',
+      state: { ...initialShopLeadDetailState, inProgress: true, leadDetails: null },
+      action: fetchLeadDetailSuccessAction(shopLead),
+      expected: { ...initialShopLeadDetailState, inProgress: false, leadDetails: shopLead },
+    },
+    {
+      name: 'the package fetch raises its own flag',
+      state: initialShopLeadDetailState,
+      action: fetchUserPackageInfoAction(),
+      expected: { ...initialShopLeadDetailState, inProgressUserPackageInfo: true },
+    },
+  ])('$name', ({ state, action, expected }) => {
     expect(reduce(state, action)).toEqual(expected);
   });
 

@@ -136,67 +136,77 @@ describe('shopLeadsListReducer: search, region and flags', () => {
     });
   });
 
-  it.each<[string, Partial<ShopLeadsListState>, UnknownAction, Partial<ShopLeadsListState>]>([
-    [
-      'switching the region ends a load of the next page of the list it replaces',
-      { inProgressLoadMore: true, shopRegionFilter: FILTER_OPTION.MY_REGION },
-      setShopRegionFilterAction(FILTER_OPTION.ALL_REGION),
-      {
+  it.each<{
+    name: string;
+    fields: Partial<ShopLeadsListState>;
+    action: UnknownAction;
+    expected: Partial<ShopLeadsListState>;
+  }>([
+    {
+      name: 'switching the region ends a load of the next page of the list it replaces',
+      fields: { inProgressLoadMore: true, shopRegionFilter: FILTER_OPTION.MY_REGION },
+      action: setShopRegionFilterAction(FILTER_OPTION.ALL_REGION),
+      expected: {
         shopRegionFilter: FILTER_OPTION.ALL_REGION,
         isRegionFilterRefreshing: true,
         inProgressLoadMore: false,
         searchIsActive: false,
         showSearchResult: false,
       },
-    ],
-    [
-      'a first page ends a load of the next page of the list it replaces',
-      { inProgressLoadMore: true },
-      fetchLeadsAction(),
-      { inProgress: true, inProgressLoadMore: false },
-    ],
-    [
-      'a pull-to-refresh ends a load of the next page of the list it replaces',
-      { inProgressLoadMore: true },
-      refreshLeadsAction(),
-      { refreshing: true, inProgressLoadMore: false },
-    ],
-    [
-      'switching to the current region still reloads and closes the search',
-      { searchIsActive: true, showSearchResult: true },
-      setShopRegionFilterAction(FILTER_OPTION.MY_REGION),
-      {
+    },
+    {
+      name: 'a first page ends a load of the next page of the list it replaces',
+      fields: { inProgressLoadMore: true },
+      action: fetchLeadsAction(),
+      expected: { inProgress: true, inProgressLoadMore: false },
+    },
+    {
+      name: 'a pull-to-refresh ends a load of the next page of the list it replaces',
+      fields: { inProgressLoadMore: true },
+      action: refreshLeadsAction(),
+      expected: { refreshing: true, inProgressLoadMore: false },
+    },
+    {
+      name: 'switching to the current region still reloads and closes the search',
+      fields: { searchIsActive: true, showSearchResult: true },
+      action: setShopRegionFilterAction(FILTER_OPTION.MY_REGION),
+      expected: {
         shopRegionFilter: FILTER_OPTION.MY_REGION,
         isRegionFilterRefreshing: true,
         searchIsActive: false,
         showSearchResult: false,
       },
-    ],
-    [
-      'a refresh outcome ends the region reload',
-      { refreshing: true, isRegionFilterRefreshing: true },
-      refreshLeadsSuccessAction([]),
-      {
+    },
+    {
+      name: 'a refresh outcome ends the region reload',
+      fields: { refreshing: true, isRegionFilterRefreshing: true },
+      action: refreshLeadsSuccessAction([]),
+      expected: {
         refreshing: false,
         isRegionFilterRefreshing: false,
         isSuccess: true,
         sectionsWithLeads: [],
       },
-    ],
-    [
-      'a failed refresh ends the region reload and keeps the sections',
-      { refreshing: true, isRegionFilterRefreshing: true, isSuccess: true },
-      refreshLeadsFailureAction(new Error('offline')),
-      { refreshing: false, isRegionFilterRefreshing: false, isSuccess: false },
-    ],
-    ['the offset is replaced, not added to', { offset: 50 }, increaseLeadsOffsetAction(50), {}],
-    [
-      'an absent search result is stored as an empty one',
-      {},
-      searchWithNoMatchesAction(undefined),
-      { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
-    ],
-  ])('%s', (_, fields, action, expected) => {
+    },
+    {
+      name: 'a failed refresh ends the region reload and keeps the sections',
+      fields: { refreshing: true, isRegionFilterRefreshing: true, isSuccess: true },
+      action: refreshLeadsFailureAction(new Error('offline')),
+      expected: { refreshing: false, isRegionFilterRefreshing: false, isSuccess: false },
+    },
+    {
+      name: 'the offset is replaced, not added to',
+      fields: { offset: 50 },
+      action: increaseLeadsOffsetAction(50),
+      expected: {},
+    },
+    {
+      name: 'an absent search result is stored as an empty one',
+      fields: {},
+      action: searchWithNoMatchesAction(undefined),
+      expected: { searchIsInProgress: false, showSearchResult: true, filteredLeads: [] },
+    },
+  ])('$name', ({ fields, action, expected }) => {
     const state = slice(fields);
     expect(reduce(state, action)).toEqual({ ...state, ...expected });
   });

@@ -9,20 +9,35 @@ const sections: LeadSection<LeadKey>[] = [
 ];
 
 describe('getNextLead and getPreviousLead', () => {
-  it.each<[string, LeadKey | null, LeadKey | null, LeadKey | null]>([
-    ['inside a section', { leadId: 1 }, null, { leadId: 2 }],
-    ['across sections, skipping an empty one', { leadId: 2 }, { leadId: 1 }, { leadId: 3 }],
-    ['the last lead', { leadId: 3 }, { leadId: 2 }, { leadId: 4, contactRequestId: 40 }],
-    [
-      'by the shop id, which wins over the lead id',
-      { leadId: 1, contactRequestId: 40 },
-      { leadId: 3 },
-      null,
-    ],
-    ['a lead that is not in the list', { leadId: 99 }, null, null],
-    ['an id of another type', { leadId: '2' as unknown as number }, null, null],
-    ['no lead', null, null, null],
-  ])('%s', (_, lead, next, previous) => {
+  it.each<{ name: string; lead: LeadKey | null; next: LeadKey | null; previous: LeadKey | null }>([
+    { name: 'inside a section', lead: { leadId: 1 }, next: null, previous: { leadId: 2 } },
+    {
+      name: 'across sections, skipping an empty one',
+      lead: { leadId: 2 },
+      next: { leadId: 1 },
+      previous: { leadId: 3 },
+    },
+    {
+      name: 'the last lead',
+      lead: { leadId: 3 },
+      next: { leadId: 2 },
+      previous: { leadId: 4, contactRequestId: 40 },
+    },
+    {
+      name: 'by the shop id, which wins over the lead id',
+      lead: { leadId: 1, contactRequestId: 40 },
+      next: { leadId: 3 },
+      previous: null,
+    },
+    { name: 'a lead that is not in the list', lead: { leadId: 99 }, next: null, previous: null },
+    {
+      name: 'an id of another type',
+      lead: { leadId: '2' as unknown as number },
+      next: null,
+      previous: null,
+    },
+    { name: 'no lead', lead: null, next: null, previous: null },
+  ])('$name', ({ lead, next, previous }) => {
     expect(getNextLead(sections, lead)).toEqual(next);
     expect(getPreviousLead(sections, lead)).toEqual(previous);
   });

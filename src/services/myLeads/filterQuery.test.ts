@@ -9,32 +9,32 @@ import type { LeadFilters } from '../../state/leadList';
 const NO_FLAGS = 'exclusiveOnly=false&shopOnly=false&plusOnly=false';
 
 describe('mapFilters and reduceFiltersToEncodedURI', () => {
-  it.each<[string, LeadFilters | undefined, string]>([
-    ['no tree', undefined, NO_FLAGS],
-    ['the empty tree', {}, NO_FLAGS],
-    [
-      'only expanded sections',
-      { STATUS: { [IS_FILTER_OPENED]: true }, OBJECT_STATUS: { [IS_FILTER_OPENED]: true } },
-      NO_FLAGS,
-    ],
-    [
-      'financing and appointment: financing only, between the first two flags',
-      { REQUEST_TYPE: { APPOINTMENT: true, FINANCING: true } },
-      'exclusiveOnly=false&requestType=FINANCING_REQUEST&shopOnly=false&plusOnly=false',
-    ],
-    [
-      'appointment only',
-      { REQUEST_TYPE: { APPOINTMENT: true, FINANCING: false } },
-      'exclusiveOnly=false&requestType=APPOINTMENT_REQUEST&shopOnly=false&plusOnly=false',
-    ],
-    [
-      'exclusive, shop and Plus',
-      { REQUEST_TYPE: { EXCLUSIVE: true, SHOP: true }, PLUS_REQUEST: { ALL: true } },
-      'exclusiveOnly=true&shopOnly=true&plusOnly=true',
-    ],
-    [
-      'statuses in the order first set, one switched off again, the marker skipped',
-      {
+  it.each<{ name: string; tree: LeadFilters | undefined; query: string }>([
+    { name: 'no tree', tree: undefined, query: NO_FLAGS },
+    { name: 'the empty tree', tree: {}, query: NO_FLAGS },
+    {
+      name: 'only expanded sections',
+      tree: { STATUS: { [IS_FILTER_OPENED]: true }, OBJECT_STATUS: { [IS_FILTER_OPENED]: true } },
+      query: NO_FLAGS,
+    },
+    {
+      name: 'financing and appointment: financing only, between the first two flags',
+      tree: { REQUEST_TYPE: { APPOINTMENT: true, FINANCING: true } },
+      query: 'exclusiveOnly=false&requestType=FINANCING_REQUEST&shopOnly=false&plusOnly=false',
+    },
+    {
+      name: 'appointment only',
+      tree: { REQUEST_TYPE: { APPOINTMENT: true, FINANCING: false } },
+      query: 'exclusiveOnly=false&requestType=APPOINTMENT_REQUEST&shopOnly=false&plusOnly=false',
+    },
+    {
+      name: 'exclusive, shop and Plus',
+      tree: { REQUEST_TYPE: { EXCLUSIVE: true, SHOP: true }, PLUS_REQUEST: { ALL: true } },
+      query: 'exclusiveOnly=true&shopOnly=true&plusOnly=true',
+    },
+    {
+      name: 'statuses in the order first set, one switched off again, the marker skipped',
+      tree: {
         STATUS: {
           OFFER_SENT: true,
           [IS_FILTER_OPENED]: true,
@@ -42,24 +42,25 @@ describe('mapFilters and reduceFiltersToEncodedURI', () => {
           DECLINED_BY_BANK: true,
         },
       },
-      `${NO_FLAGS}&processingStatus=OFFER_SENT&processingStatus=DECLINED_BY_BANK`,
-    ],
-    [
-      'a found object asks for the found property first',
-      { OBJECT_STATUS: { ON_OBJECT_SEARCH: true, OBJECT_FOUND: true } },
-      `${NO_FLAGS}&projectStates=ON_OBJECT_SEARCH&projectStates=PROPERTY_FOUND&projectStates=OBJECT_FOUND`,
-    ],
-    [
-      'statuses before object states, whatever the tree order',
-      {
+      query: `${NO_FLAGS}&processingStatus=OFFER_SENT&processingStatus=DECLINED_BY_BANK`,
+    },
+    {
+      name: 'a found object asks for the found property first',
+      tree: { OBJECT_STATUS: { ON_OBJECT_SEARCH: true, OBJECT_FOUND: true } },
+      query: `${NO_FLAGS}&projectStates=ON_OBJECT_SEARCH&projectStates=PROPERTY_FOUND&projectStates=OBJECT_FOUND`,
+    },
+    {
+      name: 'statuses before object states, whatever the tree order',
+      tree: {
         OBJECT_STATUS: { OBJECT_FOUND: true },
         REQUEST_TYPE: { SHOP: true },
         STATUS: { NEW: true },
       },
-      'exclusiveOnly=false&shopOnly=true&plusOnly=false&processingStatus=NEW' +
+      query:
+        'exclusiveOnly=false&shopOnly=true&plusOnly=false&processingStatus=NEW' +
         '&projectStates=PROPERTY_FOUND&projectStates=OBJECT_FOUND',
-    ],
-  ])('%s', (_, tree, query) => {
+    },
+  ])('$name', ({ tree, query }) => {
     expect(reduceFiltersToEncodedURI(mapFilters(tree))).toBe(query);
   });
 
@@ -75,15 +76,15 @@ describe('mapFilters and reduceFiltersToEncodedURI', () => {
     ]);
   });
 
-  it.each<[string, Partial<LeadFilterQuery>, string]>([
-    ['the empty record', {}, ''],
-    ['a record holding one false flag', { shopOnly: false }, 'shopOnly=false'],
-    [
-      'values that need encoding',
-      { processingStatus: ['A&B', 'Ä ß'] },
-      '&processingStatus=A%26B&processingStatus=%C3%84%20%C3%9F',
-    ],
-  ])('writes %s', (_, query, text) => {
+  it.each<{ name: string; query: Partial<LeadFilterQuery>; text: string }>([
+    { name: 'the empty record', query: {}, text: '' },
+    { name: 'a record holding one false flag', query: { shopOnly: false }, text: 'shopOnly=false' },
+    {
+      name: 'values that need encoding',
+      query: { processingStatus: ['A&B', 'Ä ß'] },
+      text: '&processingStatus=A%26B&processingStatus=%C3%84%20%C3%9F',
+    },
+  ])('writes $name', ({ query, text }) => {
     expect(reduceFiltersToEncodedURI(query)).toBe(text);
   });
 });

@@ -90,12 +90,12 @@ describe('mapping a shop lead', () => {
     expect(lead.details).toMatchObject({ city: 'Leipzig', postalCode: '04155' });
   });
 
-  it.each<[string, unknown]>([
-    ['no details', { contactRequestId: 5 }],
-    ['null details', { contactRequestId: 5, details: null }],
-    ['no record', null],
-    ['a text', 'Not Found'],
-  ])('cannot map an answer with %s', (_, answer) => {
+  it.each<{ name: string; answer: unknown }>([
+    { name: 'no details', answer: { contactRequestId: 5 } },
+    { name: 'null details', answer: { contactRequestId: 5, details: null } },
+    { name: 'no record', answer: null },
+    { name: 'a text', answer: 'Not Found' },
+  ])('cannot map an answer with $name', ({ answer }) => {
     expect(() => modifyShopLeadData(answer)).toThrow(UnexpectedAnswerError);
   });
 });
@@ -132,24 +132,23 @@ describe('masking a shop lead', () => {
     });
   });
 
-  // [block, key, sent, kept]
-  it.each<[string, string, unknown, unknown]>([
-    ['incomeDetails', 'childBenefits', 150, '***'],
-    ['incomeDetails', 'childBenefits', 0, 0],
-    ['incomeDetails', 'alimony', null, null],
-    ['incomeDetails', 'pension', '', ''],
-    ['incomeDetails', 'rental', 400, '***'],
-    ['incomeDetails', 'other', 50, '***'],
-    ['incomeDetails', 'salary', 3200, 3200],
-    ['incomeDetails', 'total', 3450, 3450],
-    ['incomeDetails', 'numberOfSalaries', null, '***'],
-    ['spendingDetails', 'rent', 900, '***'],
-    ['spendingDetails', 'numberOfVehicles', 0, 0],
-    ['spendingDetails', 'numberOfVehicles', 2, '***'],
-    ['spendingDetails', 'creditRate', 120, '***'],
-    ['spendingDetails', 'livingCost', 0, '***'],
-    ['spendingDetails', 'total', 2500, 2500],
-  ])('%s: %s sent as %p is kept as %p', (block, key, sent, kept) => {
+  it.each<{ block: string; key: string; sent: unknown; kept: unknown }>([
+    { block: 'incomeDetails', key: 'childBenefits', sent: 150, kept: '***' },
+    { block: 'incomeDetails', key: 'childBenefits', sent: 0, kept: 0 },
+    { block: 'incomeDetails', key: 'alimony', sent: null, kept: null },
+    { block: 'incomeDetails', key: 'pension', sent: '', kept: '' },
+    { block: 'incomeDetails', key: 'rental', sent: 400, kept: '***' },
+    { block: 'incomeDetails', key: 'other', sent: 50, kept: '***' },
+    { block: 'incomeDetails', key: 'salary', sent: 3200, kept: 3200 },
+    { block: 'incomeDetails', key: 'total', sent: 3450, kept: 3450 },
+    { block: 'incomeDetails', key: 'numberOfSalaries', sent: null, kept: '***' },
+    { block: 'spendingDetails', key: 'rent', sent: 900, kept: '***' },
+    { block: 'spendingDetails', key: 'numberOfVehicles', sent: 0, kept: 0 },
+    { block: 'spendingDetails', key: 'numberOfVehicles', sent: 2, kept: '***' },
+    { block: 'spendingDetails', key: 'creditRate', sent: 120, kept: '***' },
+    { block: 'spendingDetails', key: 'livingCost', sent: 0, kept: '***' },
+    { block: 'spendingDetails', key: 'total', sent: 2500, kept: 2500 },
+  ])('$block: $key sent as $sent is kept as $kept', ({ block, key, sent, kept }) => {
     const lead = shopLeadOf(answerWith({ [block]: { [key]: sent } }));
     expect((detailsOf(lead)[block] as Loose)[key]).toEqual(kept);
     const borrowerLead = shopLeadOf(answerWith({ borrowerDetails: { [block]: { [key]: sent } } }));
@@ -193,11 +192,11 @@ describe('masking a shop lead', () => {
     expect(shopLeadOf(answerWith({ borrowerDetails: null })).details?.borrowerDetails).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['absent', undefined],
-    ['null', null],
-    ['empty', {}],
-  ])('puts the wanted region in for a property that is %s', (_, object) => {
+  it.each<{ name: string; object: unknown }>([
+    { name: 'absent', object: undefined },
+    { name: 'null', object: null },
+    { name: 'empty', object: {} },
+  ])('puts the wanted region in for a property that is $name', ({ object }) => {
     const lead = shopLeadOf(
       answerWith(
         {
@@ -246,18 +245,26 @@ describe('addAnonymousValues and addAnonymousValuesIfExist', () => {
 });
 
 describe('getEmailAdress', () => {
-  it.each<[unknown, string]>([
-    ['a@b.de', '*** a@b.de'],
-    ['jana.muster@example.com', '*** le.com'],
-    ['x@y.z', '*** x@y.z'],
-    ['', '***'],
-    [undefined, '***'],
-    [null, '***'],
-    ['*** le.com', '*** le.com'],
-    ['***', '***'],
-    ['***hans.meier@example.org', '*** le.org'],
-    ['*** hans.meier@example.org', '*** le.org'],
-  ])('%p shows as %p', (email, shown) => {
+  it.each<{ name: string; email: unknown; shown: string }>([
+    { name: 'an address of six characters', email: 'a@b.de', shown: '*** a@b.de' },
+    { name: 'a longer address', email: 'jana.muster@example.com', shown: '*** le.com' },
+    { name: 'an address shorter than six characters', email: 'x@y.z', shown: '*** x@y.z' },
+    { name: 'the empty text', email: '', shown: '***' },
+    { name: 'no address', email: undefined, shown: '***' },
+    { name: 'null', email: null, shown: '***' },
+    { name: 'an address already in its shown form', email: '*** le.com', shown: '*** le.com' },
+    { name: 'the mask alone', email: '***', shown: '***' },
+    {
+      name: 'a masked text without the blank',
+      email: '***hans.meier@example.org',
+      shown: '*** le.org',
+    },
+    {
+      name: 'a masked text longer than the shown form',
+      email: '*** hans.meier@example.org',
+      shown: '*** le.org',
+    },
+  ])('$name shows as "$shown"', ({ email, shown }) => {
     expect(getEmailAdress(email)).toBe(shown);
   });
 });

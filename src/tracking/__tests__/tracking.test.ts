@@ -36,16 +36,20 @@ describe('the event record', () => {
     screenName: 'mervalt.shop',
   };
 
-  it.each<[string, Partial<TrackingEvent>, Record<string, string>]>([
-    ['price 0', { price: 0 }, { evt_ga_price: '0,00' }],
-    ['a price with thousands', { price: 1234.5 }, { evt_ga_price: '1.234,50' }],
-    ['a price given as text', { price: '49' }, {}],
-    ['an empty sub-label', { subLabel: '' }, {}],
-    ['a sub-label', { subLabel: 'feed' }, { evt_ga_sublabel: 'feed' }],
-    ['id 0', { id: 0 }, {}],
-    ['an empty id', { id: '' }, {}],
-    ['an id', { id: 815 }, { evt_ga_id: '815' }],
-  ])('with %s', (_, fields, expected) => {
+  it.each<{ name: string; fields: Partial<TrackingEvent>; expected: Record<string, string> }>([
+    { name: 'price 0', fields: { price: 0 }, expected: { evt_ga_price: '0,00' } },
+    {
+      name: 'a price with thousands',
+      fields: { price: 1234.5 },
+      expected: { evt_ga_price: '1.234,50' },
+    },
+    { name: 'a price given as text', fields: { price: '49' }, expected: {} },
+    { name: 'an empty sub-label', fields: { subLabel: '' }, expected: {} },
+    { name: 'a sub-label', fields: { subLabel: 'feed' }, expected: { evt_ga_sublabel: 'feed' } },
+    { name: 'id 0', fields: { id: 0 }, expected: {} },
+    { name: 'an empty id', fields: { id: '' }, expected: {} },
+    { name: 'an id', fields: { id: 815 }, expected: { evt_ga_id: '815' } },
+  ])('with $name', ({ fields, expected }) => {
     expect(buildTrackingEventData({ ...base, ...fields })).toStrictEqual({
       ...always,
       ...expected,

@@ -164,28 +164,31 @@ describe('read mark', () => {
 });
 
 describe('a lead id that is not all digits', () => {
-  it.each<[string, unknown]>([
-    ['two dots', '..'],
-    ['one dot', '.'],
-    ['the empty text', ''],
-    ['a path', '../leads/?x'],
-    ['digits and letters', '12a'],
-    ['a fraction', 1.5],
-    ['a negative number', -3],
-    ['nothing', undefined],
-  ])('reaches no path for %s: read mark and bookmark end in their failure', async (_, leadId) => {
-    const before = app().sandbox.context.requests.length;
-    const target = { leadId: leadId as number, sectionName: 'Heute' };
-    const read = await app().dispatchUntil(list.markLeadAsReadAction(target), READ_OUTCOMES);
-    const bookmark = await app().dispatchUntil(
-      list.toggleBookmarkAction(leadId as number),
-      BOOKMARK_OUTCOMES,
-    );
+  it.each<{ name: string; leadId: unknown }>([
+    { name: 'two dots', leadId: '..' },
+    { name: 'one dot', leadId: '.' },
+    { name: 'the empty text', leadId: '' },
+    { name: 'a path', leadId: '../leads/?x' },
+    { name: 'digits and letters', leadId: '12a' },
+    { name: 'a fraction', leadId: 1.5 },
+    { name: 'a negative number', leadId: -3 },
+    { name: 'nothing', leadId: undefined },
+  ])(
+    'reaches no path for $name: read mark and bookmark end in their failure',
+    async ({ leadId }) => {
+      const before = app().sandbox.context.requests.length;
+      const target = { leadId: leadId as number, sectionName: 'Heute' };
+      const read = await app().dispatchUntil(list.markLeadAsReadAction(target), READ_OUTCOMES);
+      const bookmark = await app().dispatchUntil(
+        list.toggleBookmarkAction(leadId as number),
+        BOOKMARK_OUTCOMES,
+      );
 
-    expect(read.type).toBe(list.MARK_LEAD_AS_READ_FAILURE);
-    expect(bookmark).toMatchObject({ type: list.TOGGLE_BOOKMARK_FAILURE });
-    expect(bookmark.payload).toBeInstanceOf(TypeError);
-    expect(myLeads().bookmarkInProgress).toBe(false);
-    expect(app().sandbox.context.requests).toHaveLength(before);
-  });
+      expect(read.type).toBe(list.MARK_LEAD_AS_READ_FAILURE);
+      expect(bookmark).toMatchObject({ type: list.TOGGLE_BOOKMARK_FAILURE });
+      expect(bookmark.payload).toBeInstanceOf(TypeError);
+      expect(myLeads().bookmarkInProgress).toBe(false);
+      expect(app().sandbox.context.requests).toHaveLength(before);
+    },
+  );
 });

@@ -131,32 +131,39 @@ describe('fetching a shop lead', () => {
     return id;
   };
 
-  // [case, set-up giving the id to open, what the failure carries]
-  it.each<[string, () => number, (payload: unknown) => void]>([
-    ['a lead that is gone', () => 42, (payload) => expect(payload).toMatchObject({ status: 404 })],
-    ['a server error', failing(500), (payload) => expect(payload).toMatchObject({ status: 500 })],
-    [
-      'an answer without a record',
-      failing('noBody'),
-      (payload) => expect(payload).toBeInstanceOf(UnexpectedAnswerError),
-    ],
-    [
-      'a record without details',
-      () => {
+  it.each<{ name: string; prepare: () => number; checkPayload: (payload: unknown) => void }>([
+    {
+      name: 'a lead that is gone',
+      prepare: () => 42,
+      checkPayload: (payload) => expect(payload).toMatchObject({ status: 404 }),
+    },
+    {
+      name: 'a server error',
+      prepare: failing(500),
+      checkPayload: (payload) => expect(payload).toMatchObject({ status: 500 }),
+    },
+    {
+      name: 'an answer without a record',
+      prepare: failing('noBody'),
+      checkPayload: (payload) => expect(payload).toBeInstanceOf(UnexpectedAnswerError),
+    },
+    {
+      name: 'a record without details',
+      prepare: () => {
         const id = forSale()[1].contactRequestId;
         answerOnce(`/shoplead/${id}`, { contactRequestId: id });
         return id;
       },
-      (payload) => expect(payload).toBeInstanceOf(UnexpectedAnswerError),
-    ],
-    [
-      'a package answer without its count',
-      failing('noBody', 'shoplead/free/'),
-      (payload) => expect(payload).toEqual({}),
-    ],
+      checkPayload: (payload) => expect(payload).toBeInstanceOf(UnexpectedAnswerError),
+    },
+    {
+      name: 'a package answer without its count',
+      prepare: failing('noBody', 'shoplead/free/'),
+      checkPayload: (payload) => expect(payload).toEqual({}),
+    },
   ])(
-    'stores nothing of %s, and leaves the global error to the list',
-    async (_, prepare, checkPayload) => {
+    'stores nothing of $name, and leaves the global error to the list',
+    async ({ prepare, checkPayload }) => {
       app().store.dispatch(shopDetail.fetchUserPackageInfoSuccessAction({ numberOfFreeLeads: 7 }));
       const { outcome, stored } = await openShopLead(prepare());
 
@@ -189,12 +196,12 @@ describe('fetching a shop lead', () => {
     expect(app().sandbox.context.requests).toHaveLength(before);
   });
 
-  it.each<[string, unknown]>([
-    ['no id', undefined],
-    ['two dots', '..'],
-    ['a path', '../leads/?x'],
-    ['a fraction', 2.5],
-  ])('asks nothing for %s and ends in the failure', async (_, id) => {
+  it.each<{ name: string; id: unknown }>([
+    { name: 'no id', id: undefined },
+    { name: 'two dots', id: '..' },
+    { name: 'a path', id: '../leads/?x' },
+    { name: 'a fraction', id: 2.5 },
+  ])('asks nothing for $name and ends in the failure', async ({ id }) => {
     const before = app().sandbox.context.requests.length;
     const { outcome } = await openShopLead(id);
     expect(outcome.type).toBe(shopDetail.FETCH_LEAD_DETAIL_FAILURE);
