@@ -1,4 +1,5 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import type { Middleware, Reducer, ReducersMapObject } from 'redux';
 import { combineReducers } from 'redux';
 import type { Persistor, Storage } from 'redux-persist';
@@ -55,12 +56,18 @@ export function createPersistedStore<S extends Record<string, unknown>>({
     }) as ReducersMapObject<S>[typeof key];
   }
   const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<S>;
+  const save = persistRootReducer(rootReducer, { onError, keptApart: keptApart?.keys, savedForms });
   const store = createReduxStore({
-    reducer: persistRootReducer(rootReducer, { onError, keptApart: keptApart?.keys, savedForms }),
+    reducer: save.reducer,
     middleware: () => new Tuple(sagaMiddleware, ...extraMiddleware),
     devTools: process.env.NODE_ENV !== 'production',
   });
   const persistor: Persistor = persistStore(store);
+  // What waits is written the moment the app leaves the screen, before the system may end it
+  // (a browser's tab too, as it reloads or closes).
+  AppState.addEventListener('change', (appState) => {
+    if (appState !== 'active') save.writeAtOnce(persistor);
+  });
   // Separate root tasks: an uncaught failure ends its own watcher and no other.
   for (const group of watcherGroups) {
     for (const watcher of group) sagaMiddleware.run(watcher);

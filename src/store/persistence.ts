@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState } from 'react-native';
 import type { Reducer, UnknownAction } from 'redux';
 import type { PersistConfig, PersistedState, Persistor, Storage, Transform } from 'redux-persist';
 import {
@@ -137,17 +136,21 @@ type PersistenceOptions<S> = {
 // No slice answers this type: the reducer gives its initial records for it.
 const INITIAL_RECORDS = { type: '@@pravolo/INITIAL_RECORDS' };
 
+/**
+ * The whole-state save of a reducer. Off the frame: a burst of changes (a request, its outcome,
+ * a count) is written once, a moment later. `writeAtOnce` writes what waits at once, given the
+ * persistor, whose queue of changed slices is emptied first: the library stages them one timer
+ * tick at a time, which a reload can overtake.
+ */
 export function persistRootReducer<S extends SliceRecord>(
   reducer: Reducer<S>,
   { onError, keptApart = [], savedForms = {} }: PersistenceOptions<S>,
 ) {
-  // Off the frame: a burst of changes (a request, its outcome, a count) is written once, a
-  // moment later; what waits is written at once when the app leaves the screen, before the
-  // system may end it (a browser's tab too, as it reloads or closes).
   const storage = coalesceWrites(AsyncStorage, SAVE_DELAY_MS);
-  AppState.addEventListener('change', (appState) => {
-    if (appState !== 'active') storage.flush();
-  });
+  const writeAtOnce = (persistor: Pick<Persistor, 'flush'>) => {
+    void persistor.flush();
+    storage.flush();
+  };
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     blacklist: [...keptApart],
@@ -174,7 +177,7 @@ export function persistRootReducer<S extends SliceRecord>(
     // The next change writes the whole state again, so a failed write heals itself.
     writeFailHandler: onError,
   };
-  return persistReducer(config, reducer);
+  return { reducer: persistReducer(config, reducer), writeAtOnce };
 }
 
 /**

@@ -157,6 +157,19 @@ describe('saving', () => {
       expect(wholeSaveWrites()).toHaveLength(1);
     });
 
+    it('is written at once also for a change made the moment before the app leaves the screen', async () => {
+      const { store, restored } = storeWith();
+      await restored;
+      // No timer runs in between, as when a reload follows a tap at once.
+      store.dispatch({ type: 'first/INCREMENT' });
+      const [, onAppState] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
+      onAppState('background');
+      expect(wholeSaveWrites()).toHaveLength(1);
+      expect(JSON.parse(JSON.parse(wholeSaveWrites()[0][1]).first).count).toBe(1);
+      await pass(SAVE_DELAY_MS);
+      expect(wholeSaveWrites()).toHaveLength(1);
+    });
+
     it('whose write fails is reported once', async () => {
       const { store, restored, onError } = storeWith();
       await restored;
