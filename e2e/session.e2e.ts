@@ -5,7 +5,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { resetOAuthSwitches, savedTokenRecord, setOAuthSwitches } from './support/app';
+import {
+  resetOAuthSwitches,
+  savedTokenRecord,
+  setOAuthSwitches,
+  withAppStopped,
+} from './support/app';
 import { appForFile } from './support/journey';
 import type { ListedLead } from './support/myLeads';
 import { clearFailures, switchFailure } from './support/myLeads';
@@ -19,15 +24,6 @@ const deviceSaves = (page: Page) =>
     plain: localStorage.getItem('root') ?? '',
     tokens: localStorage.getItem('authorization'),
   }));
-
-/** A page of the app's own origin that runs none of the app, to work on its storage. */
-async function withAppStopped(page: Page, step: () => void) {
-  const blank = `${app.appUrl}__storage`;
-  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<html/>' }));
-  await page.goto(blank);
-  await page.evaluate(step);
-  await page.unroute(blank);
-}
 
 /**
  * Opens the first lead of the list and waits for its page. Returns the partner's data that the
@@ -104,7 +100,7 @@ test('tokens left in the secure store without a plain save start signed out, as 
   assert.ok((await deviceSaves(page)).tokens?.includes('refresh_token'));
 
   // A reinstall empties the app's storage but keeps the keychain with the token record.
-  await withAppStopped(page, () => localStorage.removeItem('root'));
+  await withAppStopped(app, () => localStorage.removeItem('root'));
   await page.goto(app.appUrl);
 
   await page.getByTestId('welcome-login').waitFor();

@@ -99,10 +99,23 @@ export async function savedTokenRecord(page: Page): Promise<SavedTokenRecord | n
   };
 }
 
+/**
+ * Runs a step on the app's own storage with the app not running, as on a phone with the app
+ * closed: a running app writes its state as it leaves the screen, over what the step did.
+ */
+export async function withAppStopped(session: AppSession, step: () => void): Promise<void> {
+  const blank = `${session.appUrl}__storage`;
+  await session.page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html/>' }),
+  );
+  await session.page.goto(blank);
+  await session.page.evaluate(step);
+  await session.page.unroute(blank);
+}
+
 /** Forgets everything the app saved in the browser, so that the next load is a first start. */
 export async function startAfresh(session: AppSession): Promise<void> {
-  await session.page.goto(session.appUrl);
-  await session.page.evaluate(() => {
+  await withAppStopped(session, () => {
     localStorage.clear();
     sessionStorage.clear();
   });
