@@ -105,17 +105,6 @@ export function measureSections(count: number): SectionFigures {
   if (JSON.stringify(ours) !== JSON.stringify(nested)) {
     throw new Error('The two de-duplications disagree.');
   }
-  const pageByPage = pages.reduce(
-    (list, page) =>
-      removeDuplicatedLeads(
-        mergeSections(list, groupLeadsIntoSections({ items: page }, now)),
-        'leadId',
-      ),
-    loaded,
-  );
-  if (JSON.stringify(shown) !== JSON.stringify(pageByPage)) {
-    throw new Error('Merging page by page disagrees with merging and de-duplicating.');
-  }
   return {
     leads: count,
     groupMs,

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { DemoServiceRequest } from '../sandbox/demoServices';
 import { appForFile } from './support/journey';
-import { nextListPage, sandboxSwitch } from './support/myLeads';
+import { leadCards, nextListPage, sandboxSwitch } from './support/myLeads';
 
 const app = appForFile();
 
@@ -21,7 +21,7 @@ async function startAs({ isAdmin }: { isAdmin: boolean }) {
   await app.openMyLeads();
   // The start-up asks for the admin flag; the answer decides about the bar.
   await app.page.reload();
-  await app.page.locator('[data-testid^="lead-"]').first().waitFor();
+  await leadCards(app.page).first().waitFor();
 }
 
 test('a partner who is no administrator sees no admin bar', async () => {

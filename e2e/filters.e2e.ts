@@ -11,7 +11,7 @@ import {
 } from './support/filters';
 import { readHook } from './support/hooks';
 import { appForFile } from './support/journey';
-import { nextListPage, switchFailure, waitForCards } from './support/myLeads';
+import { leadCards, nextListPage, switchFailure, waitForCards } from './support/myLeads';
 
 const app = appForFile();
 
@@ -57,7 +57,7 @@ test('a kind and a status show their count, apply to the list and mark the filte
   assert.equal(await countLine(), `${offered} Anfragen`);
   // The cards drawn so far are of these leads only.
   const ids = new Set(items.map((lead) => `lead-${lead.leadId}`));
-  for (const card of await page.locator('[data-testid^="lead-"]').all()) {
+  for (const card of await leadCards(page).all()) {
     assert.ok(ids.has((await card.getAttribute('data-testid')) ?? ''));
     assert.match(await card.innerText(), /Finanzierungsanfrage/);
   }

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { applyCaption, sandboxCountFor, waitForOffer } from './support/filters';
 import { appForFile } from './support/journey';
+import { median } from './support/measure';
 
 const ROUNDS = 7;
 
@@ -55,8 +56,6 @@ const screenStands = `(() => {
 const offers = (caption: string) =>
   `document.querySelector('[data-testid="filter-apply"]')?.textContent === ${JSON.stringify(caption)}`;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const figures = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms, slowest ${Math.max(...values).toFixed(0)} ms`;
 

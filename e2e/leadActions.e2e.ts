@@ -6,17 +6,10 @@ import type { Page } from 'playwright-core';
 
 import { pushControl, readHook } from './support/hooks';
 import { appForFile } from './support/journey';
-import { listOf, resetSandboxSwitches, switchFailure } from './support/myLeads';
+import { clearFailures, dayText, leadCards, listOf, switchFailure } from './support/myLeads';
 import type { DemoLead } from '../sandbox/data/myLeads';
 import { demoLeadsOf } from '../sandbox/myLeads';
 import { ProcessingStatusType, RatingState } from '../src/types/enums';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (daysOn: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + daysOn);
-  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
-};
 
 // The ten newest demo leads, each made ready for one journey before the app loads them.
 const LEAD_COUNT = 10;
@@ -86,7 +79,7 @@ async function openRequestForm(leadId: number, action: 'claim' | 'rating', formT
 async function backToListUnharmed(page: Page) {
   await page.getByRole('link', { name: 'Zurück' }).click();
   await page.getByTestId('leads-list').waitFor();
-  await page.locator('[data-testid^="lead-"]').first().waitFor();
+  await leadCards(page).first().waitFor();
   assert.equal(await page.getByLabel('Server nicht erreichbar').count(), 0);
   assert.equal(await page.getByText('Erneut versuchen').count(), 0);
 }
@@ -226,7 +219,7 @@ test('with the server answering 500, each send shows its failure and keeps what 
   await page.getByRole('button', { name: 'Fertig' }).click();
   await page.getByTestId('note-form-failure').waitFor();
   assert.equal(await page.getByTestId('note-form-input').inputValue(), 'Unterlagen nachfordern');
-  await resetSandboxSwitches(app);
+  await clearFailures(app);
   await page.getByTestId('note-form-close').click();
   await waitForText(page, 'action-note', 'Unterlagen nachfordern');
   // Each failure stays on its form: the list under the lead is as it was.
@@ -298,7 +291,7 @@ test('a lead opened from a notification that is gone leaves the list as it is, a
   await detailsAnswered;
   await page.getByTestId('my-lead-details').waitFor({ state: 'detached' });
 
-  const firstCard = page.locator('[data-testid^="lead-"]').first();
+  const firstCard = leadCards(page).first();
   await page.getByLabel('Server nicht erreichbar').or(firstCard).first().waitFor();
   assert.equal(await page.getByLabel('Server nicht erreichbar').count(), 0);
   assert.ok(await firstCard.isVisible());

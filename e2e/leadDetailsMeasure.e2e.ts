@@ -6,13 +6,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appForFile } from './support/journey';
+import { median } from './support/measure';
 
 const RUNS = 7;
 
 const app = appForFile();
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Milliseconds from the tap until the page shows the lead's id line, painted. */
 async function timeUntilShown(page: Page, tap: () => Promise<void>, leadId: number) {

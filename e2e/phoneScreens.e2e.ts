@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { PhoneScreen } from './support/app';
 import { appPerTest } from './support/journey';
+import { makeClaimable } from './support/myLeads';
 import { leadsForSale, shopCards } from './support/shop';
 
 const PHONES = {
@@ -86,6 +87,7 @@ for (const { name, phone } of [
     test('the action bar, a form’s send button and the note sheet clear the home indicator', async () => {
       const { page } = await app.open({ phone });
       const leads = await app.openMyLeads();
+      makeClaimable(app, leads[0].leadId);
       await app.openLead(leads[0].leadId);
       await page.waitForTimeout(300);
       await shoot(page, 'lead-action-bar');
@@ -102,9 +104,7 @@ for (const { name, phone } of [
       await page.getByTestId('note-form').waitFor({ state: 'detached' });
 
       await page.getByTestId('action-claim').click();
-      const claimForm = page.getByTestId('claim-form');
-      const isClaimable = await claimForm.isVisible().catch(() => false);
-      if (!isClaimable) await page.getByTestId('action-bar-rating').click();
+      await page.getByTestId('claim-form').waitFor();
       await page.getByTestId('submitFormAction').waitFor();
       await shoot(page, 'form');
       await assertAboveIndicator(page, page.getByTestId('submitFormAction'), phone);
@@ -155,17 +155,11 @@ describe('the browser’s Back button', () => {
   test('goes back from a form to its lead and on to the list', async () => {
     const { page } = await app.open({ phone: PHONES.notched });
     const leads = await app.openMyLeads();
+    makeClaimable(app, leads[0].leadId);
     await app.openLead(leads[0].leadId);
-    await page.getByTestId('action-bar-rating').click();
+    await page.getByTestId('action-claim').click();
     const onForm = page.getByTestId('submitFormAction');
-    const hasForm = await onForm
-      .waitFor({ timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!hasForm) {
-      await page.getByTestId('action-claim').click();
-      await onForm.waitFor();
-    }
+    await onForm.waitFor();
 
     await page.goBack();
     await page.getByTestId('lead-action-bar').waitFor();

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { resetOAuthSwitches, setOAuthSwitches } from './support/app';
 import { pushControl, readHook } from './support/hooks';
 import { appForFile } from './support/journey';
-import { clearFailures, nextListPage, switchFailure } from './support/myLeads';
+import { nextListPage, switchFailure } from './support/myLeads';
 import { expectTopics, subscribedTopics, TOPICS } from './support/push';
 
 const app = appForFile({ startsAfresh: true });
@@ -51,14 +51,7 @@ test('a shop notification opens the shop tab', async () => {
 const SIGN_OUTS = [
   {
     name: 'the no-partner page’s back chevron',
-    async signOut() {
-      await switchFailure(app, { path: 'leads/', answer: 403 });
-      await app.page.reload();
-      await app.page.getByTestId('partner-landing-page').waitFor();
-      await app.page.getByTestId('header-back').click();
-      await app.page.getByTestId('welcome-login').waitFor();
-      await clearFailures(app);
-    },
+    signOut: () => app.signOutFromNoPartnerPage(),
   },
   {
     name: 'the server ending the session',
@@ -103,12 +96,7 @@ for (const { name, signOut } of SIGN_OUTS) {
 test('after a sign-out from the no-partner page a notification is shown and handled once', async () => {
   const { page } = app;
   await app.openMyLeads();
-  await switchFailure(app, { path: 'leads/', answer: 403 });
-  await page.reload();
-  await page.getByTestId('partner-landing-page').waitFor();
-  await page.getByTestId('header-back').click();
-  await page.getByTestId('welcome-login').waitFor();
-  await clearFailures(app);
+  await app.signOutFromNoPartnerPage();
   await app.signInAgain();
 
   await pushControl(page, 'deliverForegroundMessage', {

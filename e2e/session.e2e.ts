@@ -13,7 +13,7 @@ import {
 } from './support/app';
 import { appForFile } from './support/journey';
 import type { ListedLead } from './support/myLeads';
-import { clearFailures, switchFailure } from './support/myLeads';
+import { leadCards } from './support/myLeads';
 import { demoLeadsOf } from '../sandbox/myLeads';
 
 const app = appForFile({ startsAfresh: true });
@@ -66,7 +66,7 @@ test('a session the server ends leads to the welcome page and leaves no lead dat
   // The access token expires and the server refuses to refresh it.
   await setOAuthSwitches(app, { refuseRefresh: true });
   await new Promise((resolve) => setTimeout(resolve, 2500));
-  await page.locator('[data-testid^="lead-"]').first().click();
+  await leadCards(page).first().click();
 
   await page.getByTestId('welcome-login').waitFor();
   await waitUntilSaveLacks(page, personal);
@@ -75,22 +75,16 @@ test('a session the server ends leads to the welcome page and leaves no lead dat
   // Signing in again starts a fresh session on the list.
   await resetOAuthSwitches(app);
   await app.signInAgain();
-  await page.locator('[data-testid^="lead-"]').first().waitFor();
+  await leadCards(page).first().waitFor();
 });
 
 test('signing out from the no-partner page takes the leads and the opened lead off the device', async () => {
   const { page } = app;
   const personal = await openFirstLead(page, await app.openMyLeads());
 
-  await switchFailure(app, { path: 'leads/', answer: 403 });
-  await page.reload();
-  await page.getByTestId('partner-landing-page').waitFor();
-  await page.getByTestId('header-back').click();
-
-  await page.getByTestId('welcome-login').waitFor();
+  await app.signOutFromNoPartnerPage();
   await waitUntilSaveLacks(page, personal);
   // The first-run flag stays: the next sign-in is a later run, straight to the tabs.
-  await clearFailures(app);
   await app.signInAgain();
 });
 
@@ -148,7 +142,7 @@ test('a session the server ends after a reload stays ended at the next start', a
 
   await setOAuthSwitches(app, { refuseRefresh: true });
   await new Promise((resolve) => setTimeout(resolve, 2500));
-  await page.locator('[data-testid^="lead-"]').first().click();
+  await leadCards(page).first().click();
   await page.getByTestId('welcome-login').waitFor();
   await waitUntilNoTokensSaved(page);
   await reloadSignedOut(page);

@@ -8,12 +8,10 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { readHook } from './support/hooks';
 import { appPerTest } from './support/journey';
-import { sandboxSwitch } from './support/myLeads';
-import { shopCards, trackedSales } from './support/shop';
+import { salesOf, shopCards, switchShop, trackedSales } from './support/shop';
 import { toShopLeadRecord } from '../sandbox/data/shopLeadRecord';
 import type { DemoShopLead } from '../sandbox/data/shopLeads';
 import { shopOf } from '../sandbox/shopLeads';
-import type { Sale } from '../sandbox/shopLeads';
 import type { FetchedShopLead } from '../src/services/shopLeadDetails/types';
 
 const app = appPerTest();
@@ -207,15 +205,6 @@ test('the score, applicant and household rows open their pages with the lead’s
   assert.ok((await page.getByTestId('bill-spending').innerText()).includes('*** €'));
 });
 
-async function shopSwitches(session: AppSession, switches: object) {
-  await sandboxSwitch(session, '/__sandbox/shop', 'POST', switches);
-}
-
-async function sales(session: AppSession): Promise<Sale[]> {
-  const answer = await sandboxSwitch(session, '/__sandbox/shop', 'GET');
-  return ((await answer.json()) as { sales: Sale[] }).sales;
-}
-
 test('buying from the footer takes a free lead and opens it among the own leads', async () => {
   const { page } = await app.open();
   const [lead] = await openShopList();
@@ -232,7 +221,7 @@ test('buying from the footer takes a free lead and opens it among the own leads'
   const success = page.getByTestId('purchase-success');
   await success.waitFor();
   assert.ok(await success.getByText('Vielen Dank!').isVisible());
-  const [sale] = await sales(app);
+  const [sale] = salesOf(app);
   assert.equal(sale.contactRequestId, lead.contactRequestId);
   assert.equal(sale.charged, 0, 'paid from the package');
   assert.ok(!shopLeads().includes(lead), 'the lead left the shop');
@@ -251,7 +240,7 @@ test('buying from the footer takes a free lead and opens it among the own leads'
 test('without free leads the box asks the price, and a lead sold meanwhile is refused', async () => {
   const { page } = await app.open();
   const [lead] = await openShopList();
-  await shopSwitches(app, { freeLeads: 0, soldElsewhere: [lead.contactRequestId] });
+  await switchShop(app, { freeLeads: 0, soldElsewhere: [lead.contactRequestId] });
   await app.openShopLead(lead.contactRequestId);
 
   await page.getByTestId('shop-price-footer-buy').click();
@@ -263,7 +252,7 @@ test('without free leads the box asks the price, and a lead sold meanwhile is re
   const failure = page.getByTestId('purchase-failure');
   await failure.waitFor();
   assert.ok(await failure.getByText('Die Anfrage ist leider nicht mehr verfügbar').isVisible());
-  assert.deepEqual(await sales(app), []);
+  assert.deepEqual(salesOf(app), []);
   assert.deepEqual(await trackedSales(page), [], 'a refused purchase is no sale');
   await page.getByTestId('purchase-failure-back-to-shop').click();
   await page.getByTestId('shop-leads').waitFor();

@@ -8,7 +8,7 @@ import { setOAuthSwitches, startAfresh } from './support/app';
 import { holdRequests } from './support/held';
 import { pushControl } from './support/hooks';
 import { appForFile } from './support/journey';
-import { resetSandboxSwitches, scrollUntil, switchFailure } from './support/myLeads';
+import { clearFailures, scrollUntil, switchFailure } from './support/myLeads';
 import {
   leadsForSale,
   pricePill,
@@ -195,7 +195,7 @@ test('with the server failing the purchase the partner sees the error and nothin
     'a failed purchase is no sale',
   );
 
-  await resetSandboxSwitches(app);
+  await clearFailures(app);
   await retryButton(page).click();
   await waitForShopCards(page);
   await page.getByTestId('regions-filter').waitFor();

@@ -36,26 +36,21 @@ export const notificationSettingsModule: SandboxModule = ({ rest, root }) => {
   let current = defaultNotificationSettings();
 
   rest.get('notificationsettings/', () => json(200, current));
-  const keep = (settings: NotificationSettings) => {
+  // The app's save and the tests' setting of what the server holds, each with its own answer.
+  const keep = (body: unknown, status: number) => {
+    if (!isSettings(body)) return json(400, { status: 400, error: 'Bad Request' });
     current = {
-      providerId: settings.providerId ?? DEMO_PARTNER.mortgageProviderId,
-      leadNotifications: settings.leadNotifications,
-      shopLeadNotifications: settings.shopLeadNotifications,
+      providerId: body.providerId ?? DEMO_PARTNER.mortgageProviderId,
+      leadNotifications: body.leadNotifications,
+      shopLeadNotifications: body.shopLeadNotifications,
     };
+    return json(status, undefined);
   };
 
-  rest.put('notificationsettings/', ({ body }) => {
-    if (!isSettings(body)) return json(400, { status: 400, error: 'Bad Request' });
-    keep(body);
-    return json(200, undefined);
-  });
+  rest.put('notificationsettings/', ({ body }) => keep(body, 200));
 
   root.get('/__sandbox/notification-settings', () => json(200, current));
-  root.post('/__sandbox/notification-settings', ({ body }) => {
-    if (!isSettings(body)) return json(400, { status: 400, error: 'Bad Request' });
-    keep(body);
-    return json(204, undefined);
-  });
+  root.post('/__sandbox/notification-settings', ({ body }) => keep(body, 204));
   root.delete('/__sandbox/notification-settings', () => {
     current = defaultNotificationSettings();
     return json(204, undefined);

@@ -8,7 +8,7 @@ import { ensureDeps } from './lib/ensureDeps.mjs';
 import { root } from './lib/paths.mjs';
 import { run } from './lib/processes.mjs';
 import { sandboxEnv } from './lib/sandboxEnv.mjs';
-import { webBuildEnv } from './lib/webBuildEnv.mjs';
+import { treeShakingEnv } from './lib/webBuildEnv.mjs';
 
 ensureDeps();
 
@@ -25,7 +25,7 @@ const env = {
 const built = run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--source-maps', '--clear'],
-  { env: { ...env, ...webBuildEnv } },
+  { env: { ...env, ...treeShakingEnv } },
 );
 if (built !== 0) process.exit(built);
 

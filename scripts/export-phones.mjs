@@ -11,12 +11,13 @@ import { ensureDeps } from './lib/ensureDeps.mjs';
 import { root } from './lib/paths.mjs';
 import { run } from './lib/processes.mjs';
 import { APP_PORT, SANDBOX_PORT, sandboxEnv } from './lib/sandboxEnv.mjs';
-import { phoneBuildEnv } from './lib/webBuildEnv.mjs';
+import { packageOf } from './lib/sourceMapPackages.mjs';
+import { treeShakingEnv } from './lib/webBuildEnv.mjs';
 
 const { resolveBuildSettings } = createRequire(import.meta.url)('../config/buildSettings.js');
 
 ensureDeps();
-const env = { ...sandboxEnv({ appPort: APP_PORT, sandboxPort: SANDBOX_PORT }), ...phoneBuildEnv };
+const env = { ...sandboxEnv({ appPort: APP_PORT, sandboxPort: SANDBOX_PORT }), ...treeShakingEnv };
 const built = run(
   'npx',
   [
@@ -35,7 +36,7 @@ function crashReporterSources(platform) {
   return readdirSync(dir)
     .filter((name) => name.endsWith('.hbc.map'))
     .flatMap((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')).sources)
-    .filter((source) => /node_modules\/@sentry\//.test(source.replaceAll('\\', '/')));
+    .filter((source) => packageOf(source).startsWith('@sentry/'));
 }
 
 if (resolveBuildSettings(env).crashReportDsn === '') {

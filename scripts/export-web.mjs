@@ -2,11 +2,11 @@
 import { ensureDeps } from './lib/ensureDeps.mjs';
 import { run } from './lib/processes.mjs';
 import { APP_PORT, SANDBOX_PORT, sandboxEnv } from './lib/sandboxEnv.mjs';
-import { webBuildEnv } from './lib/webBuildEnv.mjs';
+import { treeShakingEnv } from './lib/webBuildEnv.mjs';
 
 ensureDeps();
 process.exit(
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...sandboxEnv({ appPort: APP_PORT, sandboxPort: SANDBOX_PORT }), ...webBuildEnv },
+    env: { ...sandboxEnv({ appPort: APP_PORT, sandboxPort: SANDBOX_PORT }), ...treeShakingEnv },
   }),
 );

@@ -9,7 +9,14 @@ import type { AppSession, OpenedApp, PhoneScreen } from './app';
 import { openApp, startAfresh } from './app';
 import { dispatchToApp } from './hooks';
 import type { ListedLead } from './myLeads';
-import { leadCards, nextListPage, scrollUntil, shownLeadId } from './myLeads';
+import {
+  clearFailures,
+  leadCards,
+  nextListPage,
+  scrollUntil,
+  shownLeadId,
+  switchFailure,
+} from './myLeads';
 import { shopCard, waitForShopCards } from './shop';
 import { sandboxModules } from '../../sandbox/modules';
 import type { SandboxModule } from '../../sandbox/server';
@@ -49,6 +56,11 @@ type Openings = {
   openShopLead(contactRequestId: number): Promise<void>;
   /** The settings tab with the provider shown, signing in first on the welcome page. */
   openSettings(): Promise<void>;
+  /**
+   * From a signed-in app: reloaded while the server refuses the partner, out through the
+   * no-partner page's back chevron to the welcome page; the server then answers again.
+   */
+  signOutFromNoPartnerPage(): Promise<void>;
 };
 
 /** A device of the partner in a journey: its page, the sandbox, the app's address, the ways in. */
@@ -155,6 +167,16 @@ function openingsOf(device: AppSession): Openings {
       if (!(await tab.isVisible())) await openings.signIn();
       await tab.click();
       await page.getByText('Benachrichtigungen erhalten zu:').waitFor();
+    },
+
+    async signOutFromNoPartnerPage() {
+      const { page } = device;
+      await switchFailure(device, { path: 'leads/', answer: 403 });
+      await page.reload();
+      await page.getByTestId('partner-landing-page').waitFor();
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('welcome-login').waitFor();
+      await clearFailures(device);
     },
   };
   return openings;

@@ -3,6 +3,9 @@
 // writes of the saved state. Figures are printed, never asserted.
 import type { CDPSession, Page } from 'playwright-core';
 
+// One median for the journeys' figures and the bench's.
+export { median } from '../../bench/measure';
+
 /** Chrome's stand-in for a mid-range phone runs the page 4× slower than this machine. */
 export const THROTTLE_RATES = [1, 4] as const;
 
@@ -40,9 +43,6 @@ export async function jsHeapBytes(page: Page): Promise<number> {
 async function allowNamedFunctions(page: Page): Promise<void> {
   await page.evaluate('globalThis.__name = globalThis.__name || ((target) => target)');
 }
-
-export const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export type ScrollPass = {
   /** Share of the frames of the pass that were not drawn in time. */

@@ -86,6 +86,26 @@ export async function shownBookmarksCount(page: Page): Promise<number> {
   return Number(await badge.innerText());
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+/** A date as the lead records write it: "dd.MM.yyyy". */
+const dateText = (date: Date) =>
+  `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+
+/** The day `daysOn` days from today, as the lead records write it. */
+export const dayText = (daysOn: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + daysOn);
+  return dateText(day);
+};
+
+/** Makes a demo lead one that can be claimed: created today, with no claim yet. */
+export function makeClaimable(app: AppSession, leadId: number): void {
+  const lead = demoLeadsOf(app.sandbox.context).find((known) => known.leadId === leadId);
+  if (!lead) throw new Error(`No demo lead ${leadId}.`);
+  Object.assign(lead, { claimState: null, createdDate: dayText(0) });
+  lead.requestDetails = { ...lead.requestDetails, claimable: true };
+}
+
 export const sandboxSwitch = (app: AppSession, path: string, method: string, body?: object) =>
   fetch(`${app.sandbox.origin}${path}`, {
     method,
@@ -99,11 +119,6 @@ export const switchFailure = (app: AppSession, failure: Failure) =>
 
 export const clearFailures = (app: AppSession) =>
   sandboxSwitch(app, '/__sandbox/failures', 'DELETE');
-
-export async function resetSandboxSwitches(app: AppSession): Promise<void> {
-  await clearFailures(app);
-  await sandboxSwitch(app, '/__sandbox/force-update', 'DELETE');
-}
 
 const LIST_CENTRE = { x: 195, y: 520 };
 
@@ -154,10 +169,6 @@ export async function loadNextPage(page: Page, loaded: number): Promise<ListedLe
   return leads;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
-
 /** The id of the newest of the many leads; the others count up from it in the list's order. */
 export const MANY_LEADS_FIRST_ID = 100000;
 
@@ -175,7 +186,7 @@ export function manyLeadsModule(count: number, { pageSize = 0 } = {}): SandboxMo
     return {
       typeLabel: index % 4 === 0 ? 'Finanzierungsanfrage Plus' : 'Finanzierungsanfrage',
       leadId: MANY_LEADS_FIRST_ID + index,
-      requestDate: dayText(requested),
+      requestDate: dateText(requested),
       requestTime: `${pad(8 + (index % 10))}:${pad(index % 60)}:00`,
       forename: 'Demo',
       surname: `Kunde ${index + 1}`,

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './app';
 import { readHook } from './hooks';
+import { sandboxSwitch } from './myLeads';
 import type { DemoShopLead } from '../../sandbox/data/shopLeads';
 import type { Sale, ShopSwitches } from '../../sandbox/shopLeads';
 import { shopOf } from '../../sandbox/shopLeads';
@@ -39,11 +40,7 @@ export async function waitForShopCards(page: Page): Promise<void> {
 export const pricePill = (card: Locator) => card.getByTestId(/^price-/);
 
 export const switchShop = (app: AppSession, switches: ShopSwitches) =>
-  fetch(`${app.sandbox.origin}/__sandbox/shop`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
+  sandboxSwitch(app, '/__sandbox/shop', 'POST', switches);
 
 /** The purchases the sandbox made so far. */
 export const salesOf = (app: AppSession): Sale[] => shopOf(app.sandbox.context).sales;

@@ -2,10 +2,7 @@
 // react-native-web's index in the browser, the unused parts of the crash reporter's SDK on
 // phones), which keeps the bundles within their budgets. A phone's release build needs the same
 // two switches in its environment to ship what scripts/export-phones.mjs measures.
-const treeShaking = {
+export const treeShakingEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
-
-export const webBuildEnv = treeShaking;
-export const phoneBuildEnv = treeShaking;

@@ -53,7 +53,7 @@ export async function setPersistentData(
 // moment it goes off, its own lifecycle reports (launch, wake, sleep) with it.
 let stopOnSwitchOff: (() => void) | undefined;
 
-/** For tests: the next call starts the SDK again, as in a new run. */
+/** Forgets the start, so that the next call starts the SDK again (for tests: a new run). */
 export const forgetSdkStart = () => {
   stopOnSwitchOff?.();
   stopOnSwitchOff = undefined;
